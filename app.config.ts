@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// One version code for the Android build and the browser build, so that the
+// start-up version check compares the same number on both.
+export const VERSION_CODE = 1;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-secure-store',
+    ['expo-contacts', { contactsPermission: 'Izinkan Kelvora membuka kontak untuk memilih nomor pelanggan.' }],
+    ['expo-notifications', { icon: './src/images/icon.png' }],
+    '@react-native-google-signin/google-signin',
+  ];
+  if (googleServicesFile) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  }
+  return {
+    ...config,
+    name: 'KelvoraLite',
+    slug: 'kelvora-lite',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './src/images/icon.png',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    android: {
+      package: 'id.kelvora.lite',
+      versionCode: VERSION_CODE,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'KelvoraLite',
+      shortName: 'KelvoraLite',
+    },
+    updates: {
+      checkAutomatically: 'ON_LOAD',
+    },
+    runtimeVersion: { policy: 'appVersion' },
+    plugins,
+    extra: { versionCode: VERSION_CODE },
+  };
+};

@@ -1,0 +1,103 @@
+import qs from 'qs';
+
+import { Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { shellEndpoints } from './endpoints/shell';
+import { createState, type FailureKind, type SandboxOptions, type SandboxState } from './state';
+
+export const API_PREFIX = '/apps-services/app-v3/';
+
+// Every feature's endpoints, one table each.
+const endpoints: EndpointTable = {
+  ...shellEndpoints,
+};
+
+export type SandboxAnswer =
+  | { kind: 'reply'; status: number; body: string; contentType: string }
+  | { kind: 'transport-failure' };
+
+function json(status: number, body: unknown): SandboxAnswer {
+  return { kind: 'reply', status, body: JSON.stringify(body), contentType: 'application/json' };
+}
+
+export class Sandbox {
+  state: SandboxState = createState();
+
+  reset(): void {
+    this.state = createState();
+  }
+
+  configure(options: Partial<SandboxOptions>): void {
+    this.state.options = { ...this.state.options, ...options };
+  }
+
+  /** The next request to `path` fails in transport, or answers an HTML page. */
+  failNext(path: string, kind: FailureKind): void {
+    this.state.failures.set(path, kind);
+  }
+
+  posted(path?: string) {
+    return path === undefined ? this.state.posted : this.state.posted.filter((entry) => entry.path === path);
+  }
+
+  async handle(request: Request): Promise<SandboxAnswer> {
+    const url = new URL(request.url);
+    const at = url.pathname.indexOf(API_PREFIX);
+    if (request.method !== 'POST' || at < 0) {
+      return json(404, { success: false, message: 'Not found' });
+    }
+    const path = url.pathname.slice(at + API_PREFIX.length);
+    const context = await this.decode(request);
+    this.state.posted.push({ path, fields: context.fields, files: Object.keys(context.files) });
+
+    const failure = this.state.failures.get(path);
+    if (failure) {
+      this.state.failures.delete(path);
+      if (failure === 'transport') {
+        return { kind: 'transport-failure' };
+      }
+      return { kind: 'reply', status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' };
+    }
+
+    const endpoint = endpoints[path];
+    if (!endpoint) {
+      return json(404, { success: false, message: `Endpoint ${path} tidak dikenal` });
+    }
+    try {
+      const answer = await endpoint(context);
+      if (answer && typeof answer === 'object' && 'httpStatus' in answer) {
+        const { httpStatus, ...body } = answer as { httpStatus: number };
+        return json(httpStatus, body);
+      }
+      return json(200, answer);
+    } catch (error) {
+      if (error instanceof Refusal) {
+        return json(200, error.body);
+      }
+      throw error;
+    }
+  }
+
+  private async decode(request: Request): Promise<EndpointContext> {
+    const type = request.headers.get('content-type') ?? '';
+    const files: EndpointContext['files'] = {};
+    if (type.startsWith('multipart/form-data')) {
+      const form = (await request.formData()) as unknown as {
+        forEach(visit: (value: string | { name: string; size: number }, name: string) => void): void;
+      };
+      const flat: string[] = [];
+      form.forEach((value, name) => {
+        if (typeof value === 'string') {
+          flat.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+        } else {
+          files[name] = { name: value.name, size: value.size };
+        }
+      });
+      return { state: this.state, fields: qs.parse(flat.join('&'), { depth: 10 }), files };
+    }
+    const body = await request.text();
+    return { state: this.state, fields: qs.parse(body, { depth: 10, arrayLimit: 1000 }), files };
+  }
+}
+
+/** The one sandbox of a process: jest's fake server and the demo server each hold one. */
+export const sandbox = new Sandbox();

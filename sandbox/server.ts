@@ -1,0 +1,143 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { API_PREFIX, sandbox } from './router';
+
+// The sandbox over HTTP on loopback: the API under /apps-services/app-v3/,
+// pictures under /media/, a few control routes under /__sandbox/ for the
+// browser tests, and the exported web build for everything else.
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Cache-Control',
+};
+
+export interface SandboxServerOptions {
+  host?: string;
+  port: number;
+  /** The exported web build; without it only the API and the media are served. */
+  staticDir?: string;
+  mediaDir?: string;
+}
+
+async function readBody(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) {
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** A file below `root` for a URL path, never one outside it. */
+function fileBelow(root: string, urlPath: string): string | null {
+  const base = resolve(root);
+  const target = normalize(join(base, decodeURIComponent(urlPath)));
+  if (target !== base && !target.startsWith(base + sep)) {
+    return null;
+  }
+  return existsSync(target) && statSync(target).isFile() ? target : null;
+}
+
+function sendFile(response: ServerResponse, file: string): void {
+  response.writeHead(200, { ...CORS, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { ...CORS, 'Content-Type': 'application/json' });
+  response.end(JSON.stringify(body));
+}
+
+async function control(action: string, body: Buffer, response: ServerResponse): Promise<void> {
+  const input = body.length ? JSON.parse(body.toString('utf8')) : {};
+  switch (action) {
+    case 'reset':
+      sandbox.reset();
+      return sendJson(response, 200, { ok: true });
+    case 'configure':
+      sandbox.configure(input);
+      return sendJson(response, 200, { ok: true, options: sandbox.state.options });
+    case 'fail':
+      sandbox.failNext(String(input.path), input.kind === 'html' ? 'html' : 'transport');
+      return sendJson(response, 200, { ok: true });
+    case 'posted':
+      return sendJson(response, 200, sandbox.posted(input.path));
+    default:
+      return sendJson(response, 404, { ok: false });
+  }
+}
+
+export function startSandboxServer(options: SandboxServerOptions): Promise<{ url: string; close(): Promise<void> }> {
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer(async (request, response) => {
+    try {
+      const url = new URL(request.url ?? '/', `http://${host}`);
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, CORS);
+        return response.end();
+      }
+      if (url.pathname.startsWith('/__sandbox/')) {
+        return await control(url.pathname.slice('/__sandbox/'.length), await readBody(request), response);
+      }
+      if (url.pathname.startsWith(API_PREFIX)) {
+        const body = await readBody(request);
+        const answer = await sandbox.handle(
+          new Request(url, {
+            method: request.method,
+            headers: request.headers as Record<string, string>,
+            body: request.method === 'POST' ? new Uint8Array(body) : undefined,
+          }),
+        );
+        if (answer.kind === 'transport-failure') {
+          request.socket.destroy();
+          return;
+        }
+        response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });
+        return response.end(answer.body);
+      }
+      if (url.pathname.startsWith('/media/') && options.mediaDir) {
+        const file = fileBelow(options.mediaDir, url.pathname.slice('/media/'.length));
+        return file ? sendFile(response, file) : sendJson(response, 404, { ok: false });
+      }
+      if (options.staticDir) {
+        const file = fileBelow(options.staticDir, url.pathname) ?? fileBelow(options.staticDir, '/index.html');
+        if (file) {
+          return sendFile(response, file);
+        }
+      }
+      sendJson(response, 404, { ok: false });
+    } catch (error) {
+      console.error('sandbox error', error);
+      if (!response.headersSent) {
+        sendJson(response, 500, { success: false, message: 'Sandbox error' });
+      } else {
+        response.end();
+      }
+    }
+  });
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(options.port, host, () => {
+      resolveStart({
+        url: `http://${host}:${options.port}/`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

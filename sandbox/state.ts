@@ -1,0 +1,104 @@
+// The sandbox's in-memory data: seeded at start and again at every reset.
+// Tests and the demo both talk to this stand-in for the real back end.
+
+export interface SandboxCustomer {
+  customer_id: number;
+  customer_code: string;
+  customer_name: string;
+  customer_email: string;
+  customer_msisdn: string;
+  customer_phone: string;
+  customer_image: string;
+  customer_gender: string;
+  customer_birth_date: string;
+  customer_address: string;
+  customer_city: string;
+  customer_province: string;
+  customer_bisnis_type: string;
+  customer_level: string;
+  customer_saldo_minus: string;
+  customerverifikasi: { cv_status: string; cv_reject_note: string | null } | null;
+  /** Not part of the profile the app sees. */
+  secret: { password: string; pin: string };
+  balance: number;
+  sim: string;
+}
+
+/** Switches a test can turn to make the sandbox answer otherwise. Later features add their own. */
+export interface SandboxOptions {
+  /** Newest app version code that `get/init/data_lite` reports. */
+  appVersion: number;
+  forceUpdate: boolean;
+  /** `get/init/auth_data` refuses every token. */
+  refuseToken: boolean;
+  [option: string]: unknown;
+}
+
+export type FailureKind = 'transport' | 'html';
+
+export interface PostedRequest {
+  path: string;
+  fields: Record<string, unknown>;
+  files: string[];
+}
+
+export interface SandboxState {
+  customers: SandboxCustomer[];
+  /** sign-in token -> customer id */
+  tokens: Map<string, number>;
+  options: SandboxOptions;
+  posted: PostedRequest[];
+  failures: Map<string, FailureKind>;
+  /** Feature data that later endpoints keep, each under its own name. */
+  data: Map<string, unknown>;
+}
+
+export const SEEDED_TOKEN = 'sbx-token-agen-0001';
+export const SEEDED_CUSTOMER_ID = 1207;
+
+function seededAgent(): SandboxCustomer {
+  return {
+    customer_id: SEEDED_CUSTOMER_ID,
+    customer_code: 'KLV1207',
+    customer_name: 'Sari Wulandari',
+    customer_email: 'agen@example.com',
+    customer_msisdn: '081234567890',
+    customer_phone: '081234567890',
+    customer_image: '',
+    customer_gender: 'Perempuan',
+    customer_birth_date: '1990-04-12',
+    customer_address: 'Jl. Melati No. 12',
+    customer_city: 'KOTA BANDUNG',
+    customer_province: 'JAWA BARAT',
+    customer_bisnis_type: 'konter-pulsa',
+    customer_level: 'Agen',
+    customer_saldo_minus: '0',
+    customerverifikasi: { cv_status: 'active', cv_reject_note: null },
+    secret: { password: 'Rahasia123', pin: '123456' },
+    balance: 1250000,
+    sim: 'SIM-7F3A9C21',
+  };
+}
+
+export const DEFAULT_OPTIONS: SandboxOptions = {
+  appVersion: 1,
+  forceUpdate: false,
+  refuseToken: false,
+};
+
+export function createState(): SandboxState {
+  return {
+    customers: [seededAgent()],
+    tokens: new Map([[SEEDED_TOKEN, SEEDED_CUSTOMER_ID]]),
+    options: { ...DEFAULT_OPTIONS },
+    posted: [],
+    failures: new Map(),
+    data: new Map(),
+  };
+}
+
+/** The profile record as the server sends it: everything but the secrets and the balance. */
+export function profileOf(customer: SandboxCustomer): Record<string, unknown> {
+  const { secret: _secret, balance: _balance, sim: _sim, ...profile } = customer;
+  return profile;
+}

@@ -1,0 +1,126 @@
+// Records of the shell as the server sends them. Field names stay as the
+// server spells them.
+
+export interface VerificationRecord {
+  cv_status?: 'active' | 'pending' | 'reject' | string;
+  cv_reject_note?: string | null;
+  [field: string]: unknown;
+}
+
+export interface CustomerProfile {
+  customer_id: string | number;
+  customer_code?: string;
+  customer_name?: string;
+  customer_email?: string;
+  customer_msisdn?: string;
+  customer_phone?: string;
+  customer_image?: string | null;
+  customer_gender?: string | null;
+  customer_birth_date?: string | null;
+  customer_address?: string | null;
+  customer_city?: string | null;
+  customer_province?: string | null;
+  customer_bisnis_type?: string | null;
+  customer_level?: string | null;
+  customer_saldo_minus?: string | number | null;
+  customerverifikasi?: VerificationRecord | null;
+  [field: string]: unknown;
+}
+
+/** Reply of `get/init/auth_data`. */
+export interface AuthDataReply {
+  success?: boolean | number;
+  message?: string;
+  data?: CustomerProfile;
+  balance?: number | string;
+  imei?: unknown;
+  imeiPrimary?: unknown;
+  imeiToken?: unknown;
+}
+
+export interface SupportContact {
+  email: string | null;
+  cs: string | null;
+  facebook: string | null;
+  instagram: string | null;
+  twitter: string | null;
+  youtube: string | null;
+  address: string | null;
+}
+
+export interface StartupInit extends Partial<SupportContact> {
+  app_version?: number | string;
+  force_update?: number | string | boolean;
+  playstore?: string;
+  maintenance?: number | string;
+}
+
+/** An area of voucher stock (`pv_category_` fields) or of card loading (`pi_category_` fields). */
+export interface VoucherArea {
+  [field: string]: unknown;
+}
+
+export interface VoucherAreaGroup {
+  pv_category_provider?: string;
+  pi_category_provider?: string;
+  category?: VoucherArea[];
+  [field: string]: unknown;
+}
+
+/** The `data` of `get/init/data_lite`. */
+export interface StartupConfig {
+  init?: StartupInit;
+  voucher_cat?: VoucherAreaGroup[];
+  inject_cat?: VoucherAreaGroup[];
+}
+
+/** Reply of the balance refresh `get/realtime`. */
+export interface RealtimeCounters {
+  success?: boolean | number;
+  balance?: number | string;
+  cart?: number | string;
+  new?: number | string;
+  process?: number | string;
+  send?: number | string;
+  refund?: number | string;
+}
+
+export interface DefaultAreas {
+  telkomsel?: string | number;
+  smartfren?: string | number;
+  indosat?: string | number;
+  three?: string | number;
+  axis?: string | number;
+  xl?: string | number;
+  byu?: string | number;
+}
+
+export interface DigiposArea {
+  default_area: boolean;
+  id: number | string;
+  desc: string;
+}
+
+/** The result of a BCA virtual-account inquiry, in a reply or a push message. */
+export interface BcaVaResult {
+  status?: number | string;
+  message?: string;
+  response?: { trxid?: string | number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface SupportTicket {
+  message_id: string | number | null;
+  [field: string]: unknown;
+}
+
+export interface ChatMessage {
+  message_id?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** The data part of a push message. */
+export interface PushMessage {
+  type?: string;
+  item?: string;
+}

@@ -1,8 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// One version code for the Android build and the browser build, so that the
+// One build number for the Android build and the browser build, so the
 // start-up version check compares the same number on both.
-export const VERSION_CODE = 1;
+import build from './src/shared/versionCode.json';
+
+const VERSION_CODE = build.versionCode;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;

@@ -1,5 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
+import { fakeAppVersion } from './fakes/appVersion';
+import { fakeLinks } from './fakes/links';
+import { fakeNotifications } from './fakes/localNotifications';
+import { fakeNetwork } from './fakes/network';
 import { fakePush } from './fakes/push';
 import { mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
@@ -13,8 +21,11 @@ const originalError = console.error;
 const originalWarn = console.warn;
 let consoleProblems: string[] = [];
 
-beforeAll(() => {
+beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  // An icon font that loads during a render re-renders outside act(); load
+  // the app's icon sets before any test draws one.
+  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont(), Ionicons.loadFont()]);
 });
 
 beforeEach(async () => {
@@ -29,11 +40,28 @@ beforeEach(async () => {
   };
   sandbox.reset();
   fakePush.reset();
+  fakeNetwork.reset();
+  fakeLinks.reset();
+  fakeNotifications.reset();
+  fakeAppVersion.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
+function somethingRendered(): boolean {
+  try {
+    return screen.root !== null;
+  } catch {
+    return false;
+  }
+}
+
+afterEach(async () => {
+  // Let the navigators' short settling timers run while the tree still
+  // stands, so their updates land inside act() and not after the test.
+  if (somethingRendered()) {
+    await act(() => new Promise((done) => setTimeout(done, 40)));
+  }
   server.resetHandlers();
   console.error = originalError;
   console.warn = originalWarn;

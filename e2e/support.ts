@@ -1,0 +1,117 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+// Shared steps of the browser tests: start the app in a fresh browser, talk to
+// the sandbox's control routes, and fail on any page error or console error.
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 8931}/`;
+
+export const SEEDED_TOKEN = 'sbx-token-agen-0001';
+
+async function control(action: string, body: unknown = {}) {
+  const response = await fetch(`${BASE_URL}__sandbox/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`sandbox ${action} failed: ${response.status}`);
+  }
+  return response.json();
+}
+
+export const sandbox = {
+  reset: () => control('reset'),
+  configure: (options: Record<string, unknown>) => control('configure', options),
+  failNext: (path: string, kind: 'transport' | 'html') => control('fail', { path, kind }),
+  posted: (path?: string) =>
+    control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown> }[]>,
+};
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Entries put into the page's local storage before the app loads. */
+  localStorage?: Record<string, string>;
+  /** Start with the seeded agent's sign-in token saved on the device. */
+  signedIn?: boolean;
+  /** Console errors that this test expects, matched by substring. */
+  allowConsole?: string[];
+}
+
+export function signedInStorage(token = SEEDED_TOKEN): Record<string, string> {
+  return { 'kelvora-secure:mv-auth.token': JSON.stringify({ token }) };
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const profileDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) {
+    throw new Error('CHROMIUM_PATH is not set; run the browser tests through `npm test`.');
+  }
+  // A fresh profile for every session, so nothing one test saved reaches the next.
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath,
+    headless: true,
+    viewport: { width: 412, height: 860 },
+    locale: 'id-ID',
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const storageEntries = { ...(options.signedIn ? signedInStorage() : {}), ...options.localStorage };
+  if (Object.keys(storageEntries).length > 0) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, storageEntries);
+  }
+  const page = context.pages()[0] ?? (await context.newPage());
+  const problems: string[] = [];
+  const allowed = options.allowConsole ?? [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !allowed.some((text) => message.text().includes(text))) {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  await page.goto(BASE_URL);
+  return {
+    context,
+    page,
+    problems,
+    async close() {
+      await context.close();
+      rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Closes the session and fails when the page reported an error. */
+export async function finish(session: AppSession | undefined) {
+  if (!session) {
+    return;
+  }
+  const problems = [...session.problems];
+  await session.close();
+  if (problems.length > 0) {
+    throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+  }
+}

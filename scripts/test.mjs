@@ -1,0 +1,39 @@
+// npm test: type-check, lint, unit tests, the web export and the browser tests.
+import { join } from 'node:path';
+
+import { ensureChromium, ensureNodeModules, exportWeb, root, run } from './lib.mjs';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8931);
+
+const steps = [
+  ['type-check', () => run('npx', ['tsc', '--noEmit'])],
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['unit tests', () => run('npx', ['jest', '--ci'])],
+  [
+    'web export',
+    () => exportWeb(join(root, 'dist-e2e'), `http://127.0.0.1:${E2E_PORT}/`, { EXPO_PUBLIC_TEST_HOOKS: '1' }),
+  ],
+  [
+    'browser tests',
+    () => {
+      const chromium = ensureChromium();
+      run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand'], {
+        env: { CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT) },
+      });
+    },
+  ],
+];
+
+try {
+  ensureNodeModules();
+  for (const [name, step] of steps) {
+    const started = Date.now();
+    console.log(`\n=== ${name} ===`);
+    step();
+    console.log(`=== ${name}: passed in ${((Date.now() - started) / 1000).toFixed(1)} s ===`);
+  }
+  console.log('\nAll checks passed.');
+} catch (error) {
+  console.error(`\n${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}

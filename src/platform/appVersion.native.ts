@@ -1,0 +1,7 @@
+import * as Application from 'expo-application';
+
+import { readDecimal } from '../shared/format/decimal';
+
+export function appVersionCode(): number | undefined {
+  return readDecimal(Application.nativeBuildVersion);
+}

@@ -1,0 +1,5 @@
+import build from '../shared/versionCode.json';
+
+export function appVersionCode(): number | undefined {
+  return build.versionCode;
+}

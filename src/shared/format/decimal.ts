@@ -1,0 +1,25 @@
+// Amounts, counts, flags and version codes often arrive as text. They are read
+// as plain decimals and never evaluated: "1e3" is a thousand, "0x10",
+// "Infinity" and "12abc" are no number at all.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The value as a finite number, or undefined when it reads as none. */
+export function readDecimal(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const text = value.trim();
+  if (!DECIMAL.test(text)) {
+    return undefined;
+  }
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** `readDecimal`, with 0 for a value that reads as none. */
+export function decimalOrZero(value: unknown): number {
+  return readDecimal(value) ?? 0;
+}

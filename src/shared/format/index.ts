@@ -1,0 +1,7 @@
+export { convertHex } from './color';
+export { addDate, countDate, dateFormat, dateNow } from './date';
+export type { DateValue, Duration } from './date';
+export { besok, dateNowBoking } from './dateBooking';
+export { numeric, rupiah } from './money';
+export type { Amount } from './money';
+export { parseHp, parsePhone, securePhone } from './phone';

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { push } from '../platform/push';
+import { watchForUpdates } from '../platform/updates';
+import { DEMO_EMAIL } from '../shared/settings';
+import { AppProviders, NoticeAreas } from './AppProviders';
+import { LoggedInNavigator, LoggedOutNavigator } from './navigation/Navigators';
+import { navigationRef } from './navigation/topLevel';
+import { firebaseStoreData } from './push/handlers';
+import { Splash } from './splash/Splash';
+import { Storefront } from './Storefront';
+import {
+  selectIsRouteChat,
+  selectSection,
+  set_fcm,
+  store,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+  type RootState,
+} from './store';
+
+/**
+ * What the whole screen shows. It renders again only when `section` or the
+ * open-chat flag changes; the signed-in state is read afresh at each render,
+ * so a sign-in or sign-out reaches the screen through the splash.
+ */
+export function Root() {
+  const section = useAppSelector(selectSection);
+  useAppSelector(selectIsRouteChat);
+  const current = useStore<RootState>();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let shown = true;
+    push.getToken().then((token) => {
+      if (shown && token) {
+        dispatch(set_fcm(token));
+      }
+    });
+    const stopListening = push.onForegroundMessage((message) => firebaseStoreData(message, current as AppStore));
+    return () => {
+      shown = false;
+      stopListening();
+    };
+  }, [dispatch, current]);
+
+  if (section === 'splash') {
+    return <Splash />;
+  }
+  const { token, profile } = current.getState().account;
+  if ((profile?.customer_email ?? '') === DEMO_EMAIL) {
+    return <Storefront />;
+  }
+  return (
+    <>
+      <NavigationContainer ref={navigationRef}>
+        {token ? <LoggedInNavigator /> : <LoggedOutNavigator />}
+      </NavigationContainer>
+      <NoticeAreas />
+    </>
+  );
+}
+
+export function AppWithStore({ appStore }: { appStore: AppStore }) {
+  useEffect(() => watchForUpdates(), []);
+  return (
+    <AppProviders store={appStore}>
+      <Root />
+    </AppProviders>
+  );
+}
+
+export default function App() {
+  return <AppWithStore appStore={store} />;
+}

@@ -1,0 +1,253 @@
+// The parameter record of every route of the app, so that opening a route
+// with the wrong parameters fails to compile. A route that reads nothing takes
+// `undefined`; records that a feature does not look into are `unknown`.
+
+type Token = string | null | undefined;
+
+/** A saved or typed customer number handed to a product screen. */
+interface ProductEntryParams {
+  token?: Token;
+  idpel?: string;
+}
+
+interface CategoryParams {
+  token?: Token;
+  id?: string | number;
+  title?: string;
+  alias?: string;
+  idpel?: string;
+}
+
+type Loose = Record<string, unknown> | undefined;
+
+export type HomeParamList = {
+  Beranda: undefined;
+};
+
+export type PpobOwnParamList = {
+  Ppob: Loose;
+  Confirmation: Loose;
+  DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
+  StruckPpob: {
+    token?: Token;
+    id: string | number;
+    harga_jual?: string | number;
+    from_multi_voucher?: unknown;
+    is_phone?: unknown;
+  };
+};
+
+export type PrepaidParamList = {
+  Pulsa: (ProductEntryParams & { page?: string }) | undefined;
+  PaketData: ProductEntryParams | undefined;
+  Games: ProductEntryParams | undefined;
+  GamesList: CategoryParams;
+  Voucher: ProductEntryParams | undefined;
+  VoucherList: CategoryParams;
+  VoucherData: Loose;
+  VoucherInjectV2: Loose;
+  VoucherInject: ProductEntryParams | undefined;
+  VoucherInjectList: CategoryParams;
+  PlnToken: ProductEntryParams | undefined;
+  Emoney: ProductEntryParams | undefined;
+  EmoneyList: CategoryParams;
+  ConfirmBuy: {
+    token?: Token;
+    phone: string;
+    item: Record<string, unknown>;
+    data: Record<string, unknown>[];
+    price: number | string;
+    ref?: string;
+    cat_alias?: string;
+    secondaryPhone?: string;
+    header?: string;
+    title?: string;
+  };
+  ConfirmBuyVoucher: Loose;
+  ConfirmBuyInject: Loose;
+  ConfirmBuyDigipos: Loose;
+  KuotaTransfer: ProductEntryParams | undefined;
+  Digipos: ProductEntryParams | undefined;
+  DigiposSubProduct: Loose;
+};
+
+export type BillParamList = {
+  Pdam: ProductEntryParams | undefined;
+  PdamList: Loose;
+  PlnPasca: ProductEntryParams | undefined;
+  Pgn: ProductEntryParams | undefined;
+  PgnList: Loose;
+  Telkom: ProductEntryParams | undefined;
+  TelkomIndiehome: Loose;
+  TelkomTelepon: Loose;
+  Telepon: ProductEntryParams | undefined;
+  TeleponForm: Loose;
+  Bpjs: ProductEntryParams | undefined;
+  Multifinance: ProductEntryParams | undefined;
+  MultifinanceForm: Loose;
+  Tv: ProductEntryParams | undefined;
+  TvForm: Loose;
+  VirtualAccount: ProductEntryParams | undefined;
+  FormBRIVA: Loose;
+  FormBCAVA: Loose;
+  ConfirmPay: Loose;
+  ConfirmPayVA: Loose;
+  ConfirmPayTA: Loose;
+};
+
+export type PlaneParamList = {
+  Pesawat: Loose;
+  PesawatFilter: Loose;
+  PesawatFilterUrutan: Loose;
+  PesawatListTiket: Loose;
+  PesawatDetailTiket: Loose;
+  PesawatIsiData: Loose;
+  PesawatKonfirmasi: Loose;
+  PembayaranPesawat: Loose;
+  BayarPesawat: Loose;
+  PesawatFilterBandara: Loose;
+  PesawatFilterDate: Loose;
+  PesawatJmlPenumpang: Loose;
+  PesawatFormPenumpang: Loose;
+  HistoryDetailPesawat: Loose;
+  DetailPesawatTransfer: Loose;
+};
+
+export type TrainParamList = {
+  KeretaApi: Loose;
+  KeretaFilter: Loose;
+  KeretaFilterUrutan: Loose;
+  KeretaListTiket: Loose;
+  KeretaDetailTiket: Loose;
+  KeretaIsiData: Loose;
+  KeretaKonfirmasi: Loose;
+  PembayaranKeretaApi: Loose;
+  BayarKeretaApi: Loose;
+  KeretaFilterStasiun: Loose;
+  KeretaFilterDate: Loose;
+  KeretaJmlPenumpang: Loose;
+  KeretaFormPenumpang: Loose;
+  HistoryDetailKereta: Loose;
+  DetailKeretaTransfer: Loose;
+  StrukKereta: Loose;
+};
+
+export type AccountParamList = {
+  Akun: { redirect?: string; redirectData?: unknown } | undefined;
+  Login: undefined;
+  LoginVerify: Loose;
+  LoginConfirm: Loose;
+  Daftar: undefined;
+  DaftarVerify: Loose;
+  DaftarConfirm: Loose;
+  DaftarPin: Loose;
+  DaftarPinConfirm: Loose;
+  EditPassword: undefined;
+  EditPasswordForm: { password: string };
+  SuccessChangePass: undefined;
+  EditPin: undefined;
+  EditPinForm: { password: string };
+  SuccessChangePIN: undefined;
+  ConfirmPin: { pass: string; old_pass: string };
+  EditProfile: undefined;
+  DetailProfile: undefined;
+  SettingAuth: undefined;
+  KritikSaran: undefined;
+};
+
+export type TopupParamList = {
+  Topup: { token?: Token } | undefined;
+  Saldo: { token?: Token; fromNotif?: boolean | string; data?: Record<string, unknown> } | undefined;
+  TopupKonfirm: Loose;
+  TopupKonfirmVaBca: Loose;
+  TopupKonfirmasi: Loose;
+  TopupNominal: Loose;
+  TopupDetail: Loose;
+  KonfirmPaymentOder: Loose;
+  CountersMap: Loose;
+};
+
+export type TransferSaldoParamList = {
+  TransferSaldo: Loose;
+  TransferSaldoForm: Loose;
+  ConfirmTransferSaldo: Loose;
+  TransferSaldoDetail: { data: Record<string, unknown>; token?: Token; type_trans?: string };
+  PrintStruck: Loose;
+  InputTfAmount: Loose;
+  InputTfPin: Loose;
+  SuccessTfSaldo: Loose;
+};
+
+export type TransferUangParamList = {
+  TransferUang: { token?: Token } | undefined;
+  TransferUangForm: Loose;
+  FilterBank: Loose;
+};
+
+export type AboutParamList = {
+  About: undefined;
+  Syarat: undefined;
+  Kebijakan: undefined;
+  CommingSoon: Loose;
+};
+
+export type MiscParamList = {
+  DaftarHarga: undefined;
+  PriceList: { value: unknown };
+  Pengaturan: undefined;
+  Bantuan: undefined;
+  Notification: undefined;
+  NotificationDetail: { notifPop?: Record<string, unknown>; id?: string | number; title?: string };
+  Message: { token?: Token } | undefined;
+  MessageAdd: Loose;
+  MessageDetail: {
+    section?: string;
+    id?: string | number;
+    data?: Record<string, unknown>;
+    token?: Token;
+    fromHome?: string;
+    message?: string;
+    type?: string;
+    ppob_trans_id?: string | number;
+    deposit_id?: string | number;
+    is_message_list?: unknown;
+    setLastDetail?: (detail: unknown) => void;
+    headerShown?: boolean;
+  };
+  TiketPerjalanan: { token?: Token; redirect?: { route: string; data: unknown } } | undefined;
+  PesananPpob: { token?: Token } | undefined;
+  Verifikasi: undefined;
+  ScanVerifikasi: undefined;
+  SelfieVerifikasi: { image: unknown };
+  FormVerifikasi: { ektp: unknown; selfie: unknown };
+  ConfirmVerifikasi: { image: { ektp: unknown; selfie: unknown }; data: Record<string, unknown>; otp_token: string };
+  PendingVerifikasi: undefined;
+  SuccessVerifikasi: undefined;
+  CancelVerifikasi: undefined;
+  PPOBContact: { cat_id: string | number } | undefined;
+  KategoriPPOB: Loose;
+  AddPPOBContact: { phone_number?: string; cat_id?: string | number; product_id?: string | number } | undefined;
+  EditPPOBContact: { kontak: Record<string, unknown> };
+};
+
+export type RootStackParamList = HomeParamList &
+  PpobOwnParamList &
+  PrepaidParamList &
+  BillParamList &
+  PlaneParamList &
+  TrainParamList &
+  AccountParamList &
+  TopupParamList &
+  TransferSaldoParamList &
+  TransferUangParamList &
+  AboutParamList &
+  MiscParamList;
+
+export type RouteKey = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

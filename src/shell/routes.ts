@@ -1,0 +1,74 @@
+import { aboutRoutes } from '../account/routes';
+import { billRoutes } from '../bills/routes';
+import { prepaidRoutes } from '../prepaid/routes';
+import { accountRoutes } from '../signin/routes';
+import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
+import { planeRoutes, trainRoutes } from '../travel/routes';
+import { topupRoutes } from '../wallet/routes';
+import { notBuiltYet } from './navigation/notBuiltYet';
+import type { HomeParamList, MiscParamList, PpobOwnParamList } from './navigation/params';
+import { mergeRouteTables, type RouteTable } from './navigation/routeTable';
+
+export const homeRoutes: RouteTable<keyof HomeParamList> = {
+  Beranda: notBuiltYet(),
+};
+
+const ppobOwnRoutes: RouteTable<keyof PpobOwnParamList> = {
+  Ppob: notBuiltYet(),
+  Confirmation: notBuiltYet(),
+  DetailPpob: notBuiltYet(),
+  StruckPpob: notBuiltYet(),
+};
+
+// The further table taken in after the bills holds nothing in this app.
+const furtherPpobRoutes = {};
+
+export const ppobRoutes = mergeRouteTables(
+  ppobOwnRoutes,
+  prepaidRoutes,
+  billRoutes,
+  furtherPpobRoutes,
+  planeRoutes,
+  trainRoutes,
+);
+
+export const miscRoutes: RouteTable<keyof MiscParamList> = {
+  DaftarHarga: notBuiltYet(),
+  PriceList: notBuiltYet(),
+  Pengaturan: notBuiltYet(),
+  Bantuan: notBuiltYet(),
+  Notification: notBuiltYet(),
+  NotificationDetail: notBuiltYet(),
+  Message: notBuiltYet(),
+  MessageAdd: notBuiltYet(),
+  MessageDetail: notBuiltYet(),
+  TiketPerjalanan: notBuiltYet(),
+  PesananPpob: notBuiltYet(),
+  Verifikasi: notBuiltYet(),
+  ScanVerifikasi: notBuiltYet(),
+  SelfieVerifikasi: notBuiltYet(),
+  FormVerifikasi: notBuiltYet(),
+  ConfirmVerifikasi: notBuiltYet(),
+  PendingVerifikasi: notBuiltYet(),
+  SuccessVerifikasi: notBuiltYet(),
+  CancelVerifikasi: notBuiltYet(),
+  PPOBContact: notBuiltYet(),
+  KategoriPPOB: notBuiltYet(),
+  AddPPOBContact: notBuiltYet(),
+  EditPPOBContact: notBuiltYet(),
+};
+
+/** Every route of the signed-in stack, in the order the tables are merged. */
+export const signedInRoutes = mergeRouteTables(
+  homeRoutes,
+  ppobRoutes,
+  accountRoutes,
+  topupRoutes,
+  transferSaldoRoutes,
+  transferUangRoutes,
+  aboutRoutes,
+  miscRoutes,
+);
+
+/** The signed-out stack holds the account screens alone. */
+export const signedOutRoutes = mergeRouteTables(accountRoutes);

@@ -1,0 +1,87 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppWithStore } from '../src/shell/App';
+import { AppProviders, NoticeAreas } from '../src/shell/AppProviders';
+import { LoggedInNavigator, LoggedOutNavigator } from '../src/shell/navigation/Navigators';
+import type { RootStackParamList, RouteKey } from '../src/shell/navigation/params';
+import type { CustomerProfile } from '../src/shell/records';
+import { auth_data, createAppStore, set_balance, set_section, type AppStore } from '../src/shell/store';
+import { profileOf, SEEDED_TOKEN } from '../sandbox/state';
+import { sandbox } from '../sandbox/router';
+
+// Render helpers built from the app's real providers, so tests and the app
+// never drift apart.
+
+/** A store as the splash leaves it for the seeded agent: signed in, section "app". */
+export function signedInStore(): AppStore {
+  const store = createAppStore();
+  const agent = sandbox.state.customers[0];
+  store.dispatch(
+    auth_data({
+      token: SEEDED_TOKEN,
+      profile: profileOf(agent) as CustomerProfile,
+      imei: null,
+      imeiPrimary: null,
+      imeiToken: null,
+    }),
+  );
+  store.dispatch(set_balance(agent.balance));
+  store.dispatch(set_section('app'));
+  return store;
+}
+
+/** A store as the splash leaves it with nobody signed in. */
+export function signedOutStore(): AppStore {
+  const store = createAppStore();
+  store.dispatch(set_section('app'));
+  return store;
+}
+
+/** The whole app, from its root, on a store of the test's choosing. */
+export function renderApp(store: AppStore = createAppStore()) {
+  return { store, ...render(<AppWithStore appStore={store} />) };
+}
+
+/** Any element inside the app's providers and notice areas. */
+export function renderWithProviders(ui: ReactElement, store: AppStore = signedInStore()) {
+  return {
+    store,
+    ...render(
+      <AppProviders store={store}>
+        {ui}
+        <NoticeAreas />
+      </AppProviders>,
+    ),
+  };
+}
+
+export type StackEntry = { [K in RouteKey]: { name: K; params?: RootStackParamList[K] } }[RouteKey];
+
+/**
+ * The real stack of the store's sign-in state, holding the given entries
+ * (the last one shown).
+ */
+export function renderStack(entries: StackEntry[], store: AppStore = signedInStore()) {
+  const signedIn = store.getState().account.token !== null;
+  const initialState = {
+    routes: [{ name: 'Home', state: { routes: entries, index: entries.length - 1 } }],
+  } as unknown as InitialState;
+  return {
+    store,
+    ...render(
+      <AppProviders store={store}>
+        <NavigationContainer initialState={initialState}>
+          {signedIn ? <LoggedInNavigator /> : <LoggedOutNavigator />}
+        </NavigationContainer>
+        <NoticeAreas />
+      </AppProviders>,
+    ),
+  };
+}
+
+/** One screen on the stack of the store's sign-in state. */
+export function renderScreen<K extends RouteKey>(name: K, params?: RootStackParamList[K], store?: AppStore) {
+  return renderStack([{ name, params } as StackEntry], store);
+}

@@ -1,4 +1,9 @@
-import { finish, openApp, sandbox, type AppSession } from './support';
+import { finish, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
+
+type State = {
+  app: { section: string; app_version: string };
+  account: { token: string | null; bca_va: unknown };
+};
 
 describe('start-up in the browser', () => {
   let session: AppSession | undefined;
@@ -12,8 +17,44 @@ describe('start-up in the browser', () => {
     session = undefined;
   });
 
-  it('starts the web build against the sandbox without page errors', async () => {
+  it('opens the signed-out stack on a first start with nothing stored', async () => {
     session = await openApp();
-    await session.page.getByText('Coming Soon').first().waitFor();
+    await waitForApp(session.page);
+    const state = await storeState<State>(session.page);
+    expect(state.account.token).toBeNull();
+    expect(state.app.app_version).toBe('1');
+    const posted = await sandbox.posted();
+    expect(posted.map((entry) => entry.path)).toEqual(['get/init/data_lite']);
+  });
+
+  it('keeps the app on the splash behind a compulsory update', async () => {
+    await sandbox.configure({ appVersion: 99, forceUpdate: true });
+    session = await openApp();
+    const { page } = session;
+    await page.getByText('Terdapat Versi Baru').waitFor();
+    await page
+      .getByText('Anda harus memperbarui aplikasi ke versi terbaru untuk terus menggunakan aplikasi ini.')
+      .waitFor();
+    expect(await page.getByText('LAIN KALI').count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect((await storeState<State>(page)).app.section).toBe('splash');
+  });
+
+  it('opens the app after "LAIN KALI" on an optional update', async () => {
+    await sandbox.configure({ appVersion: 99 });
+    session = await openApp({ signedIn: true });
+    const { page } = session;
+    await page.getByText('LAIN KALI').click();
+    await waitForApp(page);
+    expect((await storeState<State>(page)).account.token).not.toBeNull();
+  });
+
+  it('puts a delivered va-bca message into the store', async () => {
+    session = await openApp();
+    const { page } = session;
+    await waitForApp(page);
+    const result = { status: 1, message: 'success', response: { trxid: 'TRX-77', amount: 150000 } };
+    await page.evaluate((item) => window.__kelvoraPush!.deliver({ type: 'va-bca', item }), JSON.stringify(result));
+    expect((await storeState<State>(page)).account.bca_va).toEqual(result);
   });
 });

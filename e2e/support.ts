@@ -76,12 +76,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   const storageEntries = { ...(options.signedIn ? signedInStorage() : {}), ...options.localStorage };
   if (Object.keys(storageEntries).length > 0) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
+    // Given as text: the test transform would otherwise rewrite the function
+    // with helpers that do not exist in the page.
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('__seeded')) {
+        const entries = ${JSON.stringify(storageEntries)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
         sessionStorage.setItem('__seeded', '1');
-      }
-    }, storageEntries);
+      }`,
+    );
   }
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];
@@ -114,4 +117,14 @@ export async function finish(session: AppSession | undefined) {
   if (problems.length > 0) {
     throw new Error(`The page reported problems:\n${problems.join('\n')}`);
   }
+}
+
+/** The app's store, read in the page (builds for the browser tests expose it). */
+export function storeState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(() => window.__kelvoraStore!.getState() as unknown as T);
+}
+
+/** Waits until the splash has handed over to a screen stack. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kelvoraStore?.getState().app.section === 'app');
 }

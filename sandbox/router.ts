@@ -1,7 +1,10 @@
 import qs from 'qs';
 
 import { Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { homeEndpoints } from './endpoints/home';
+import { prepaidEndpoints } from './endpoints/prepaid';
 import { shellEndpoints } from './endpoints/shell';
+import { signinEndpoints } from './endpoints/signin';
 import { createState, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -9,6 +12,9 @@ export const API_PREFIX = '/apps-services/app-v3/';
 // Every feature's endpoints, one table each.
 const endpoints: EndpointTable = {
   ...shellEndpoints,
+  ...homeEndpoints,
+  ...signinEndpoints,
+  ...prepaidEndpoints,
 };
 
 export type SandboxAnswer =

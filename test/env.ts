@@ -1,15 +1,21 @@
+import { readdirSync } from 'node:fs';
+import { join, parse } from 'node:path';
+
 // Runs before every test file's modules load: the device facilities are
-// replaced at the app's own platform boundary by fakes the tests can steer.
+// replaced at the app's own platform boundary. Every file in test/fakes/
+// named after a module of src/platform/ stands in for that module.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../src/platform/push', () => require('./fakes/push'));
-jest.mock('../src/platform/secureStore', () => require('./fakes/secureStore'));
-jest.mock('../src/platform/network', () => require('./fakes/network'));
-jest.mock('../src/platform/links', () => require('./fakes/links'));
-jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
-jest.mock('../src/platform/appVersion', () => require('./fakes/appVersion'));
-jest.mock('../src/platform/updates', () => ({ watchForUpdates: () => () => undefined }));
-jest.mock('../src/platform/WebPage', () => require('./fakes/WebPage'));
 jest.mock('../src/shared/devLog', () => ({ devLog: jest.fn() }));
+
+const platformDir = join(__dirname, '..', 'src', 'platform');
+const platformModules = new Set(readdirSync(platformDir).map((file) => file.split('.')[0]));
+
+for (const file of readdirSync(join(__dirname, 'fakes'))) {
+  const name = parse(file).name;
+  if (platformModules.has(name)) {
+    jest.doMock(join(platformDir, name), () => require(join(__dirname, 'fakes', name)));
+  }
+}

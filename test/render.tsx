@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppWithStore } from '../src/shell/App';
@@ -84,4 +84,9 @@ export function renderStack(entries: StackEntry[], store: AppStore = signedInSto
 /** One screen on the stack of the store's sign-in state. */
 export function renderScreen<K extends RouteKey>(name: K, params?: RootStackParamList[K], store?: AppStore) {
   return renderStack([{ name, params } as StackEntry], store);
+}
+
+/** Lets timers of the navigators and animations run inside act(). */
+export function settle(ms = 60): Promise<void> {
+  return act(() => new Promise<void>((done) => setTimeout(done, ms)));
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeLinks } from './fakes/links';
@@ -59,8 +59,10 @@ function somethingRendered(): boolean {
 afterEach(async () => {
   // Let the navigators' short settling timers run while the tree still
   // stands, so their updates land inside act() and not after the test.
+  // Then unmount here, so that no timer of this test reaches the next one.
   if (somethingRendered()) {
-    await act(() => new Promise((done) => setTimeout(done, 40)));
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    cleanup();
   }
   server.resetHandlers();
   console.error = originalError;

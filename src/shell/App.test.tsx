@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePush } from '../../test/fakes/push';
 import { finishLoading } from '../../test/fakes/WebPage';
-import { renderApp } from '../../test/render';
+import { renderApp, settle } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { navigationRef } from './navigation/topLevel';
 import { DEMO_EMAIL, STOREFRONT_URL } from '../shared/settings';
@@ -43,6 +43,7 @@ describe('the root', () => {
     await storage.save('mv-auth', 'token', { token: SEEDED_TOKEN });
     const { store } = renderApp();
     await waitFor(() => expect(stackNames()).toBe('Beranda'));
+    await settle();
     act(() => navigationRef.navigate('Pulsa', { token: SEEDED_TOKEN }));
     act(() => {
       store.dispatch(is_route_chat(true));

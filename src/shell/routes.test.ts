@@ -58,8 +58,9 @@ describe('route tables', () => {
     ]);
   });
 
-  it('gives the signed-out stack the account table alone, opening on its sign-in screen', () => {
-    expect(routeKeys(signedOutRoutes)).toEqual(routeKeys(accountRoutes));
+  it('gives the signed-out stack the account table and the help centre only', () => {
+    expect(routeKeys(signedOutRoutes)).toEqual([...routeKeys(accountRoutes), 'Bantuan']);
+    expect(signedOutRoutes.Bantuan).toBe(miscRoutes.Bantuan);
     expect(routeKeys(signedOutRoutes)).not.toContain('Beranda');
     expect(routeKeys(signedOutRoutes)).toContain('Login');
   });

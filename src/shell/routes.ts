@@ -70,5 +70,8 @@ export const signedInRoutes = mergeRouteTables(
   miscRoutes,
 );
 
-/** The signed-out stack holds the account screens alone. */
-export const signedOutRoutes = mergeRouteTables(accountRoutes);
+/**
+ * The signed-out stack: the account screens, and the help centre, which the
+ * sign-in screen's help text opens and which needs no sign-in.
+ */
+export const signedOutRoutes = mergeRouteTables(accountRoutes, { Bantuan: miscRoutes.Bantuan });

@@ -1,0 +1,3 @@
+export function watchForUpdates(): () => void {
+  return () => undefined;
+}

@@ -1,23 +1,24 @@
+import { watchConnection } from './network';
+
 jest.unmock('./network');
 
-const netInfoListeners: ((state: { isConnected: boolean | null }) => void)[] = [];
+// jest.mock factories may only use names that begin with "mock".
+const mockListeners: ((state: { isConnected: boolean | null }) => void)[] = [];
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
     addEventListener: (listener: (state: { isConnected: boolean | null }) => void) => {
-      netInfoListeners.push(listener);
+      mockListeners.push(listener);
       return () => undefined;
     },
   },
 }));
 
-import { watchConnection } from './network';
-
 describe('connection reports', () => {
   it('passes on the first report and then only changes of being connected', () => {
     const seen: boolean[] = [];
     watchConnection((connected) => seen.push(connected));
-    const report = (isConnected: boolean | null) => netInfoListeners.forEach((listener) => listener({ isConnected }));
+    const report = (isConnected: boolean | null) => mockListeners.forEach((listener) => listener({ isConnected }));
     report(true);
     report(true);
     report(true);

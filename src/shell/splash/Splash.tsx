@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appVersionCode } from '../../platform/appVersion';
 import { openLink } from '../../platform/links';
@@ -11,6 +11,7 @@ import { devLog } from '../../shared/devLog';
 import { useMounted } from '../../shared/hooks/useMounted';
 import { useDropdownAlert } from '../../shared/notices';
 import { style } from '../../shared/style';
+import { Button } from '../../shared/ui/Button';
 import { set_section, useAppDispatch } from '../store';
 import { IndeterminateBar } from './ProgressBar';
 import { runStartup, updateDue } from './startup';
@@ -109,9 +110,7 @@ export function Splash() {
       {failed ? (
         <View style={styles.failure} testID="splash-failure">
           <Text style={styles.failureText}>{REQUEST_FAILED_TEXT}</Text>
-          <Pressable accessibilityRole="button" onPress={sequence} style={styles.retry}>
-            <Text style={styles.retryText}>Coba Lagi</Text>
-          </Pressable>
+          <Button label="Coba Lagi" onPress={sequence} style={styles.retry} />
         </View>
       ) : null}
       <View style={styles.progress}>
@@ -139,6 +138,5 @@ const styles = StyleSheet.create({
   progress: { position: 'absolute', bottom: 50, alignItems: 'center', left: 0, right: 0 },
   failure: { marginTop: 32, alignItems: 'center', paddingHorizontal: 32 },
   failureText: { color: style.textPrimary.color, fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  retry: { marginTop: 12, backgroundColor: style.one.color, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
-  retryText: { color: '#fff', fontWeight: 'bold' },
+  retry: { marginTop: 12, paddingHorizontal: 24 },
 });

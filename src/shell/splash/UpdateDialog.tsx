@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { style } from '../../shared/style';
+import { Button } from '../../shared/ui/Button';
 
 interface UpdateDialogProps {
   visible: boolean;
@@ -22,14 +23,8 @@ export function UpdateDialog({ visible, title, subtitle, cancel, onUpdate, onLat
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
         <View style={styles.buttons}>
-          {cancel ? (
-            <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onLater}>
-              <Text style={[styles.label, styles.outlinedLabel]}>LAIN KALI</Text>
-            </Pressable>
-          ) : null}
-          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onUpdate}>
-            <Text style={[styles.label, styles.filledLabel]}>PERBARUI</Text>
-          </Pressable>
+          {cancel ? <Button label="LAIN KALI" variant="outlined" onPress={onLater} style={styles.button} /> : null}
+          <Button label="PERBARUI" onPress={onUpdate} style={styles.button} />
         </View>
       </View>
     </Modal>
@@ -43,10 +38,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 24, color: style.textPrimary.color },
   subtitle: { fontSize: 16, lineHeight: 25, textAlign: 'center', marginTop: 10, color: style.textPrimary.color },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, paddingVertical: 14, borderRadius: 6, alignItems: 'center' },
-  outlined: { borderWidth: 1, borderColor: style.one.color },
-  filled: { backgroundColor: style.one.color },
-  label: { fontWeight: 'bold', fontSize: 15 },
-  outlinedLabel: { color: style.one.color },
-  filledLabel: { color: '#fff' },
+  button: { flex: 1, minHeight: 50 },
 });

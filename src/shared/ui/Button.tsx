@@ -1,0 +1,53 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { style } from '../style';
+
+interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Filled in the theme colour (the default), or outlined in it. */
+  variant?: 'filled' | 'outlined';
+  disabled?: boolean;
+  /** Shows a spinner instead of the label and ignores taps. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The app's main button. */
+export function Button({ label, onPress, variant = 'filled', disabled = false, loading = false, style: extra, testID }: ButtonProps) {
+  const outlined = variant === 'outlined';
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      testID={testID}
+      onPress={inactive ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.button,
+        outlined ? styles.outlined : styles.filled,
+        disabled ? styles.disabled : null,
+        pressed && !inactive ? styles.pressed : null,
+        extra,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={outlined ? style.one.color : '#fff'} />
+      ) : (
+        <Text style={[styles.label, outlined ? styles.outlinedLabel : styles.filledLabel]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  filled: { backgroundColor: style.one.color },
+  outlined: { borderWidth: 1, borderColor: style.one.color, backgroundColor: '#fff' },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  label: { fontSize: 15, fontWeight: 'bold' },
+  filledLabel: { color: '#fff' },
+  outlinedLabel: { color: style.one.color },
+});

@@ -2,6 +2,8 @@
 // with the wrong parameters fails to compile. A route that reads nothing takes
 // `undefined`; records that a feature does not look into are `unknown`.
 
+import type { SignupForm } from '../../signin/signupForm';
+
 type Token = string | null | undefined;
 
 /** A saved or typed customer number handed to a product screen. */
@@ -138,10 +140,11 @@ export type AccountParamList = {
   LoginVerify: Loose;
   LoginConfirm: Loose;
   Daftar: undefined;
-  DaftarVerify: Loose;
-  DaftarConfirm: Loose;
-  DaftarPin: Loose;
-  DaftarPinConfirm: Loose;
+  DaftarVerify: { data: SignupForm };
+  /** `phone` is the number the code was sent to, in the national form. */
+  DaftarConfirm: { phone: string; otp_token: string; data: SignupForm };
+  DaftarPin: { phone: string; otp_token: string; code: string; data: SignupForm };
+  DaftarPinConfirm: { phone: string; otp_token: string; code: string; data: SignupForm; pin: string };
   EditPassword: undefined;
   EditPasswordForm: { password: string };
   SuccessChangePass: undefined;

@@ -128,3 +128,13 @@ export function storeState<T = Record<string, unknown>>(page: Page): Promise<T> 
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kelvoraStore?.getState().app.section === 'app');
 }
+
+/** The route key of the screen shown. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.__kelvoraNavigation?.current());
+}
+
+/** Opens a screen directly, for screens whose way in is not built yet. */
+export async function navigateTo(page: Page, key: string, params?: object): Promise<void> {
+  await page.evaluate(({ key, params }) => window.__kelvoraNavigation!.navigate(key, params), { key, params });
+}

@@ -11,7 +11,7 @@ import { navigationRef } from './navigation/topLevel';
 import { firebaseStoreData } from './push/handlers';
 import { Splash } from './splash/Splash';
 import { Storefront } from './Storefront';
-import { exposeStoreForTests } from './testHooks';
+import { exposeForTests } from './testHooks';
 import {
   selectIsRouteChat,
   selectSection,
@@ -67,7 +67,7 @@ export function Root() {
 
 export function AppWithStore({ appStore }: { appStore: AppStore }) {
   useEffect(() => watchForUpdates(), []);
-  useEffect(() => exposeStoreForTests(appStore), [appStore]);
+  useEffect(() => exposeForTests(appStore), [appStore]);
   return (
     <AppProviders store={appStore}>
       <Root />

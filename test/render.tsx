@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { AppWithStore } from '../src/shell/App';
 import { AppProviders, NoticeAreas } from '../src/shell/AppProviders';
 import { LoggedInNavigator, LoggedOutNavigator } from '../src/shell/navigation/Navigators';
+import { navigationRef } from '../src/shell/navigation/topLevel';
 import type { RootStackParamList, RouteKey } from '../src/shell/navigation/params';
 import type { CustomerProfile } from '../src/shell/records';
 import { auth_data, createAppStore, set_balance, set_section, type AppStore } from '../src/shell/store';
@@ -72,7 +73,7 @@ export function renderStack(entries: StackEntry[], store: AppStore = signedInSto
     store,
     ...render(
       <AppProviders store={store}>
-        <NavigationContainer initialState={initialState}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           {signedIn ? <LoggedInNavigator /> : <LoggedOutNavigator />}
         </NavigationContainer>
         <NoticeAreas />
@@ -84,6 +85,16 @@ export function renderStack(entries: StackEntry[], store: AppStore = signedInSto
 /** One screen on the stack of the store's sign-in state. */
 export function renderScreen<K extends RouteKey>(name: K, params?: RootStackParamList[K], store?: AppStore) {
   return renderStack([{ name, params } as StackEntry], store);
+}
+
+/** The route key of the screen shown, and the keys of the stack below it (bottom first). */
+export function shownRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function shownStack(): { name: string; params?: object }[] {
+  const inner = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.state : undefined;
+  return (inner?.routes ?? []).map((route) => ({ name: route.name, params: route.params as object | undefined }));
 }
 
 /** Lets timers of the navigators and animations run inside act(). */

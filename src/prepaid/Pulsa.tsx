@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   fieldMissing: { borderBottomColor: palette.red },
-  input: { flex: 1, fontSize: 20, fontWeight: 'bold', color: style.textPrimary.color, paddingVertical: 6 },
+  input: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 'bold', color: style.textPrimary.color, paddingVertical: 6 },
   contact: { padding: 4 },
   missing: { color: palette.red, fontSize: 12, marginTop: 4 },
   tabs: { flexDirection: 'row', marginTop: 6 },

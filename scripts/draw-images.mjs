@@ -14,12 +14,14 @@
 // {draw, delay} (delay in milliseconds), played in a loop; pixels that are
 // less than half opaque become transparent. A feature adds its own module.
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const { GIFEncoder, applyPalette, quantize } = gifenc;
+// gifenc ships CommonJS only.
+const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
 
 const repoDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(repoDir, 'src', 'images');

@@ -1,0 +1,54 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMounted } from '../../shared/hooks/useMounted';
+import { palette, style } from '../../shared/style';
+import { BannerCarousel } from './BannerCarousel';
+import { loadBanners, type Banner } from './banners';
+
+export const ppobOptions: NativeStackNavigationOptions = { headerShown: false };
+
+const SECTIONS = ['Travel ', 'Isi Ulang ', 'Voucher ', 'Transfer ', 'Tagihan '];
+const SLIDER_HEIGHT = 180;
+
+// The PPOB hub: banners over the titles of the five service sections, whose
+// tables hold no tiles. No screen of the app opens it. Its banners would ask
+// for a banner-detail screen that is not part of this app, so a tap on one
+// opens nothing.
+export function Ppob() {
+  const insets = useSafeAreaInsets();
+  const isMounted = useMounted();
+  const [data, setData] = useState<Banner[]>([]);
+
+  useEffect(() => {
+    loadBanners('ppob')
+      .then((banners) => {
+        if (banners !== null && isMounted()) {
+          setData(banners);
+        }
+      })
+      .catch(() => undefined);
+  }, [isMounted]);
+
+  return (
+    <ScrollView style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <BannerCarousel banners={data} height={SLIDER_HEIGHT} />
+      {SECTIONS.map((title, index) => (
+        <View key={title} style={index === SECTIONS.length - 1 ? style.recentlyPlayedButtom : style.recentlyPlayed}>
+          <Text style={style.boxTitle}>{title}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.screen,
+  },
+});

@@ -42,14 +42,16 @@ const BADGE_WORD_WIDTH = CAPITALS.N.width + CAPITALS.E.width + CAPITALS.W.width 
 // from 0 to 1 lights the pill and the spark a little more.
 function badgeFrame(shine, glow) {
   return (width, height) => {
-    const pill = { x: width * 0.12, y: height * 0.16, w: width * 0.84, h: height * 0.62 };
+    // The pill keeps to the corner, clear of the middle of the tile where
+    // its drawing stands.
+    const pill = { x: width * 0.4, y: height * 0.08, w: width * 0.58, h: height * 0.46 };
     const r = pill.h / 2;
-    const scale = (pill.h * 0.5) / 30;
+    const scale = Math.min((pill.h * 0.52) / 30, (pill.w - pill.h * 0.7) / BADGE_WORD_WIDTH);
     const wordX = pill.x + (pill.w - BADGE_WORD_WIDTH * scale) / 2;
     const wordY = pill.y + pill.h * 0.25;
     const band = pill.x - pill.w * 0.3 + shine * pill.w * 1.6;
     const red = glow > 0.5 ? '#FF4A2E' : '#F0281E';
-    const sparkR = height * (0.1 + glow * 0.06);
+    const sparkR = height * (0.08 + glow * 0.05);
     const sx = pill.x + r * 0.35;
     const sy = pill.y + r * 0.25;
     return svg(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -30,7 +30,7 @@ interface BannerCarouselProps {
  * when tapped.
  */
 export function BannerCarousel({ banners, height, marksBottom = 8, style: extra }: BannerCarouselProps) {
-  const list = useRef<FlatList<Banner>>(null);
+  const list = useRef<ScrollView>(null);
   // The position belongs to the list it was reached in: a new list starts
   // again at its first banner.
   const [position, setPosition] = useState({ banners, index: 0 });
@@ -40,7 +40,7 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
 
   useEffect(() => {
     shownRef.current = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    list.current?.scrollTo({ x: 0, animated: false });
   }, [banners]);
 
   const show = useCallback(
@@ -58,7 +58,7 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
     const timer = setInterval(() => {
       const next = (shownRef.current + 1) % count;
       show(next);
-      list.current?.scrollToOffset({ offset: next * WINDOW_WIDTH, animated: true });
+      list.current?.scrollTo({ x: next * WINDOW_WIDTH, animated: true });
     }, BANNER_INTERVAL);
     return () => clearInterval(timer);
   }, [count, show]);
@@ -73,25 +73,25 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
 
   return (
     <View testID="banner-carousel" style={[{ height }, extra]}>
-      <FlatList
+      {/* A handful of banners: a plain paged scroll view holds them all. */}
+      <ScrollView
         ref={list}
-        data={banners}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(banner, index) => `${index}-${banner.id}`}
         onScroll={onScroll}
         scrollEventThrottle={64}
-        getItemLayout={(_data, index) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index })}
-        renderItem={({ item }) => (
+      >
+        {banners.map((banner, index) => (
           <Image
-            testID={`banner-${item.id}`}
-            source={{ uri: item.imagePath }}
+            key={`${index}-${banner.id}`}
+            testID={`banner-${banner.id}`}
+            source={{ uri: banner.imagePath }}
             resizeMode="cover"
             style={{ width: WINDOW_WIDTH, height }}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       {count > 1 ? (
         <View pointerEvents="none" style={[styles.marks, { bottom: marksBottom }]}>
           {banners.map((banner, index) => (

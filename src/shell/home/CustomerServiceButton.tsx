@@ -29,7 +29,7 @@ const EDGE = 20;
 export function CustomerServiceButton({ actions, open, onToggle }: CustomerServiceButtonProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
       {open ? (
         <Pressable
           testID="cs-backdrop"
@@ -45,6 +45,7 @@ export function CustomerServiceButton({ actions, open, onToggle }: CustomerServi
                 key={action.title}
                 accessibilityRole="button"
                 accessibilityLabel={action.title}
+                testID={`cs-item-${action.title}`}
                 onPress={() => {
                   onToggle(false);
                   action.onPress();
@@ -84,6 +85,11 @@ const raised = {
 } as const;
 
 const styles = StyleSheet.create({
+  // Above the home screen's raised bar, so the backdrop covers it too.
+  layer: {
+    zIndex: 2,
+    elevation: 6,
+  },
   backdrop: {
     backgroundColor: 'rgba(0,0,0,0.4)',
   },

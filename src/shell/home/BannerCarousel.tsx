@@ -76,6 +76,7 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
       {/* A handful of banners: a plain paged scroll view holds them all. */}
       <ScrollView
         ref={list}
+        testID="banner-pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -53,7 +53,7 @@ export function HomeMenuGrid({ stack }: { stack: StackOperations }) {
   const onOpen = (entry: MenuEntry) => openTile(entry.route, { token: store.getState().account.token });
 
   return (
-    <View style={[style.container, token ? styles.withCard : null]}>
+    <View testID="home-menu" style={[style.container, token ? styles.withCard : null]}>
       {MENU_SECTIONS.map((section) => (
         <View key={section.title} style={styles.section}>
           <Text style={[style.boxTitle, styles.sectionTitle]}>{section.title}</Text>

@@ -11,6 +11,7 @@ import { API_HOST, IMG_HOST } from '../../shared/settings';
 import { navigationRef } from '../navigation/topLevel';
 import type { SupportContact } from '../records';
 import { clear_account_record, init_data, type AppStore } from '../store';
+import { initialApp } from '../store/slices';
 
 /** Answers every request to `path` with `body`; the list counts the requests. */
 function answer(path: string, body: unknown): unknown[] {
@@ -274,17 +275,7 @@ describe('what the controls open', () => {
 describe('the customer-service menu', () => {
   function withContact(contact: Partial<SupportContact>) {
     const store = signedInStore();
-    const full: SupportContact = {
-      email: null,
-      cs: null,
-      facebook: null,
-      instagram: null,
-      twitter: null,
-      youtube: null,
-      address: null,
-      ...contact,
-    };
-    store.dispatch(init_data('1', '0', '', full));
+    store.dispatch(init_data('1', '0', '', { ...initialApp.contact, ...contact }));
     return store;
   }
 

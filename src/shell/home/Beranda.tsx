@@ -20,11 +20,11 @@ import { checkCountMsg } from './api';
 import { BalanceCard } from './BalanceCard';
 import { getBalance } from './balanceRefresh';
 import { BannerCarousel } from './BannerCarousel';
-import { loadBanners, type Banner } from './banners';
 import { CustomerServiceButton, type CustomerServiceAction } from './CustomerServiceButton';
 import { HomeBar } from './HomeBar';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { notificationTarget, type TapTarget } from './notificationTaps';
+import { useBanners } from './useBanners';
 
 // The home screen draws its own bar.
 export const berandaOptions: NativeStackNavigationOptions = { headerShown: false };
@@ -88,7 +88,7 @@ export function Beranda() {
   const isMounted = useMounted();
   const { alert, element: alertElement } = useDropdownAlert();
 
-  const [data, setData] = useState<Banner[]>([]);
+  const data = useBanners('home');
   const [newMsg, setNewMsg] = useState(false);
   const [msgQty, setMsgQty] = useState<unknown>(0);
   const [loading, setLoading] = useState(false);
@@ -116,17 +116,6 @@ export function Beranda() {
         .catch(() => undefined);
     }, [isMounted, store]),
   );
-
-  // Once per mount; a failed fetch leaves the carousel as it was.
-  useEffect(() => {
-    loadBanners('home')
-      .then((banners) => {
-        if (banners !== null && isMounted()) {
-          setData(banners);
-        }
-      })
-      .catch(() => undefined);
-  }, [isMounted]);
 
   const refreshBalance = async () => {
     setLoading(true);

@@ -1,13 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMounted } from '../../shared/hooks/useMounted';
 import { palette, style } from '../../shared/style';
 import { BannerCarousel } from './BannerCarousel';
-import { loadBanners, type Banner } from './banners';
+import { useBanners } from './useBanners';
 
 export const ppobOptions: NativeStackNavigationOptions = { headerShown: false };
 
@@ -20,18 +18,7 @@ const SLIDER_HEIGHT = 180;
 // opens nothing.
 export function Ppob() {
   const insets = useSafeAreaInsets();
-  const isMounted = useMounted();
-  const [data, setData] = useState<Banner[]>([]);
-
-  useEffect(() => {
-    loadBanners('ppob')
-      .then((banners) => {
-        if (banners !== null && isMounted()) {
-          setData(banners);
-        }
-      })
-      .catch(() => undefined);
-  }, [isMounted]);
+  const data = useBanners('ppob');
 
   return (
     <ScrollView style={[styles.screen, { paddingTop: insets.top }]}>

@@ -10,7 +10,7 @@ import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { API_HOST, IMG_HOST } from '../../shared/settings';
 import { navigationRef } from '../navigation/topLevel';
 import type { SupportContact } from '../records';
-import { clear_account_record, init_data, type AppStore } from '../store';
+import { auth_data, clear_account_record, init_data, type AppStore } from '../store';
 import { initialApp } from '../store/slices';
 
 /** Answers every request to `path` with `body`; the list counts the requests. */
@@ -331,11 +331,15 @@ describe('tapped notifications', () => {
     const store = signedInStore();
     await openHome(store);
     fireEvent.press(screen.getByLabelText('Akun'));
+    const { profile } = store.getState().account;
+    act(() => {
+      store.dispatch(auth_data({ token: 'token-baru', profile: profile!, imei: null, imeiPrimary: null, imeiToken: null }));
+    });
     act(() => fakeNotifications.tap({ type: 'transfer', item: JSON.stringify(transfer) }));
     expect(shownStack()).toEqual([
       { name: 'Beranda', params: undefined },
       { name: 'Akun', params: undefined },
-      { name: 'TransferSaldoDetail', params: { data: transfer, token: SEEDED_TOKEN, type_trans: 'in' } },
+      { name: 'TransferSaldoDetail', params: { data: transfer, token: 'token-baru', type_trans: 'in' } },
     ]);
   });
 

@@ -17,7 +17,7 @@ const TOTAL = 'Rp 10.250';
 
 export function Confirmation() {
   return (
-    <ScrollView style={style.container} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.box}>
         {ROWS.map((row) => (
           <View key={row.label} style={styles.row}>
@@ -50,6 +50,10 @@ export function Confirmation() {
 }
 
 const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.screen,
+  },
   content: {
     padding: 15,
   },

@@ -21,7 +21,7 @@ export function Ppob() {
   const data = useBanners('ppob');
 
   return (
-    <ScrollView style={[styles.screen, { paddingTop: insets.top }]}>
+    <ScrollView style={styles.screen} contentContainerStyle={{ paddingTop: insets.top }}>
       <StatusBar style="dark" />
       <BannerCarousel banners={data} height={SLIDER_HEIGHT} />
       {SECTIONS.map((title, index) => (

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { AppWithStore } from '../src/shell/App';
 import { AppProviders, NoticeAreas } from '../src/shell/AppProviders';
 import { LoggedInNavigator, LoggedOutNavigator } from '../src/shell/navigation/Navigators';
+import { navigationRef } from '../src/shell/navigation/topLevel';
 import type { RootStackParamList, RouteKey } from '../src/shell/navigation/params';
 import type { CustomerProfile } from '../src/shell/records';
 import { auth_data, createAppStore, set_balance, set_section, type AppStore } from '../src/shell/store';
@@ -72,13 +73,22 @@ export function renderStack(entries: StackEntry[], store: AppStore = signedInSto
     store,
     ...render(
       <AppProviders store={store}>
-        <NavigationContainer initialState={initialState}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           {signedIn ? <LoggedInNavigator /> : <LoggedOutNavigator />}
         </NavigationContainer>
         <NoticeAreas />
       </AppProviders>,
     ),
   };
+}
+
+/** The entries of the stack that `renderStack` or `renderScreen` shows, bottom first. */
+export function shownStack(): { name: string; params?: object }[] {
+  if (!navigationRef.isReady()) {
+    return [];
+  }
+  const inner = navigationRef.getRootState()?.routes[0]?.state;
+  return (inner?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
 
 /** One screen on the stack of the store's sign-in state. */

@@ -5,7 +5,7 @@ import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
-import { createState, type FailureKind, type SandboxOptions, type SandboxState } from './state';
+import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
 
@@ -34,6 +34,12 @@ export class Sandbox {
 
   configure(options: Partial<SandboxOptions>): void {
     this.state.options = { ...this.state.options, ...options };
+    if (typeof options.seededBalance === 'number') {
+      const agent = this.state.customers.find((customer) => customer.customer_id === SEEDED_CUSTOMER_ID);
+      if (agent) {
+        agent.balance = options.seededBalance;
+      }
+    }
   }
 
   /** The next request to `path` fails in transport, or answers an HTML page. */

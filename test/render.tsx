@@ -82,6 +82,15 @@ export function renderStack(entries: StackEntry[], store: AppStore = signedInSto
   };
 }
 
+/** The entries of the stack that `renderStack` or `renderScreen` shows, bottom first. */
+export function shownStack(): { name: string; params?: object }[] {
+  if (!navigationRef.isReady()) {
+    return [];
+  }
+  const inner = navigationRef.getRootState()?.routes[0]?.state;
+  return (inner?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
 /** One screen on the stack of the store's sign-in state. */
 export function renderScreen<K extends RouteKey>(name: K, params?: RootStackParamList[K], store?: AppStore) {
   return renderStack([{ name, params } as StackEntry], store);

@@ -29,8 +29,8 @@ export type HomeParamList = {
 };
 
 export type PpobOwnParamList = {
-  Ppob: Loose;
-  Confirmation: Loose;
+  Ppob: undefined;
+  Confirmation: undefined;
   DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
   StruckPpob: {
     token?: Token;

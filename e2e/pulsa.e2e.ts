@@ -1,24 +1,13 @@
 import { buyProduct, openPulsa, typePin } from './steps/pulsa';
-import { currentRoute, finish, openApp, sandbox, SEEDED_TOKEN, storeState, type AppSession } from './support';
+import { currentRoute, sandbox, SEEDED_TOKEN, sessionPerTest, storeState } from './support';
 
 type State = { app: { section: string }; account: { token: string | null } };
 
 describe('buying phone credit in the browser', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
-
-  afterEach(async () => {
-    await finish(session);
-    session = undefined;
-  });
+  const session = sessionPerTest();
 
   it('buys Telkomsel credit with the PIN and shows the receipt', async () => {
-    session = await openApp({ signedIn: true });
-    const { page } = session;
-    await openPulsa(page);
+    const { page } = (session.current = await openPulsa());
     await page.getByPlaceholder('Masukkan No Telepon').pressSequentially('081234567890');
     await page.getByText('Telkomsel 5.000', { exact: true }).waitFor();
     expect(await page.getByText('Telkomsel 100.000', { exact: true }).count()).toBe(1);
@@ -48,13 +37,11 @@ describe('buying phone credit in the browser', () => {
 
     await page.getByText('SELESAI', { exact: true }).click();
     await page.getByText('Telkomsel 10.000', { exact: true }).waitFor();
-    expect(await currentRoute(page)).toBe('Pulsa');
+    expect(await page.evaluate(() => window.__kelvoraNavigation!.stack())).toEqual(['Beranda', 'Pulsa']);
   });
 
   it('shows the failure band for a wrong PIN', async () => {
-    session = await openApp({ signedIn: true });
-    const { page } = session;
-    await openPulsa(page);
+    const { page } = (session.current = await openPulsa());
     await buyProduct(page, '081812345678', 'XL 25.000');
     await typePin(page, '654321');
     await page.getByText('FAILED', { exact: true }).waitFor();
@@ -64,9 +51,7 @@ describe('buying phone credit in the browser', () => {
 
   it('says the outcome is not known when the answer is lost, and does not pay again', async () => {
     await sandbox.configure({ topupOutcome: 'lost' });
-    session = await openApp({ signedIn: true, allowConsole: ['net::ERR_CONTENT_LENGTH_MISMATCH'] });
-    const { page } = session;
-    await openPulsa(page);
+    const { page } = (session.current = await openPulsa({ allowConsole: ['net::ERR_CONTENT_LENGTH_MISMATCH'] }));
     await buyProduct(page, '085712345678', 'Indosat 5.000');
     await typePin(page, '123456');
     await page.getByText('Status Transaksi Belum Diketahui').waitFor();
@@ -77,9 +62,7 @@ describe('buying phone credit in the browser', () => {
 
   it('signs out when the refusal asks for it', async () => {
     await sandbox.configure({ topupOutcome: 'logout' });
-    session = await openApp({ signedIn: true });
-    const { page } = session;
-    await openPulsa(page);
+    const { page } = (session.current = await openPulsa());
     await buyProduct(page, '081234567890', 'Telkomsel 5.000');
     await typePin(page, '123456');
     await page.waitForFunction(() => window.__kelvoraNavigation?.current() === 'Login');

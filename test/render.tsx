@@ -96,14 +96,9 @@ export function renderScreen<K extends RouteKey>(name: K, params?: RootStackPara
   return renderStack([{ name, params } as StackEntry], store);
 }
 
-/** The route key of the screen shown, and the keys of the stack below it (bottom first). */
+/** The route key of the screen that `renderStack` or `renderScreen` shows on top. */
 export function shownRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-}
-
-export function shownStack(): { name: string; params?: object }[] {
-  const inner = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.state : undefined;
-  return (inner?.routes ?? []).map((route) => ({ name: route.name, params: route.params as object | undefined }));
 }
 
 /** Lets timers of the navigators and animations run inside act(). */

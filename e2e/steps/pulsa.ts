@@ -1,19 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { navigateTo, SEEDED_TOKEN, waitForApp } from '../support';
+import type { OpenOptions } from '../support';
+import { openHome, openHomeTile } from './home';
 
 /**
- * Opens the phone-credit screen of the signed-in agent. The home screen's
- * tile is not on the screen yet, so the screen is opened directly.
+ * Starts the app signed in as the seeded agent (the sign-in saved on the
+ * device) and opens the phone-credit screen from its home tile.
  */
-export async function openPulsa(page: Page): Promise<void> {
-  await waitForApp(page);
-  await page.waitForFunction(() => window.__kelvoraNavigation?.current() !== undefined);
-  await navigateTo(page, 'Pulsa', { token: SEEDED_TOKEN });
-  await page.getByPlaceholder('Masukkan No Telepon').waitFor();
+export async function openPulsa(options: OpenOptions = {}) {
+  const session = await openHome(options);
+  await openHomeTile(session.page, 'Pulsa');
+  await session.page.getByPlaceholder('Masukkan No Telepon').waitFor();
+  return session;
 }
 
-/** Types the number key by key and picks the product of that name. */
+/** Types the number key by key, picks the product of that name and goes on to the PIN. */
 export async function buyProduct(page: Page, number: string, product: string): Promise<void> {
   await page.getByPlaceholder('Masukkan No Telepon').pressSequentially(number);
   await page.getByText(product, { exact: true }).click();

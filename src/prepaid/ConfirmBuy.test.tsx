@@ -72,6 +72,13 @@ async function pay(pin = '123456') {
   await waitFor(() => expect(testSandbox.posted(PAY).length).toBe(before + 1));
   // An assertion on a shown element would print the whole tree at every miss.
   await waitFor(() => expect(screen.queryByTestId('loading-overlay') === null).toBe(true));
+  await settle();
+}
+
+/** Waits for a text of the outcome, then lets the effects of the switch run inside act(). */
+async function outcomeShows(text: string) {
+  await screen.findByText(text);
+  await settle();
 }
 
 /** Holds the payment's reply until the test lets it go; counts the payments posted. */
@@ -138,7 +145,7 @@ describe('the PIN pad', () => {
     await settle();
     expect(testSandbox.posted(PAY)).toHaveLength(0);
     tap('6');
-    await screen.findByText('SUCCESS');
+    await outcomeShows('SUCCESS');
     expect(testSandbox.fieldsPosted(PAY)).toEqual([
       { token: SEEDED_TOKEN, product_id: '1002', customer_number: '081234567890', pin: '123456', ref: '', wl_token: '' },
     ]);
@@ -168,7 +175,7 @@ describe('the PIN pad', () => {
     await settle();
     expect(filledDots()).toBe(6);
     await letGo();
-    await screen.findByText('FAILED');
+    await outcomeShows('FAILED');
     expect(posted.count).toBe(1);
   });
 
@@ -184,7 +191,7 @@ describe('the PIN pad', () => {
     await settle();
     expect(shownRoute()).toBe('ConfirmBuy');
     await letGo();
-    await screen.findByText('FAILED');
+    await outcomeShows('FAILED');
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
@@ -256,7 +263,7 @@ describe('the outcome', () => {
     bend();
     await toPin();
     await pay();
-    await screen.findByText(UNKNOWN_OUTCOME_TEXT);
+    await outcomeShows(UNKNOWN_OUTCOME_TEXT);
     expect(filledDots()).toBe(6);
     expect(screen.queryByTestId('result-band')).toBeNull();
     expect((testSandbox.state.data.get('ppobTransactions') as unknown[] | undefined)?.length ?? 0).toBe(made);
@@ -268,9 +275,9 @@ describe('the outcome', () => {
     testSandbox.failNext(PAY, 'transport');
     await toPin();
     await pay();
-    await screen.findByText(UNKNOWN_OUTCOME_TEXT);
+    await outcomeShows(UNKNOWN_OUTCOME_TEXT);
     tap('back', '6');
-    await screen.findByText('SUCCESS');
+    await outcomeShows('SUCCESS');
     expect(testSandbox.posted(PAY)).toHaveLength(2);
   });
 });
@@ -283,6 +290,7 @@ describe('a refusal that signs the user out', () => {
     fakePush.reset();
     tap('1', '2', '3', '4', '5', '6');
     await waitFor(() => expect(store.getState().app.section).toBe('splash'));
+    await settle();
     expect(secureItems.has('mv-auth.token')).toBe(false);
     expect(store.getState().account.token).toBeNull();
     expect(store.getState().account.profile).toBeNull();
@@ -304,6 +312,7 @@ describe('a refusal that signs the user out', () => {
     });
     tap('1', '2', '3', '4', '5', '6');
     await waitFor(() => expect(store.getState().app.section).toBe('splash'));
+    await settle();
     expect(sectionWhenRemoved).toBe('app');
     jest.restoreAllMocks();
   });

@@ -1,6 +1,6 @@
 import qs from 'qs';
 
-import { Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { shellEndpoints } from './endpoints/shell';
@@ -84,6 +84,9 @@ export class Sandbox {
     } catch (error) {
       if (error instanceof Refusal) {
         return json(200, error.body);
+      }
+      if (error instanceof NoReply) {
+        return { kind: 'transport-failure' };
       }
       throw error;
     }

@@ -96,6 +96,11 @@ export function renderScreen<K extends RouteKey>(name: K, params?: RootStackPara
   return renderStack([{ name, params } as StackEntry], store);
 }
 
+/** The route key of the screen that `renderStack` or `renderScreen` shows on top. */
+export function shownRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
 /** Lets timers of the navigators and animations run inside act(). */
 export function settle(ms = 60): Promise<void> {
   return act(() => new Promise<void>((done) => setTimeout(done, ms)));

@@ -5,6 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
+import { fakeGoogle } from './fakes/googleSignIn';
+import { fakeInstalledApps } from './fakes/installedApps';
 import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
@@ -44,6 +46,8 @@ beforeEach(async () => {
   fakeLinks.reset();
   fakeNotifications.reset();
   fakeAppVersion.reset();
+  fakeGoogle.reset();
+  fakeInstalledApps.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

@@ -1,0 +1,5 @@
+// Shown when the server refuses a step without saying why.
+export const REFUSED_TEXT = 'Permintaan Anda tidak dapat diproses. Silahkan coba lagi.';
+
+// The header title of the phone check and of the one-time code.
+export const AUTH_TITLE = 'Autentikasi Akun';

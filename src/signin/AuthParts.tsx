@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { whiteHeader } from '../shared/ScreenHeader';
 import { palette, style } from '../shared/style';
@@ -15,6 +16,80 @@ export const authOptions: NativeStackNavigationOptions = {
   ...whiteHeader(AUTH_TITLE),
   headerTintColor: style.textPrimary.color,
 };
+
+/** The layout of these screens: a grey screen holding white cards. */
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screen },
+  content: { padding: 16, gap: 16 },
+  card: { backgroundColor: palette.white, borderRadius: 10, padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', color: style.textPrimary.color, marginBottom: 8 },
+  text: { fontSize: 13, lineHeight: 19, color: style.textPrimary.color, marginBottom: 10 },
+});
+
+interface UnderlinedInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  editable: boolean;
+  /** Marked red: the placeholder alone, with the underline, or the typed text too. */
+  error: false | 'placeholder' | 'underline' | 'all';
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}
+
+/** The one-line field of these screens: the phone number or the code. */
+export function UnderlinedInput({ value, onChangeText, placeholder, editable, error, keyboardType, testID }: UnderlinedInputProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={error ? palette.red : style.textSecondary.color}
+      keyboardType={keyboardType}
+      editable={editable}
+      style={[
+        styles.input,
+        error === 'underline' || error === 'all' ? styles.redUnderline : null,
+        error === 'all' ? styles.redText : null,
+      ]}
+      testID={testID}
+    />
+  );
+}
+
+/** The phone field's state: what was typed, and the mark of a submit with nothing typed. */
+export function usePhoneEntry() {
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState(false);
+  const onChangeText = useCallback((next: string) => {
+    setPhone(next);
+    setError(false);
+  }, []);
+  const markEmpty = useCallback(() => setError(true), []);
+  return { phone, error, onChangeText, markEmpty };
+}
+
+interface PhoneInputProps {
+  entry: ReturnType<typeof usePhoneEntry>;
+  /** How a submit with nothing typed marks the field. */
+  marks: 'placeholder' | 'underline';
+  editable: boolean;
+}
+
+/** The phone number field of the phone checks. */
+export function PhoneInput({ entry, marks, editable }: PhoneInputProps) {
+  return (
+    <UnderlinedInput
+      value={entry.phone}
+      onChangeText={entry.onChangeText}
+      placeholder="Masukan Nomor HP"
+      keyboardType="phone-pad"
+      editable={editable}
+      error={entry.error && marks}
+      testID="verify-phone"
+    />
+  );
+}
 
 const UNCHOSEN = '#212B31';
 
@@ -60,6 +135,15 @@ export function ChannelChips({ via, onChange, scrolling = false }: ChannelChipsP
 }
 
 const styles = StyleSheet.create({
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: palette.divider,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: style.textPrimary.color,
+  },
+  redUnderline: { borderBottomColor: palette.red },
+  redText: { color: palette.red },
   row: { flexDirection: 'row', gap: 10, paddingVertical: 4 },
   chip: {
     flexDirection: 'row',

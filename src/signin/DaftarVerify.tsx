@@ -1,22 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
-import { devLog } from '../shared/devLog';
 import { parseHp } from '../shared/format';
-import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { wl_name } from '../shared/settings';
 import { palette, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import { requestSignupOtp, tokenOf, type OtpChannel } from './api';
-import { ChannelChips } from './AuthParts';
-import { verifyStyles } from './LoginVerify';
-import { REFUSED_TEXT } from './texts';
+import { requestSignupOtp, type OtpChannel } from './api';
+import { authStyles, ChannelChips, PhoneInput, usePhoneEntry } from './AuthParts';
+import { useCodeRequest } from './useCodeRequest';
 
 const PARAGRAPHS = [
   'Mohon kesediaannya melakukan autentikasi akun berikut untuk membantu kami memastikan bahwa nomor HP yang Anda daftarkan merupakan nomor yang valid.',
@@ -32,48 +27,23 @@ const PARAGRAPHS = [
 export function DaftarVerify({ route }: ScreenProps<'DaftarVerify'>) {
   const { data } = route.params;
   const stack = useStack();
-  const isMounted = useMounted();
   const { alert, element: alertElement } = useDropdownAlert();
 
-  const [phone, setPhone] = useState('');
+  const entry = usePhoneEntry();
+  const { phone } = entry;
   const [via, setVia] = useState<OtpChannel>('wa');
-  const [error, setError] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const requesting = useRef(false);
+  const { loading, request } = useCodeRequest(alert);
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
     if (phone === '') {
-      setError(true);
+      entry.markEmpty();
       return;
     }
-    if (requesting.current) {
-      return;
-    }
-    requesting.current = true;
-    setLoading(true);
     const national = parseHp(phone);
-    try {
-      const reply = await requestSignupOtp({ phone: national, email: data.email, via });
-      if (!isMounted()) {
-        return;
-      }
-      const otp_token = tokenOf(reply?.otp_token);
-      if (isSuccess(reply) && otp_token !== undefined) {
-        stack.push('DaftarConfirm', { phone: national, otp_token, data });
-      } else {
-        alert('error', 'Error', isSuccess(reply) ? REFUSED_TEXT : replyMessage(reply, REFUSED_TEXT));
-      }
-    } catch (failure) {
-      devLog('code request failed', failure);
-      if (isMounted()) {
-        alert('error', 'Error', REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      requesting.current = false;
-      if (isMounted()) {
-        setLoading(false);
-      }
-    }
+    request(
+      () => requestSignupOtp({ phone: national, email: data.email, via }),
+      (otp_token) => stack.push('DaftarConfirm', { phone: national, otp_token, data }),
+    );
   };
 
   return (
@@ -86,19 +56,7 @@ export function DaftarVerify({ route }: ScreenProps<'DaftarVerify'>) {
               {paragraph}
             </Text>
           ))}
-          <TextInput
-            value={phone}
-            onChangeText={(next) => {
-              setPhone(next);
-              setError(false);
-            }}
-            placeholder="Masukan Nomor HP"
-            placeholderTextColor={error ? palette.red : style.textSecondary.color}
-            keyboardType="phone-pad"
-            editable={!loading}
-            style={styles.input}
-            testID="verify-phone"
-          />
+          <PhoneInput entry={entry} marks="placeholder" editable={!loading} />
         </View>
         <Text style={styles.label}>Kirim kode OTP melalui</Text>
         <ChannelChips via={via} onChange={setVia} />
@@ -112,6 +70,7 @@ export function DaftarVerify({ route }: ScreenProps<'DaftarVerify'>) {
 }
 
 const styles = StyleSheet.create({
-  ...verifyStyles,
+  ...authStyles,
   label: { fontSize: 14, fontWeight: 'bold', color: style.textPrimary.color, marginBottom: -6 },
+  footer: { padding: 16, backgroundColor: palette.white },
 });

@@ -8,7 +8,7 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
 import { signIn, tokenOf } from './api';
-import { PHONE_MISMATCH } from './LoginVerify';
+import { PHONE_MISMATCH } from './texts';
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);

@@ -1,12 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
-import { devLog } from '../shared/devLog';
 import { parseHp, securePhone } from '../shared/format';
-import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { wl_name } from '../shared/settings';
 import { palette, style } from '../shared/style';
@@ -14,11 +10,10 @@ import { Button } from '../shared/ui/Button';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import { requestSigninOtp, tokenOf, type OtpChannel } from './api';
-import { ChannelChips } from './AuthParts';
-import { REFUSED_TEXT } from './texts';
-
-export const PHONE_MISMATCH = 'Nomor HP yang Anda masukan tidak sesuai dengan nomor HP yang terverifikasi di akun Anda';
+import { requestSigninOtp, type OtpChannel } from './api';
+import { authStyles, ChannelChips, PhoneInput, usePhoneEntry } from './AuthParts';
+import { PHONE_MISMATCH } from './texts';
+import { useCodeRequest } from './useCodeRequest';
 
 const EMPTY_BUTTON = '#BDBDBD';
 
@@ -30,49 +25,23 @@ const EMPTY_BUTTON = '#BDBDBD';
 export function LoginVerify({ route }: ScreenProps<'LoginVerify'>) {
   const { token, phone: accountPhone } = route.params;
   const stack = useStack();
-  const isMounted = useMounted();
   const { alert, element: alertElement } = useDropdownAlert();
 
-  const [phone, setPhone] = useState('');
+  const entry = usePhoneEntry();
+  const { phone } = entry;
   const [via, setVia] = useState<OtpChannel>('wa');
-  const [error, setError] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const requesting = useRef(false);
+  const { loading, request } = useCodeRequest(alert);
 
-  const requestOTP = async () => {
-    if (requesting.current) {
-      return;
-    }
-    requesting.current = true;
-    setLoading(true);
-    try {
-      // The code goes to the number as the server keeps it.
-      const reply = await requestSigninOtp({ token, phone: accountPhone, via });
-      if (!isMounted()) {
-        return;
-      }
-      const otp_token = tokenOf(reply?.otp_token);
-      if (isSuccess(reply) && otp_token !== undefined) {
-        stack.push('LoginConfirm', { token, otp_token, phone });
-      } else {
-        alert('error', 'Error', isSuccess(reply) ? REFUSED_TEXT : replyMessage(reply, REFUSED_TEXT));
-      }
-    } catch (failure) {
-      devLog('code request failed', failure);
-      if (isMounted()) {
-        alert('error', 'Error', REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      requesting.current = false;
-      if (isMounted()) {
-        setLoading(false);
-      }
-    }
-  };
+  // The code goes to the number as the server keeps it.
+  const requestOTP = () =>
+    request(
+      () => requestSigninOtp({ token, phone: accountPhone, via }),
+      (otp_token) => stack.push('LoginConfirm', { token, otp_token, phone }),
+    );
 
   const handleSubmit = () => {
     if (phone === '') {
-      setError(true);
+      entry.markEmpty();
       return;
     }
     // Compared as typed: the user must give the national form.
@@ -92,19 +61,7 @@ export function LoginVerify({ route }: ScreenProps<'LoginVerify'>) {
           <Text style={styles.text}>
             {`Kode Verifikasi akan dikirimkan ke nomor HP yang sudah terdaftar di akun ${wl_name} Anda.`}
           </Text>
-          <TextInput
-            value={phone}
-            onChangeText={(next) => {
-              setPhone(next);
-              setError(false);
-            }}
-            placeholder="Masukan Nomor HP"
-            placeholderTextColor={error ? palette.red : style.textSecondary.color}
-            keyboardType="phone-pad"
-            editable={!loading}
-            style={[styles.input, error ? styles.inputError : null]}
-            testID="verify-phone"
-          />
+          <PhoneInput entry={entry} marks="underline" editable={!loading} />
           <Text style={styles.hint}>
             {'Nomor HP akun Anda : '}
             <Text style={styles.masked} testID="verify-masked-phone">
@@ -128,26 +85,10 @@ export function LoginVerify({ route }: ScreenProps<'LoginVerify'>) {
   );
 }
 
-export const verifyStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screen },
-  content: { padding: 16, gap: 16 },
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 16 },
-  text: { fontSize: 13, lineHeight: 19, color: style.textPrimary.color, marginBottom: 10 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: style.textPrimary.color,
-  },
-  footer: { padding: 16, backgroundColor: palette.white },
-});
-
 const styles = StyleSheet.create({
-  ...verifyStyles,
-  title: { fontSize: 16, fontWeight: 'bold', color: style.textPrimary.color, marginBottom: 8 },
-  inputError: { borderBottomColor: palette.red },
+  ...authStyles,
   hint: { fontSize: 12, color: style.textSecondary.color, marginTop: 10 },
   masked: { fontWeight: 'bold', color: style.textPrimary.color },
+  footer: { padding: 16, backgroundColor: palette.white },
   emptyButton: { backgroundColor: EMPTY_BUTTON },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage, type FlagReply } from '../shared/api/reply';
@@ -13,6 +13,7 @@ import { palette, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
 import { openWhatsApp } from '../shared/whatsapp';
 import { tokenOf, type OtpChannel, type OtpRequestReply } from './api';
+import { authStyles, UnderlinedInput } from './AuthParts';
 import { REFUSED_TEXT } from './texts';
 
 /** Each code sent makes the wait before the next one longer by this much. */
@@ -182,13 +183,13 @@ export function OtpConfirmation({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.title}>Masukkan Kode Verifikasi</Text>
-          <Text style={styles.warning}>
+          <Text style={styles.text}>
             {'Demi keamanan akun Anda. '}
             <Text style={styles.bold}>JANGAN MEMBERIKAN</Text>
             {' kode verifikasi kepada siapapun '}
             <Text style={styles.bold}>{`TERMASUK TIM ${wl_name.toUpperCase()}`}</Text>.
           </Text>
-          <TextInput
+          <UnderlinedInput
             value={code}
             onChangeText={(next) => {
               setCode(next);
@@ -196,9 +197,8 @@ export function OtpConfirmation({
               setError('');
             }}
             placeholder="Masukan Kode OTP"
-            placeholderTextColor={red ? palette.red : style.textSecondary.color}
             editable={!loading}
-            style={[styles.input, red ? styles.inputError : null]}
+            error={red && 'all'}
             testID="otp-code"
           />
           {red ? (
@@ -268,20 +268,8 @@ function ResendButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screen },
-  content: { padding: 16, gap: 16 },
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: style.textPrimary.color, marginBottom: 8 },
-  warning: { fontSize: 13, lineHeight: 19, color: style.textPrimary.color, marginBottom: 12 },
+  ...authStyles,
   bold: { fontWeight: 'bold' },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: style.textPrimary.color,
-  },
-  inputError: { borderBottomColor: palette.red, color: palette.red },
   errorText: { color: palette.red, fontSize: 12, marginTop: 6 },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   countdownText: { fontSize: 14, color: style.textPrimary.color, fontVariant: ['tabular-nums'] },

@@ -72,6 +72,8 @@ interface ProductSeed {
   name: string;
   price: number;
   code: string;
+  /** The supplier's code; the checked games' start with their game code. */
+  pv_code?: string;
   vendor?: string;
   desc?: string;
   promo?: boolean;
@@ -91,7 +93,7 @@ function productsOf(cat: Category, seeds: readonly ProductSeed[]): CatalogueProd
     ppob_admin_bank: '0',
     cat_id: cat.cat_id,
     ppob_category: cat,
-    product_vendor: { pv_code: `${seed.code}-SBX`, vendor: { ppob_vendor_code: seed.vendor ?? 'SBX' } },
+    product_vendor: { pv_code: seed.pv_code ?? `${seed.code}-SBX`, vendor: { ppob_vendor_code: seed.vendor ?? 'SBX' } },
   }));
 }
 
@@ -166,13 +168,13 @@ const game = (id: number, name: string, alias: string, video = '') =>
 
 const CATEGORIES: readonly CategoryEntry[] = [
   entry('game', game(301, 'Mobile Legends', 'mobile-legend', 'https://www.youtube.com/watch?v=Kv7pMlbbG01'), [
-    { name: '86 Diamonds', price: 21500, code: 'MOBILELEGEND86', vendor: GAME_CHECK_VENDOR },
-    { name: '172 Diamonds', price: 42500, code: 'MOBILELEGEND172', vendor: GAME_CHECK_VENDOR, promo: true },
-    { name: '257 Diamonds', price: 63000, code: 'MOBILELEGEND257', vendor: GAME_CHECK_VENDOR, slow: true },
+    { name: '86 Diamonds', price: 21500, code: 'ML86', pv_code: 'MOBILELEGEND-86', vendor: GAME_CHECK_VENDOR },
+    { name: '172 Diamonds', price: 42500, code: 'ML172', pv_code: 'MOBILELEGEND-172', vendor: GAME_CHECK_VENDOR, promo: true },
+    { name: '257 Diamonds', price: 63000, code: 'ML257', pv_code: 'MOBILELEGEND-257', vendor: GAME_CHECK_VENDOR, slow: true },
     { name: 'Starlight Member', price: 145000, code: 'MLSTARLIGHT' },
   ]),
   entry('game', game(302, 'Free Fire', 'free-fire'), [
-    { name: '70 Diamonds', price: 9500, code: 'FREEFIRE70', vendor: GAME_CHECK_VENDOR },
+    { name: '70 Diamonds', price: 9500, code: 'FF70', pv_code: 'FREEFIRE-70', vendor: GAME_CHECK_VENDOR },
     { name: '140 Diamonds', price: 19000, code: 'FF140' },
     { name: '355 Diamonds', price: 47500, code: 'FF355' },
   ]),

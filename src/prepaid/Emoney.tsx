@@ -56,7 +56,7 @@ function IssuerRow({ category, onPress }: { category: PpobCategory; onPress: () 
       style={styles.row}
       testID={`emoney-${asText(category.cat_alias)}`}
     >
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+      {picture ? <Image testID="category-picture" source={picture} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
       <Text style={styles.name}>{asText(category.cat_name)}</Text>
       <MaterialIcons name="chevron-right" size={24} color={style.textSecondary.color} />
     </Pressable>

@@ -59,7 +59,7 @@ function GameTile({ category, onPress }: { category: PpobCategory; onPress: () =
       style={styles.tile}
       testID={`game-${asText(category.cat_alias)}`}
     >
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
+      {picture ? <Image testID="category-picture" source={picture} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
       <Text numberOfLines={2} style={styles.name}>
         {asText(category.cat_name)}
       </Text>

@@ -47,7 +47,7 @@ function VoucherCard({ category, onPress }: { category: PpobCategory; onPress: (
       style={styles.card}
       testID={`voucher-${asText(category.cat_alias)}`}
     >
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
+      {picture ? <Image testID="category-picture" source={picture} style={styles.picture} resizeMode="cover" /> : null}
       <View style={styles.caption}>
         <Text style={styles.name}>{asText(category.cat_name)}</Text>
         <MaterialIcons name="arrow-forward" size={20} color={palette.white} />

@@ -83,6 +83,8 @@ export function NumberField({
           placeholder={marked ? missingPlaceholder : placeholder}
           placeholderTextColor={marked ? palette.red : style.textSecondary.color}
           keyboardType={keyboardType}
+          autoCorrect={false}
+          autoCapitalize="none"
           style={styles.input}
         />
         {logo ? <AutoSizeImage source={logo} height={30} resize="contain" testID={logoTestID} /> : null}

@@ -3,7 +3,9 @@ import type { SandboxState } from '../state';
 import { catalogueCategory, catalogueProduct, dataPackagesOf, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
-// has phone credit; three of them also sell transferable credit.
+// has phone credit; three of them also sell transferable credit. The rest of
+// the catalogue (data packages, games, vouchers, e-money, PLN tokens) and the
+// checks some of it needs before a payment are in prepaid-catalogue.ts.
 //
 // Option `topupOutcome` bends the next payments:
 //   "pending"  the payment is taken and answered as still in process;

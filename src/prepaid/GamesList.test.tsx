@@ -20,8 +20,8 @@ const MOBILE_LEGENDS: RootStackParamList['GamesList'] = {
 };
 const FREE_FIRE: RootStackParamList['GamesList'] = { token: SEEDED_TOKEN, id: '302', title: 'Free Fire', alias: 'free-fire' };
 
-async function openGame(params: RootStackParamList['GamesList'] = MOBILE_LEGENDS) {
-  const rendered = renderScreen('GamesList', params);
+async function openGame(params: RootStackParamList['GamesList'] | null = MOBILE_LEGENDS) {
+  const rendered = renderScreen('GamesList', params ?? undefined);
   await waitFor(() => expect(testSandbox.posted('ppob/product_id')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
   await settle();
@@ -45,6 +45,12 @@ describe('the products of a game', () => {
     expect(within(screen.getByTestId('product-30102')).getByText('Promo')).toBeTruthy();
     expect(within(screen.getByTestId('product-30103')).getByText('Lambat')).toBeTruthy();
     expect(within(screen.getByTestId('product-30101')).getByText('Rp 21.500')).toBeTruthy();
+  });
+
+  it('opens without its route record without failing', async () => {
+    await openGame(null);
+    expect(screen.getByTestId(USER).props.value).toBe('');
+    expect(testSandbox.lastFields('ppob/product_id')).toMatchObject({ token: '', cat_id: '' });
   });
 
   it('shows a server id field for the one game that has server ids only', async () => {

@@ -7,6 +7,7 @@ import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
 import { standardHeader } from '../shared/ScreenHeader';
 import { style } from '../shared/style';
+import type { CategoryProductParams } from '../shell/navigation/params';
 import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
 import { getCategoryProducts, validateGameAccount, type GameAccountReply } from './api';
 import { vendorCode, type PpobProduct } from './catalogue';
@@ -54,7 +55,8 @@ const accountFound = (reply: GameAccountReply | null | undefined) => {
 
 /** The top-ups of one game for a player's user id (and, for one game, its server id). */
 export function GamesList({ route }: ScreenProps<'GamesList'>) {
-  const { params } = route;
+  // A route opened without its record shows an empty game rather than failing.
+  const params: Partial<CategoryProductParams> = route.params ?? {};
   const token = params.token ?? '';
   const catId = asText(params.id);
   const title = asText(params.title);

@@ -148,6 +148,7 @@ export function PlnToken({ route }: ScreenProps<'PlnToken'>) {
           placeholder="Masukkan No. Pelanggan"
           missing={missing}
           missingPlaceholder={EMPTY_NUMBER_TEXT}
+          keyboardType="number-pad"
         />
       </NumberCard>
       <ProductGrid products={list.products} loading={list.loading} emptyShown={list.answered} onProduct={onProduct} />

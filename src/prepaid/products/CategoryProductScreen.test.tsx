@@ -35,7 +35,7 @@ const SCREENS = [
 type Screen = (typeof SCREENS)[number];
 const FIELD = 'customer-number';
 
-async function open({ route }: Screen, params: CategoryProductParams) {
+async function open({ route }: Screen, params: CategoryProductParams | undefined) {
   const rendered = renderScreen(route, params);
   await waitFor(() => expect(testSandbox.posted('ppob/product_id')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
@@ -111,5 +111,11 @@ describe.each(SCREENS)('$route', (shown) => {
     await open(shown, { ...shown.params, title: shown.params.title.toLowerCase() });
     fireEvent.press(await screen.findByTestId('recent-number-0811000333'));
     expect(screen.getByTestId(FIELD).props.value).toBe('0811000333');
+  });
+
+  it('opens without its route record without failing', async () => {
+    await open(shown, undefined);
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+    expect(testSandbox.lastFields('ppob/product_id')).toMatchObject({ token: '', cat_id: '' });
   });
 });

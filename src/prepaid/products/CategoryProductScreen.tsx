@@ -32,7 +32,15 @@ const nationalForm = (text: string) => changeNumber(text).phone;
  * The products of one category for a customer number: a typed number is
  * taken as it stands, a saved or phone-book one in the national form.
  */
-export function CategoryProductScreen({ params, config }: { params: CategoryProductParams; config: CategoryProductConfig }) {
+export function CategoryProductScreen({
+  params: given,
+  config,
+}: {
+  params: CategoryProductParams | undefined;
+  config: CategoryProductConfig;
+}) {
+  // A route opened without its record shows an empty category rather than failing.
+  const params: Partial<CategoryProductParams> = given ?? {};
   const token = params.token ?? '';
   const catId = asText(params.id);
   const title = asText(params.title);

@@ -9,6 +9,12 @@ const LIST = 'ppob/cat';
 
 const shownIssuers = () => screen.queryAllByTestId(/^emoney-/).map((row) => row.props.testID);
 
+/** Types into the search box and lets the list draw its new rows inside act(). */
+async function search(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('search..'), text);
+  await settle();
+}
+
 async function openEmoney() {
   const rendered = renderScreen('Emoney', { token: SEEDED_TOKEN });
   await waitFor(() => expect(screen.queryByTestId('categories-loading')).toBeNull());
@@ -30,13 +36,12 @@ describe('the e-money issuers', () => {
 
   it('are filtered by the typed name in any letter case, with no notice for no match', async () => {
     await openEmoney();
-    const search = screen.getByPlaceholderText('search..');
-    fireEvent.changeText(search, 'dana');
+    await search('dana');
     expect(shownIssuers()).toEqual(['emoney-dana']);
-    fireEvent.changeText(search, 'tidak ada');
+    await search('tidak ada');
     expect(shownIssuers()).toEqual([]);
     expect(screen.queryByText('Maaf, data tidak tersedia :(')).toBeNull();
-    fireEvent.changeText(search, '');
+    await search('');
     expect(shownIssuers()).toHaveLength(6);
   });
 

@@ -41,6 +41,8 @@ describe('the game grid', () => {
   ])('filters %s', async (_label, text, games) => {
     await openGames();
     fireEvent.changeText(screen.getByPlaceholderText('Cari game..'), text);
+    // The list draws its new rows a little later.
+    await settle();
     expect(shownGames()).toEqual(games);
     expect(testSandbox.posted(LIST)).toHaveLength(1);
   });

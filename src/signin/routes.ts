@@ -1,6 +1,10 @@
 import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { AccountParamList } from '../shell/navigation/params';
+import { Daftar, daftarOptions } from './Daftar';
+import { DaftarPin, daftarPinOptions } from './DaftarPin';
+import { DaftarPinConfirm, daftarPinConfirmOptions } from './DaftarPinConfirm';
+import { SettingAuth, settingAuthOptions } from './SettingAuth';
 
 // The account screens: the whole signed-out stack, and part of the signed-in one.
 export const accountRoutes: RouteTable<keyof AccountParamList> = {
@@ -8,11 +12,11 @@ export const accountRoutes: RouteTable<keyof AccountParamList> = {
   Login: notBuiltYet(),
   LoginVerify: notBuiltYet(),
   LoginConfirm: notBuiltYet(),
-  Daftar: notBuiltYet(),
+  Daftar: { screen: Daftar, options: daftarOptions },
   DaftarVerify: notBuiltYet(),
   DaftarConfirm: notBuiltYet(),
-  DaftarPin: notBuiltYet(),
-  DaftarPinConfirm: notBuiltYet(),
+  DaftarPin: { screen: DaftarPin, options: daftarPinOptions },
+  DaftarPinConfirm: { screen: DaftarPinConfirm, options: daftarPinConfirmOptions },
   EditPassword: notBuiltYet(),
   EditPasswordForm: notBuiltYet(),
   SuccessChangePass: notBuiltYet(),
@@ -22,6 +26,6 @@ export const accountRoutes: RouteTable<keyof AccountParamList> = {
   ConfirmPin: notBuiltYet(),
   EditProfile: notBuiltYet(),
   DetailProfile: notBuiltYet(),
-  SettingAuth: notBuiltYet(),
+  SettingAuth: { screen: SettingAuth, options: settingAuthOptions },
   KritikSaran: notBuiltYet(),
 };

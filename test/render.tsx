@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { AppWithStore } from '../src/shell/App';
 import { AppProviders, NoticeAreas } from '../src/shell/AppProviders';
 import { LoggedInNavigator, LoggedOutNavigator } from '../src/shell/navigation/Navigators';
+import { navigationRef } from '../src/shell/navigation/topLevel';
 import type { RootStackParamList, RouteKey } from '../src/shell/navigation/params';
 import type { CustomerProfile } from '../src/shell/records';
 import { auth_data, createAppStore, set_balance, set_section, type AppStore } from '../src/shell/store';
@@ -61,7 +62,7 @@ export type StackEntry = { [K in RouteKey]: { name: K; params?: RootStackParamLi
 
 /**
  * The real stack of the store's sign-in state, holding the given entries
- * (the last one shown).
+ * (the last one shown). `navigationRef` reads it, as in the app.
  */
 export function renderStack(entries: StackEntry[], store: AppStore = signedInStore()) {
   const signedIn = store.getState().account.token !== null;
@@ -72,7 +73,7 @@ export function renderStack(entries: StackEntry[], store: AppStore = signedInSto
     store,
     ...render(
       <AppProviders store={store}>
-        <NavigationContainer initialState={initialState}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           {signedIn ? <LoggedInNavigator /> : <LoggedOutNavigator />}
         </NavigationContainer>
         <NoticeAreas />

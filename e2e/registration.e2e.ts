@@ -1,0 +1,99 @@
+import { currentRoute, finish, navigateTo, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
+import { answerDialog } from './steps/dialog';
+import { typePin } from './steps/pin';
+
+const FORM = {
+  name: 'Toko Sumber Rejeki',
+  email: 'toko.baru@example.com',
+  bisnisType: 'warung',
+  province: 'Jawa Barat',
+  city: 'Bandung',
+  pass: 'Rahasia1',
+  conf: 'Rahasia1',
+  referal: '',
+  social_req: '',
+  wl_token: '',
+};
+const PIN_PARAMS = { phone: '081299990000', otp_token: 'otp-tok-1', code: '123456', data: FORM };
+
+type State = { account: { token: string | null; profile: { customer_email?: string } | null } };
+
+describe('registration and SIM authentications in the browser', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await sandbox.reset();
+  });
+
+  afterEach(async () => {
+    await finish(session);
+    session = undefined;
+  });
+
+  it('adds, deactivates and deletes a SIM authentication', async () => {
+    session = await openApp({ signedIn: true });
+    const { page } = session;
+    await waitForApp(page);
+    await navigateTo(page, 'SettingAuth');
+    await page.getByText('8962100012345678901').waitFor();
+
+    await page.getByTestId('add-auth').click();
+    await page.getByPlaceholder('Masukan Nomor ICCID').fill('8962100055555555555');
+    await page.getByText('Tambahkan', { exact: true }).click();
+    await answerDialog(page, 'Anda yakin akan menambahkan iccid ini ?', 'Ya');
+    await page.getByText('Penambahan autentikasi imai berhasil').waitFor();
+    const added = page.getByTestId('auth-row-503');
+    await added.getByText('8962100055555555555').waitFor();
+    await added.getByText('Active', { exact: true }).waitFor();
+
+    await page.getByTestId('auth-menu-503').click();
+    await page.getByText('Non-Aktifkan').click();
+    await answerDialog(page, 'Anda yakin akan Non-Aktifkan data ini ?', 'Ya');
+    await page.getByText('Perubahan status berhasil').waitFor();
+    await added.getByText('Non-Active').waitFor();
+
+    await page.getByTestId('auth-menu-503').click();
+    await page.getByText('Hapus', { exact: true }).click();
+    await answerDialog(page, 'Anda yakin akan menghapus data auth ini ?', 'Ya');
+    await page.getByText('Data auth berhasil dihapus').waitFor();
+    await added.waitFor({ state: 'detached' });
+    await page.getByTestId('auth-row-502').waitFor();
+
+    const posted = await sandbox.posted();
+    expect(posted.map((entry) => entry.path).filter((path) => path.startsWith('user/auth/') && path !== 'user/auth/list')).toEqual([
+      'user/auth/add',
+      'user/auth/status',
+      'user/auth/delete',
+    ]);
+  });
+
+  it('refuses a PIN confirmation that differs, sending nothing', async () => {
+    session = await openApp();
+    const { page } = session;
+    await waitForApp(page);
+    await navigateTo(page, 'DaftarPin', PIN_PARAMS);
+    await page.getByText('Buat PIN Transaksi').waitFor();
+    await typePin(page, '123456');
+    await page.waitForFunction(() => window.__kelvoraNavigation?.current() === 'DaftarPinConfirm');
+    await typePin(page, '654321');
+    await page.getByText('Konfirmasi PIN Transaksi yang Anda masukan salah.').waitFor();
+    expect(await sandbox.posted('customer/signup')).toEqual([]);
+    expect(await currentRoute(page)).toBe('DaftarPinConfirm');
+  });
+
+  it('creates the account from the PIN steps and ends signed in on the home screen', async () => {
+    session = await openApp();
+    const { page } = session;
+    await waitForApp(page);
+    await navigateTo(page, 'DaftarPin', PIN_PARAMS);
+    await typePin(page, '202401');
+    await page.waitForFunction(() => window.__kelvoraNavigation?.current() === 'DaftarPinConfirm');
+    await typePin(page, '202401');
+    await page.waitForFunction(() => window.__kelvoraNavigation?.current() === 'Beranda');
+    const state = await storeState<State>(page);
+    expect(state.account.token).toMatch(/^sbx-token-/);
+    expect(state.account.profile?.customer_email).toBe('toko.baru@example.com');
+    const [signup] = await sandbox.posted('customer/signup');
+    expect(signup.fields).toMatchObject({ data: FORM, phone: '081299990000', pin: '202401', conf_pin: '202401', otp_code: '123456' });
+  });
+});

@@ -1,20 +1,9 @@
 import { currentRoute, finish, navigateTo, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
+import { pinStepParams, SIGNUP_FORM } from '../test/fixtures/signup';
 import { answerDialog } from './steps/dialog';
 import { typePin } from './steps/pin';
 
-const FORM = {
-  name: 'Toko Sumber Rejeki',
-  email: 'toko.baru@example.com',
-  bisnisType: 'warung',
-  province: 'Jawa Barat',
-  city: 'Bandung',
-  pass: 'Rahasia1',
-  conf: 'Rahasia1',
-  referal: '',
-  social_req: '',
-  wl_token: '',
-};
-const PIN_PARAMS = { phone: '081299990000', otp_token: 'otp-tok-1', code: '123456', data: FORM };
+const PIN_PARAMS = pinStepParams();
 
 type State = { account: { token: string | null; profile: { customer_email?: string } | null } };
 
@@ -94,6 +83,6 @@ describe('registration and SIM authentications in the browser', () => {
     expect(state.account.token).toMatch(/^sbx-token-/);
     expect(state.account.profile?.customer_email).toBe('toko.baru@example.com');
     const [signup] = await sandbox.posted('customer/signup');
-    expect(signup.fields).toMatchObject({ data: FORM, phone: '081299990000', pin: '202401', conf_pin: '202401', otp_code: '123456' });
+    expect(signup.fields).toMatchObject({ data: SIGNUP_FORM, phone: '081299990000', pin: '202401', conf_pin: '202401', otp_code: '123456' });
   });
 });

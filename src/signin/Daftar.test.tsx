@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { SIGNUP_FORM } from '../../test/fixtures/signup';
 import { mswServer } from '../../test/mswServer';
 import { renderStack, settle, signedOutStore } from '../../test/render';
 import { testSandbox } from '../../test/sandbox';
@@ -8,16 +9,7 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
 
-const VALID = {
-  name: 'Toko Sumber Rejeki',
-  email: 'toko.baru@example.com',
-  bisnisType: 'warung',
-  province: 'Jawa Barat',
-  city: 'Bandung',
-  pass: 'Rahasia1',
-  conf: 'Rahasia1',
-  referal: '0812',
-};
+const VALID = { ...SIGNUP_FORM, referal: '0812' };
 
 async function openForm() {
   const rendered = renderStack([{ name: 'Login' }, { name: 'Daftar' }], signedOutStore());
@@ -60,23 +52,13 @@ describe('registration form: a form that passes', () => {
     await fillForm();
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('DaftarVerify'));
-    const record = {
-      name: 'Toko Sumber Rejeki',
-      email: 'toko.baru@example.com',
-      bisnisType: 'warung',
-      province: 'Jawa Barat',
-      city: 'Bandung',
-      pass: 'Rahasia1',
-      conf: 'Rahasia1',
-      referal: '0812',
-      social_req: '',
-      wl_token: '',
-    };
+    const order = ['name', 'email', 'bisnisType', 'province', 'city', 'pass', 'conf', 'referal', 'social_req', 'wl_token'];
     const sent = testSandbox.lastFields('customer/signup/check')!;
-    expect(Object.keys(sent)).toEqual(Object.keys(record));
-    expect(sent).toEqual(record);
-    expect(currentRoute()?.params).toEqual({ data: record });
-    expect(Object.keys((currentRoute()?.params as { data: object }).data)).toEqual(Object.keys(record));
+    expect(Object.keys(sent)).toEqual(order);
+    expect(sent).toEqual(VALID);
+    const { data } = currentRoute()?.params as { data: object };
+    expect(data).toEqual(VALID);
+    expect(Object.keys(data)).toEqual(order);
   });
 
   it('sends a city that begins with a blank as it stands', async () => {

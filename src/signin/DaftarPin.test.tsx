@@ -1,22 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pinStepParams } from '../../test/fixtures/signup';
 import { renderStack, settle, signedOutStore } from '../../test/render';
 import { navigationRef } from '../shell/navigation/topLevel';
-import type { SignupForm } from './signupForm';
 
-const FORM: SignupForm = {
-  name: 'Toko Sumber Rejeki',
-  email: 'toko.baru@example.com',
-  bisnisType: 'warung',
-  province: 'Jawa Barat',
-  city: 'Bandung',
-  pass: 'Rahasia1',
-  conf: 'Rahasia1',
-  referal: '',
-  social_req: '',
-  wl_token: '',
-};
-const PARAMS = { phone: '081299990000', otp_token: 'otp-tok-1', code: '123456', data: FORM };
+const PARAMS = pinStepParams();
 
 const tap = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByTestId(`pin-key-${key}`)));
 const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { secureItems } from '../../test/fakes/secureStore';
+import { pinStepParams, SIGNUP_FORM } from '../../test/fixtures/signup';
 import { mswServer } from '../../test/mswServer';
 import { renderApp, renderStack, settle, signedOutStore } from '../../test/render';
 import { testSandbox } from '../../test/sandbox';
@@ -11,19 +12,9 @@ import { navigationRef } from '../shell/navigation/topLevel';
 import { PIN_MISMATCH_TEXT } from './DaftarPinConfirm';
 import type { SignupForm } from './signupForm';
 
-const FORM: SignupForm = {
-  name: 'Toko Sumber Rejeki',
-  email: 'toko.baru@example.com',
-  bisnisType: 'warung',
-  province: 'Nusa Tenggara Timur (NTT)',
-  city: ' Ende',
-  pass: 'Rahasia1',
-  conf: 'Rahasia1',
-  referal: '0812',
-  social_req: '',
-  wl_token: '',
-};
-const PARAMS = { phone: '081299990000', otp_token: 'otp-tok-1', code: '123456', data: FORM };
+// A city that begins with a blank and a referral, so both travel as typed.
+const FORM: SignupForm = { ...SIGNUP_FORM, province: 'Nusa Tenggara Timur (NTT)', city: ' Ende', referal: '0812' };
+const PARAMS = pinStepParams(FORM);
 
 // The keys of the screen on top (the first PIN screen may lie beneath it).
 const tap = (...keys: string[]) =>

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess } from '../shared/api/reply';
+import { isSuccess, type FlagReply } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { whiteHeader } from '../shared/ScreenHeader';
@@ -36,8 +36,8 @@ export function SettingAuth() {
   const [showAct, setShowAct] = useState(false);
   const [chosen, setChosen] = useState<ChosenAuth | null>(null);
   const [loadAct, setLoadAct] = useState(false);
-  // A successful change loads the list again, as a pull does.
   const list = useSimAuthList(token, alert);
+  const { handleRefresh } = list;
 
   const openActions = useCallback((row: SimAuthRecord) => {
     setChosen({ id: row.c_sim_id, status: row.c_sim_status });
@@ -57,31 +57,42 @@ export function SettingAuth() {
     }
   };
 
+  // Every change goes the same way: the overlay while it runs, then the
+  // server's word, and the list loads again when the change was made.
+  const runChange = useCallback(
+    async (send: () => Promise<FlagReply>, done: string): Promise<void> => {
+      setLoadAct(true);
+      try {
+        const reply = await send();
+        if (!isMounted()) {
+          return;
+        }
+        if (isSuccess(reply)) {
+          alert('success', 'Success', done);
+          handleRefresh();
+        } else {
+          alert('error', 'Gagal', refusalText(reply));
+        }
+      } catch {
+        if (isMounted()) {
+          alert('error', 'Gagal', REQUEST_FAILED_TEXT);
+        }
+      } finally {
+        if (isMounted()) {
+          setLoadAct(false);
+        }
+      }
+    },
+    [alert, handleRefresh, isMounted],
+  );
+
   const addDataImei = async () => {
     const imei = valImei;
     setAskAdd(false);
     setAddImei(false);
-    setLoadAct(true);
-    try {
-      const reply = await addSimAuth(token, imei);
-      if (!isMounted()) {
-        return;
-      }
-      if (isSuccess(reply)) {
-        alert('success', 'Success', 'Penambahan autentikasi imai berhasil');
-        list.handleRefresh();
-      } else {
-        alert('error', 'Gagal', refusalText(reply));
-      }
-    } catch {
-      if (isMounted()) {
-        alert('error', 'Gagal', REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      if (isMounted()) {
-        setLoadAct(false);
-        setValImei('');
-      }
+    await runChange(() => addSimAuth(token, imei), 'Penambahan autentikasi imai berhasil');
+    if (isMounted()) {
+      setValImei('');
     }
   };
 
@@ -148,9 +159,7 @@ export function SettingAuth() {
         chosen={chosen}
         token={token}
         onClose={() => setShowAct(false)}
-        showAlert={alert}
-        setBusy={setLoadAct}
-        onChanged={list.handleRefresh}
+        runChange={runChange}
         onFinished={() => setChosen(null)}
       />
       <LoadingOverlay visible={loadAct} text="Please Wait..." />

@@ -1,3 +1,5 @@
+import type { SignupForm } from './signupForm';
+
 // The checks of the registration form, kept apart from the screen so that
 // each rule can be read and tested on its own.
 
@@ -100,15 +102,7 @@ export function passwordProblem(password: string): string | null {
   return null;
 }
 
-export interface SignupValues {
-  name: string;
-  email: string;
-  bisnisType: string;
-  province: string;
-  city: string;
-  pass: string;
-  conf: string;
-}
+export type SignupValues = Pick<SignupForm, 'name' | 'email' | 'bisnisType' | 'province' | 'city' | 'pass' | 'conf'>;
 
 export type CheckedField = keyof SignupValues;
 

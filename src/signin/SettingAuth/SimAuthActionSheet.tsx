@@ -3,13 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
-import { isSuccess, type FlagReply } from '../../shared/api/reply';
+import type { FlagReply } from '../../shared/api/reply';
 import { useMounted } from '../../shared/hooks/useMounted';
-import type { AlertType } from '../../shared/notices';
 import { palette, style } from '../../shared/style';
 import { ConfirmDialog } from '../../shared/ui/ConfirmDialog';
-import { deleteSimAuth, refusalText, switchSimAuth } from '../api';
+import { deleteSimAuth, switchSimAuth } from '../api';
 
 const DELETE_COLOUR = '#E43564';
 
@@ -24,11 +22,8 @@ interface SimAuthActionSheetProps {
   chosen: ChosenAuth | null;
   token: string | null;
   onClose: () => void;
-  showAlert: (type: AlertType, title: string, message: string) => void;
-  /** A change request is in flight: the screen shows its overlay. */
-  setBusy: (busy: boolean) => void;
-  /** The server made the change: the list loads again. */
-  onChanged: () => void;
+  /** Sends a change under the screen's overlay and tells the outcome, with `done` on success. */
+  runChange: (send: () => Promise<FlagReply>, done: string) => Promise<void>;
   /** The request has ended either way: the chosen row is forgotten. */
   onFinished: () => void;
 }
@@ -41,9 +36,7 @@ export function SimAuthActionSheet({
   chosen,
   token,
   onClose,
-  showAlert,
-  setBusy,
-  onChanged,
+  runChange,
   onFinished,
 }: SimAuthActionSheetProps) {
   const [question, setQuestion] = useState<Question>(null);
@@ -57,27 +50,9 @@ export function SimAuthActionSheet({
 
   const run = async (send: () => Promise<FlagReply>, done: string) => {
     setQuestion(null);
-    setBusy(true);
-    try {
-      const reply = await send();
-      if (!isMounted()) {
-        return;
-      }
-      if (isSuccess(reply)) {
-        showAlert('success', 'Success', done);
-        onChanged();
-      } else {
-        showAlert('error', 'Gagal', refusalText(reply));
-      }
-    } catch {
-      if (isMounted()) {
-        showAlert('error', 'Gagal', REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      if (isMounted()) {
-        setBusy(false);
-        onFinished();
-      }
+    await runChange(send, done);
+    if (isMounted()) {
+      onFinished();
     }
   };
 

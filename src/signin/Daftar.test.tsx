@@ -166,6 +166,7 @@ describe('registration form: pickers', () => {
       'option-Gorontalo Utara',
       'option-Pohuwato',
     ]);
+    await settle();
   });
 
   it('offers the business types by label and shows the chosen one`s key', async () => {
@@ -191,6 +192,7 @@ describe('registration form: pickers', () => {
     fireEvent.press(screen.getByTestId('field-bisnisType'));
     expect(screen.getByTestId('option-warung')).toBeTruthy();
     expect(testSandbox.posted('get/tipe_bisnis')).toHaveLength(asked);
+    await settle();
   });
 
   it('says the connection failed inside the picker when asking again fails too', async () => {

@@ -11,6 +11,8 @@ async function openScreen() {
   renderScreen('SettingAuth');
   await settle();
   await screen.findByTestId('auth-list');
+  // The list lays out its rows on a short timer; let it run inside act().
+  await settle();
 }
 
 const row = (id: number | string) => within(screen.getByTestId(`auth-row-${id}`));
@@ -28,6 +30,14 @@ function pressBackKey(inside: Instance) {
     node = node.parent;
   }
   act(() => node!.props.onRequestClose());
+}
+
+// A change the server made (told by its success text) loads the list again;
+// wait until the new rows are laid out.
+async function listReloaded(doneText: string) {
+  await screen.findByText(doneText);
+  await waitFor(() => expect(screen.getByTestId('auth-list').props.refreshControl.props.refreshing).toBe(false));
+  await settle();
 }
 
 function openSheet(id: number | string) {
@@ -72,6 +82,7 @@ describe('SIM authentications: the list', () => {
       fireEvent.press(screen.getByText('Ya'));
       await waitFor(() => expect(testSandbox.posted('user/auth/status')).toHaveLength(1));
       expect(testSandbox.lastFields('user/auth/status')).toEqual({ id: '502', token: SEEDED_TOKEN, status, wl_token: '' });
+      await listReloaded('Perubahan status berhasil');
     },
   );
 
@@ -83,6 +94,7 @@ describe('SIM authentications: the list', () => {
     expect(screen.queryByTestId('auth-row-501')).toBeNull();
     await act(async () => screen.getByTestId('auth-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('auth-row-501')).toBeTruthy();
+    await settle();
   });
 
   it.each([
@@ -140,6 +152,7 @@ describe('SIM authentications: adding one', () => {
     fireEvent.press(screen.getByText('Ya'));
     await waitFor(() => expect(testSandbox.posted('user/auth/add')).toHaveLength(1));
     expect(testSandbox.lastFields('user/auth/add')).toMatchObject({ imei: ' ' });
+    await listReloaded('Penambahan autentikasi imai berhasil');
   });
 
   it('shows the server`s reason for a refused add and leaves the list as it was', async () => {
@@ -171,6 +184,7 @@ describe('SIM authentications: the actions of a secondary entry', () => {
     expect(await screen.findByText('Perubahan status berhasil')).toBeTruthy();
     expect(testSandbox.lastFields('user/auth/status')).toEqual({ id: '502', token: SEEDED_TOKEN, status: 'active', wl_token: '' });
     await waitFor(() => expect(row(502).getByText('Non-Active')).toBeTruthy());
+    await settle();
   });
 
   it('deletes it after the question and lists the rest', async () => {
@@ -183,6 +197,7 @@ describe('SIM authentications: the actions of a secondary entry', () => {
     expect(testSandbox.lastFields('user/auth/delete')).toEqual({ id: '502', token: SEEDED_TOKEN, wl_token: '' });
     await waitFor(() => expect(screen.queryByTestId('auth-row-502')).toBeNull());
     expect(screen.getByTestId('auth-row-501')).toBeTruthy();
+    await settle();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { settle } from '../../../test/render';
 import { SearchablePicker, type PickerOption } from './SearchablePicker';
 
 const OPTIONS: PickerOption[] = [
@@ -44,11 +45,12 @@ describe('searchable picker', () => {
     ['(bar', ['Sumba (Barat)']],
     ['.', ['a.b']],
     ['zz', []],
-  ])('filter %j keeps the labels that contain it, ignoring case', (filter, keys) => {
+  ])('filter %j keeps the labels that contain it, ignoring case', async (filter, keys) => {
     render(<Harness onSelect={jest.fn()} />);
     fireEvent.press(screen.getByText('Buka'));
     fireEvent.changeText(screen.getByPlaceholderText('Filter...'), filter);
     expect(shownKeys()).toEqual(keys);
+    await settle();
   });
 
   it('hands over the chosen option, blank and all', () => {
@@ -60,7 +62,7 @@ describe('searchable picker', () => {
     expect(screen.queryByPlaceholderText('Filter...')).toBeNull();
   });
 
-  it('closes on "Tutup" without a choice, and opens again with the filter empty', () => {
+  it('closes on "Tutup" without a choice, and opens again with the filter empty', async () => {
     const chosen = jest.fn();
     render(<Harness onSelect={chosen} />);
     fireEvent.press(screen.getByText('Buka'));
@@ -71,6 +73,7 @@ describe('searchable picker', () => {
     expect(screen.getByPlaceholderText('Filter...').props.value).toBe('');
     expect(shownKeys()).toHaveLength(OPTIONS.length);
     expect(chosen).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('says why when there is nothing to offer', () => {

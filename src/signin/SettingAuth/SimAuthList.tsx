@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
@@ -89,8 +89,11 @@ interface SimAuthListProps {
   onActions: (row: SimAuthRecord) => void;
 }
 
-/** The SIM authentications of the account, with pull-to-refresh. An empty list shows nothing. */
-export function SimAuthList({ data, loading, refresh, onRefresh, onActions }: SimAuthListProps) {
+/**
+ * The SIM authentications of the account, with pull-to-refresh. An empty list
+ * shows nothing. The screen's dialogs do not draw it again.
+ */
+export const SimAuthList = memo(function SimAuthList({ data, loading, refresh, onRefresh, onActions }: SimAuthListProps) {
   if (loading) {
     return <ActivityIndicator style={styles.spinner} color={style.one.color} size="large" testID="auth-list-loading" />;
   }
@@ -104,7 +107,7 @@ export function SimAuthList({ data, loading, refresh, onRefresh, onActions }: Si
       renderItem={({ item }) => <SimAuthRow row={item} onActions={onActions} />}
     />
   );
-}
+});
 
 function Chip({ label, colour }: { label: string; colour: string }) {
   return (

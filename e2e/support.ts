@@ -138,3 +138,20 @@ export function currentRoute(page: Page): Promise<string | undefined> {
 export async function navigateTo(page: Page, key: string, params?: object): Promise<void> {
   await page.evaluate(({ key, params }) => window.__kelvoraNavigation!.navigate(key, params), { key, params });
 }
+
+/**
+ * For a describe block: the sandbox is reset before each test, and the session
+ * the test puts into `current` is closed after it (failing on page errors).
+ */
+export function sessionPerTest(): { current?: AppSession } {
+  const holder: { current?: AppSession } = {};
+  beforeEach(async () => {
+    await sandbox.reset();
+  });
+  afterEach(async () => {
+    const session = holder.current;
+    holder.current = undefined;
+    await finish(session);
+  });
+  return holder;
+}

@@ -20,6 +20,9 @@ export class Refusal {
   constructor(readonly body: unknown) {}
 }
 
+/** Thrown by an endpoint that did its work but whose answer is lost: the connection drops. */
+export class NoReply {}
+
 export const TOKEN_REFUSED = 'Sesi Anda telah berakhir, silahkan login kembali.';
 
 /** The customer the request's `token` names; otherwise the endpoint answers a failure envelope. */

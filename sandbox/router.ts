@@ -1,12 +1,12 @@
 import qs from 'qs';
 
-import { Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
-import { createState, type FailureKind, type SandboxOptions, type SandboxState } from './state';
+import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
 
@@ -36,6 +36,12 @@ export class Sandbox {
 
   configure(options: Partial<SandboxOptions>): void {
     this.state.options = { ...this.state.options, ...options };
+    if (typeof options.seededBalance === 'number') {
+      const agent = this.state.customers.find((customer) => customer.customer_id === SEEDED_CUSTOMER_ID);
+      if (agent) {
+        agent.balance = options.seededBalance;
+      }
+    }
   }
 
   /** The next request to `path` fails in transport, or answers an HTML page. */
@@ -80,6 +86,9 @@ export class Sandbox {
     } catch (error) {
       if (error instanceof Refusal) {
         return json(200, error.body);
+      }
+      if (error instanceof NoReply) {
+        return { kind: 'transport-failure' };
       }
       throw error;
     }

@@ -105,7 +105,13 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
           }),
         );
         if (answer.kind === 'transport-failure') {
-          request.socket.destroy();
+          // The answer breaks off once it has begun, as on a dropped mobile
+          // connection. A connection closed before the first byte would be
+          // sent again by the browser itself, which takes it for an idle
+          // connection that the server let go; a payment would be made twice.
+          response.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '1024' });
+          response.write('{"status":');
+          setTimeout(() => request.socket.destroy(), 20);
           return;
         }
         response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });

@@ -31,6 +31,10 @@ export interface SandboxOptions {
   forceUpdate: boolean;
   /** `get/init/auth_data` refuses every token. */
   refuseToken: boolean;
+  /** The count of new support messages that `message/count` reports. */
+  newMessages: number;
+  /** Sets the seeded agent's balance when configured (the browser tests' way to change it). */
+  seededBalance?: number;
   [option: string]: unknown;
 }
 
@@ -84,6 +88,7 @@ export const DEFAULT_OPTIONS: SandboxOptions = {
   appVersion: 1,
   forceUpdate: false,
   refuseToken: false,
+  newMessages: 2,
 };
 
 export function createState(): SandboxState {

@@ -82,9 +82,23 @@ export function renderStack(entries: StackEntry[], store: AppStore = signedInSto
   };
 }
 
+/** The entries of the stack that `renderStack` or `renderScreen` shows, bottom first. */
+export function shownStack(): { name: string; params?: object }[] {
+  if (!navigationRef.isReady()) {
+    return [];
+  }
+  const inner = navigationRef.getRootState()?.routes[0]?.state;
+  return (inner?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
 /** One screen on the stack of the store's sign-in state. */
 export function renderScreen<K extends RouteKey>(name: K, params?: RootStackParamList[K], store?: AppStore) {
   return renderStack([{ name, params } as StackEntry], store);
+}
+
+/** The route key of the screen that `renderStack` or `renderScreen` shows on top. */
+export function shownRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
 /** Lets timers of the navigators and animations run inside act(). */

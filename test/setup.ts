@@ -5,12 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
+import { fakeClipboard } from './fakes/clipboard';
 import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
+import { fakePhoneBook } from './fakes/phoneBook';
 import { fakePush } from './fakes/push';
 import { mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
+import { fakeTutorialVideo } from './fakes/tutorialVideo';
 
 // Every test talks to the sandbox through msw; a request that no handler
 // answers is a fault of the test or the app.
@@ -44,6 +47,9 @@ beforeEach(async () => {
   fakeLinks.reset();
   fakeNotifications.reset();
   fakeAppVersion.reset();
+  fakeClipboard.reset();
+  fakePhoneBook.reset();
+  fakeTutorialVideo.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

@@ -1,4 +1,208 @@
-import type { EndpointTable } from '../endpoint';
+import { customerOf, NoReply, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import type { SandboxState } from '../state';
 
-// The prepaid catalogue and its payments.
-export const prepaidEndpoints: EndpointTable = {};
+// The prepaid catalogue and its payments. Every operator of the prefix tables
+// has phone credit; three of them also sell transferable credit.
+//
+// Option `topupOutcome` bends the next payments:
+//   "pending"  the payment is taken and answered as still in process;
+//   "failed"   the provider refuses it (nothing is charged);
+//   "logout"   refused with `logout`, which signs the user out;
+//   "lost"     the payment is made, but its answer never arrives;
+//   "unknown"  answered with a status that is none of the three.
+
+export type TopupOutcome = 'pending' | 'failed' | 'logout' | 'lost' | 'unknown';
+
+interface Operator {
+  alias: string;
+  name: string;
+  cat_id: number;
+  code: string;
+  /** Transferable credit, with its own category. */
+  transfer: boolean;
+  video: string;
+}
+
+const OPERATORS: readonly Operator[] = [
+  { alias: 'telkomsel', name: 'Telkomsel', cat_id: 1, code: 'S', transfer: true, video: 'https://www.youtube.com/watch?v=Kv7pUlsaT01' },
+  { alias: 'indosat', name: 'Indosat', cat_id: 2, code: 'I', transfer: true, video: '' },
+  { alias: 'xl', name: 'XL', cat_id: 3, code: 'X', transfer: true, video: 'https://www.youtube.com/watch?v=Kv7pUlsaX03' },
+  { alias: 'axis', name: 'Axis', cat_id: 4, code: 'AX', transfer: false, video: '' },
+  { alias: 'three', name: 'Three', cat_id: 5, code: 'T', transfer: false, video: '' },
+  { alias: 'smartfren', name: 'Smartfren', cat_id: 6, code: 'SM', transfer: false, video: '' },
+  { alias: 'byu', name: 'by.U', cat_id: 7, code: 'BYU', transfer: false, video: '' },
+];
+
+const CREDIT = [5000, 10000, 20000, 25000, 50000, 100000];
+const TRANSFER = [10000, 25000, 50000, 100000];
+const TRANSFER_CATEGORY_OFFSET = 100;
+
+const thousands = (amount: number) => amount.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+function category(operator: Operator, model: 'pulsa' | 'pulsa-transfer') {
+  const transfer = model === 'pulsa-transfer';
+  return {
+    cat_id: String(transfer ? operator.cat_id + TRANSFER_CATEGORY_OFFSET : operator.cat_id),
+    cat_name: `${transfer ? 'Pulsa Transfer' : 'Pulsa'} ${operator.name}`,
+    cat_alias: operator.alias,
+    cat_image: `provider/${operator.alias}.png`,
+    cat_youtube_url: operator.video,
+    cat_model: model,
+    cat_level: '2',
+    cat_parent: '0',
+  };
+}
+
+function products(operator: Operator, model: 'pulsa' | 'pulsa-transfer') {
+  const transfer = model === 'pulsa-transfer';
+  if (transfer && !operator.transfer) {
+    return [];
+  }
+  const cat = category(operator, model);
+  return (transfer ? TRANSFER : CREDIT).map((nominal, index) => {
+    const code = `${transfer ? 'TR' : ''}${operator.code}${nominal / 1000}`;
+    // A little above the face value, as an agent buys it.
+    const price = transfer ? nominal + 1500 : nominal + 950 - index * 50;
+    return {
+      ppob_id: String(operator.cat_id * 1000 + (transfer ? 500 : 0) + index + 1),
+      ppob_name: `${operator.name} ${thousands(nominal)}`,
+      ppob_code: code,
+      price: String(price),
+      ppob_status_promo: index === 3 ? '1' : '0',
+      ppob_status_transaction: index === 5 ? 'lambat' : 'normal',
+      ppob_desc: `${transfer ? 'Pulsa transfer' : 'Pulsa'} ${operator.name} Rp ${thousands(nominal)}`,
+      ppob_image: '',
+      ppob_admin_bank: '0',
+      cat_id: cat.cat_id,
+      ppob_category: cat,
+      product_vendor: { pv_code: `${code}-SBX`, vendor: { ppob_vendor_code: 'SBX' } },
+    };
+  });
+}
+
+type SandboxProduct = ReturnType<typeof products>[number];
+
+const CATALOGUE: readonly SandboxProduct[] = OPERATORS.flatMap((operator) => [
+  ...products(operator, 'pulsa'),
+  ...products(operator, 'pulsa-transfer'),
+]);
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+function stamp(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+const TRANSACTIONS = 'ppobTransactions';
+
+/** The PPOB transactions the sandbox has made, oldest first (an order history reads them). */
+export function ppobTransactions(state: SandboxState): Record<string, unknown>[] {
+  let list = state.data.get(TRANSACTIONS) as Record<string, unknown>[] | undefined;
+  if (!list) {
+    list = [];
+    state.data.set(TRANSACTIONS, list);
+  }
+  return list;
+}
+
+const refused = (message: string) => ({ status: 'failed', message, logout: false });
+
+function topup(context: EndpointContext) {
+  const { state, fields } = context;
+  const outcome = state.options.topupOutcome as TopupOutcome | undefined;
+  const customer = customerOf(context, 'status');
+  if (outcome === 'logout') {
+    return { status: 'failed', message: 'Akun Anda digunakan di perangkat lain. Silakan login kembali.', logout: true };
+  }
+  if (outcome === 'unknown') {
+    return { status: 'timeout', message: 'Gateway Timeout', logout: false };
+  }
+  if (text(fields.pin) !== customer.secret.pin) {
+    return refused('PIN transaksi yang Anda masukkan salah.');
+  }
+  const product = CATALOGUE.find((item) => item.ppob_id === text(fields.product_id));
+  if (!product) {
+    return refused('Produk tidak ditemukan.');
+  }
+  const number = text(fields.customer_number);
+  if (number === '') {
+    return refused('Nomor pelanggan harus diisi.');
+  }
+  if (outcome === 'failed') {
+    return refused('Transaksi gagal diproses oleh provider. Saldo tidak terpotong.');
+  }
+  const price = Number(product.price);
+  const admin = Number(product.ppob_admin_bank);
+  if (customer.balance < price + admin) {
+    return refused('Saldo Anda tidak mencukupi.');
+  }
+  customer.balance -= price + admin;
+
+  const list = ppobTransactions(state);
+  const sequence = list.length + 1;
+  const now = new Date();
+  const created = stamp(now);
+  const status = outcome === 'pending' ? 'pending' : 'success';
+  const transaction = {
+    ppob_trans_id: String(9000 + sequence),
+    ppob_trans_trx_id: `TRX${created.slice(0, 10).replace(/-/g, '')}${pad(sequence, 4)}`,
+    ppob_trans_status: status,
+    ppob_trans_model: 'topup',
+    ppob_trans_type: '',
+    ppob_trans_price: String(price),
+    ppob_trans_admin_bank: String(admin),
+    ppob_trans_cashback_trans: '0',
+    ppob_trans_idpel1: number,
+    ppob_trans_respon_sn: status === 'success' ? `0417${pad(sequence, 4)}${number.slice(-4)}` : '',
+    ppob_trans_respon_voucher: '',
+    ppob_trans_respon_desc: status === 'success' ? 'Sukses' : 'Menunggu jawaban provider',
+    ppob_trans_respon_date: status === 'success' ? created : null,
+    ppob_trans_create_date: created,
+    ppob_trans_update_date: '0000-00-00 00:00:00',
+    ppob_trans_struk: '',
+    cat_alias: product.ppob_category.cat_alias,
+    customer_id: customer.customer_id,
+    ppob_product: {
+      ppob_id: product.ppob_id,
+      ppob_name: product.ppob_name,
+      ppob_code: product.ppob_code,
+      cat_id: product.cat_id,
+      ppob_category: product.ppob_category,
+    },
+    message: null,
+    vendor_desc: null,
+  };
+  list.push(transaction);
+  if (outcome === 'lost') {
+    throw new NoReply();
+  }
+  return {
+    status,
+    message: status === 'success' ? 'Transaksi berhasil.' : 'Transaksi sedang diproses.',
+    logout: false,
+    data: transaction,
+  };
+}
+
+export const prepaidEndpoints: EndpointTable = {
+  'ppob/pulsa_data': ({ fields }) => {
+    const alias = text(fields.alias);
+    const model = text(fields.model);
+    return {
+      success: true,
+      message: 'success',
+      data: CATALOGUE.filter((item) => item.ppob_category.cat_alias === alias && item.ppob_category.cat_model === model),
+    };
+  },
+
+  'ppob/get_category': ({ fields }) => {
+    const operator = OPERATORS.find((item) => item.alias === text(fields.alias));
+    return operator
+      ? { success: true, message: 'success', data: category(operator, 'pulsa') }
+      : { success: false, message: 'Kategori tidak ditemukan' };
+  },
+
+  'ppob/trans/topup': topup,
+};

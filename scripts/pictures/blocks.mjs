@@ -71,6 +71,16 @@ export function brandMark(cx, cy, r) {
   ].join('');
 }
 
+// The brand mark followed by the wordmark, filling a wide picture.
+export function horizontalLogo(width, height) {
+  const r = height * 0.42;
+  const markCx = r + height * 0.06;
+  const textLeft = markCx + r + height * 0.18;
+  const scale = Math.min((width - textLeft - 4) / wordWidth('Kelvora'), (height * 0.7) / WORD_HEIGHT);
+  const textTop = (height - WORD_HEIGHT * scale) / 2;
+  return svg(width, height, brandMark(markCx, height / 2, r) + wordmark('Kelvora', textLeft, textTop, scale, DARK_GREEN));
+}
+
 // A soft background: a pale vertical wash with large faint discs, each given
 // as [x, y, radius, colour, opacity] in fractions of the picture, and any
 // further shapes on top.

@@ -5,16 +5,13 @@ import {
   GREY,
   LIGHT_GREEN,
   PALE_GREEN,
-  WORD_HEIGHT,
   YELLOW,
-  brandMark,
   circle,
+  horizontalLogo,
   letterK,
   linearGradient,
   softBackground,
   svg,
-  wordWidth,
-  wordmark,
 } from './blocks.mjs';
 
 function icon(width, height) {
@@ -37,15 +34,6 @@ function splashBackground(width, height) {
     [0.1, 0.85, 0.3, GREEN, 0.12],
     [0.9, 0.95, 0.4, LIGHT_GREEN, 0.25],
   ]);
-}
-
-function splashLogo(width, height) {
-  const r = height * 0.42;
-  const markCx = r + height * 0.06;
-  const textLeft = markCx + r + height * 0.18;
-  const scale = Math.min((width - textLeft - 4) / wordWidth('Kelvora'), (height * 0.7) / WORD_HEIGHT);
-  const textTop = (height - WORD_HEIGHT * scale) / 2;
-  return svg(width, height, brandMark(markCx, height / 2, r) + wordmark('Kelvora', textLeft, textTop, scale, DARK_GREEN));
 }
 
 function comingSoonBackground(width, height) {
@@ -98,7 +86,7 @@ function updateNotification(width, height) {
 export const pictures = [
   { file: 'icon.png', width: 1024, height: 1024, draw: icon },
   { file: 'background/splash-bg.png', width: 1080, height: 1920, draw: splashBackground },
-  { file: 'background/splash-logo.png', width: 512, height: 148, draw: splashLogo },
+  { file: 'background/splash-logo.png', width: 512, height: 148, draw: horizontalLogo },
   { file: 'update-notif.png', width: 700, height: 500, draw: updateNotification },
   { file: 'background/coming-soon-bg.png', width: 1080, height: 1920, draw: comingSoonBackground },
 ];

@@ -1,9 +1,11 @@
 import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { PrepaidParamList } from '../shell/navigation/params';
+import { confirmBuyRoute } from './ConfirmBuy';
+import { pulsaRoute } from './Pulsa';
 
 export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
-  Pulsa: notBuiltYet(),
+  Pulsa: pulsaRoute,
   PaketData: notBuiltYet(),
   Games: notBuiltYet(),
   GamesList: notBuiltYet(),
@@ -16,7 +18,7 @@ export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   PlnToken: notBuiltYet(),
   Emoney: notBuiltYet(),
   EmoneyList: notBuiltYet(),
-  ConfirmBuy: notBuiltYet(),
+  ConfirmBuy: confirmBuyRoute,
   ConfirmBuyVoucher: notBuiltYet(),
   ConfirmBuyInject: notBuiltYet(),
   ConfirmBuyDigipos: notBuiltYet(),

@@ -1,4 +1,4 @@
-import { Dimensions, StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 // The window and the status bar are measured once, when the theme is first
 // loaded: every header height and tile width stays as it was at start, even
@@ -65,6 +65,10 @@ const panel = {
   shadowRadius: 2,
 } as const;
 
+// Android's light sans face; a browser knows no face of that name and would
+// fall back to a serif one.
+const lightSans = Platform.select({ web: 'sans-serif', default: 'sans-serif-light' });
+
 // Layout styles that screens apply whole.
 const layout = StyleSheet.create({
   container: {
@@ -105,7 +109,7 @@ const layout = StyleSheet.create({
     fontSize: 10,
     fontWeight: '600',
     textAlign: 'center',
-    fontFamily: 'sans-serif-light',
+    fontFamily: lightSans,
     marginTop: 3,
   },
   boxTitle: {
@@ -114,7 +118,7 @@ const layout = StyleSheet.create({
     color: palette.textDark,
     textAlign: 'left',
     marginLeft: 10,
-    fontFamily: 'sans-serif-light',
+    fontFamily: lightSans,
   },
   recentlyPlayed: panel,
   recentlyPlayedButtom: { ...panel, marginBottom: 10 },

@@ -45,6 +45,8 @@ describe('the root', () => {
     await waitFor(() => expect(stackNames()).toBe('Beranda'));
     await settle();
     act(() => navigationRef.navigate('Pulsa', { token: SEEDED_TOKEN }));
+    // The screen's own loads end before the chat flag changes.
+    await settle();
     act(() => {
       store.dispatch(is_route_chat(true));
     });

@@ -5,17 +5,20 @@ import { accountRoutes } from '../signin/routes';
 import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
 import { planeRoutes, trainRoutes } from '../travel/routes';
 import { topupRoutes } from '../wallet/routes';
+import { Beranda, berandaOptions } from './home/Beranda';
+import { Confirmation, confirmationOptions } from './home/Confirmation';
+import { Ppob, ppobOptions } from './home/Ppob';
 import { notBuiltYet } from './navigation/notBuiltYet';
 import type { HomeParamList, MiscParamList, PpobOwnParamList } from './navigation/params';
 import { mergeRouteTables, type RouteTable } from './navigation/routeTable';
 
 export const homeRoutes: RouteTable<keyof HomeParamList> = {
-  Beranda: notBuiltYet(),
+  Beranda: { screen: Beranda, options: berandaOptions },
 };
 
 const ppobOwnRoutes: RouteTable<keyof PpobOwnParamList> = {
-  Ppob: notBuiltYet(),
-  Confirmation: notBuiltYet(),
+  Ppob: { screen: Ppob, options: ppobOptions },
+  Confirmation: { screen: Confirmation, options: confirmationOptions },
   DetailPpob: notBuiltYet(),
   StruckPpob: notBuiltYet(),
 };

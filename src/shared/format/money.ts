@@ -1,23 +1,10 @@
-export type Amount = number | string | null | undefined;
+import { decimalOrZero } from './decimal';
 
-// A plain decimal: optional sign, digits with an optional fraction, optional
-// exponent. Hex, binary, "Infinity" and the like are not amounts.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+export type Amount = number | string | null | undefined;
 
 // The amount as a finite number, or 0 when it holds no value.
 function readAmount(amount: unknown): number {
-  if (typeof amount === 'number') {
-    return Number.isFinite(amount) ? amount : 0;
-  }
-  if (typeof amount !== 'string') {
-    return 0;
-  }
-  const text = amount.trim();
-  if (text === '' || !DECIMAL.test(text)) {
-    return 0;
-  }
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  return decimalOrZero(amount);
 }
 
 function groupThousands(digits: string): string {

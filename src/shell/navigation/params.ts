@@ -2,7 +2,9 @@
 // with the wrong parameters fails to compile. A route that reads nothing takes
 // `undefined`; records that a feature does not look into are `unknown`.
 
+import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
+import type { DisplayRow } from '../../transactions/displayRow';
 
 type Token = string | null | undefined;
 
@@ -27,8 +29,8 @@ export type HomeParamList = {
 };
 
 export type PpobOwnParamList = {
-  Ppob: Loose;
-  Confirmation: Loose;
+  Ppob: undefined;
+  Confirmation: undefined;
   DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
   StruckPpob: {
     token?: Token;
@@ -40,6 +42,7 @@ export type PpobOwnParamList = {
 };
 
 export type PrepaidParamList = {
+  /** `page`: the tab to start on, "pulsa" or "pulsa-transfer". */
   Pulsa: (ProductEntryParams & { page?: string }) | undefined;
   PaketData: ProductEntryParams | undefined;
   Games: ProductEntryParams | undefined;
@@ -56,13 +59,15 @@ export type PrepaidParamList = {
   ConfirmBuy: {
     token?: Token;
     phone: string;
-    item: Record<string, unknown>;
-    data: Record<string, unknown>[];
+    /** The summary rows, values already formatted. */
+    data: DisplayRow[];
+    item: PpobProduct;
     price: number | string;
     ref?: string;
     cat_alias?: string;
     secondaryPhone?: string;
-    header?: string;
+    /** Set by the route itself: false once the result shows. */
+    header?: boolean;
     title?: string;
   };
   ConfirmBuyVoucher: Loose;

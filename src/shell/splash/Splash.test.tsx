@@ -81,7 +81,12 @@ describe('restoring a saved sign-in', () => {
     await storage.save('mv-sim', 'iccid', 'SIM-7F3A9C21');
     const { store } = await startApp();
     await handedOver(store);
-    expect(testSandbox.paths()).toEqual(['get/init/auth_data', 'get/init/data_lite']);
+    // The home screen that opens then asks for its own data.
+    const homePaths = ['message/count', 'other/home'];
+    expect(testSandbox.paths().filter((path) => !homePaths.includes(path))).toEqual([
+      'get/init/auth_data',
+      'get/init/data_lite',
+    ]);
     expect(testSandbox.lastFields('get/init/auth_data')).toEqual({ token: SEEDED_TOKEN, sim: 'SIM-7F3A9C21', wl_token: '' });
     const { account } = store.getState();
     expect(account.token).toBe(SEEDED_TOKEN);

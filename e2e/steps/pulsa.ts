@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+import type { OpenOptions } from '../support';
+import { openHome, openHomeTile } from './home';
+
+/**
+ * Starts the app signed in as the seeded agent (the sign-in saved on the
+ * device) and opens the phone-credit screen from its home tile.
+ */
+export async function openPulsa(options: OpenOptions = {}) {
+  const session = await openHome(options);
+  await openHomeTile(session.page, 'Pulsa');
+  await session.page.getByPlaceholder('Masukkan No Telepon').waitFor();
+  return session;
+}
+
+/** Types the number key by key, picks the product of that name and goes on to the PIN. */
+export async function buyProduct(page: Page, number: string, product: string): Promise<void> {
+  await page.getByPlaceholder('Masukkan No Telepon').pressSequentially(number);
+  await page.getByText(product, { exact: true }).click();
+  await page.getByText('BELI', { exact: true }).click();
+  await page.getByTestId('pin-dots').waitFor();
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) {
+    await page.getByTestId(`pin-key-${digit}`).click();
+  }
+}

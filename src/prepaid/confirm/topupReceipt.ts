@@ -1,0 +1,33 @@
+import { dateFormat, rupiah } from '../../shared/format';
+import { decimalOrZero } from '../../shared/format/decimal';
+import { asText } from '../../shared/format/text';
+import type { DisplayRow } from '../../transactions/displayRow';
+import type { PpobTransaction } from '../../transactions/records';
+
+/**
+ * The result rows of a prepaid payment, built from the transaction the server
+ * returned. The Total is what was charged: the price and the admin fee.
+ */
+export function topupReceiptRows(transaction: PpobTransaction | null | undefined): DisplayRow[] {
+  const record: PpobTransaction = transaction && typeof transaction === 'object' ? transaction : {};
+  const price = decimalOrZero(record.ppob_trans_price);
+  const admin = decimalOrZero(record.ppob_trans_admin_bank);
+  const rows: DisplayRow[] = [
+    { label: 'Tanggal', value: dateFormat(record.ppob_trans_create_date, 'DD MMMM YYYY HH:mm') },
+    { label: 'Trx Id', value: asText(record.ppob_trans_trx_id) },
+    { label: 'Produk', value: asText(record.ppob_product?.ppob_name) },
+    { label: 'Nomor Pelanggan', value: asText(record.ppob_trans_idpel1) },
+    { label: 'Harga', value: rupiah(price) },
+    { label: 'Biaya Admin', value: rupiah(admin) },
+    { label: 'Total', value: rupiah(price + admin) },
+  ];
+  const serial = asText(record.ppob_trans_respon_sn);
+  if (serial !== '') {
+    rows.push({ label: 'SN', value: serial });
+  }
+  const token = asText(record.ppob_trans_respon_voucher);
+  if (token !== '') {
+    rows.push({ label: 'Kode Token', value: token });
+  }
+  return rows;
+}

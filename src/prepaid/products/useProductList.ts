@@ -1,0 +1,83 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { isRequestError } from '../../shared/api/client';
+import { isSuccess } from '../../shared/api/reply';
+import { devLog } from '../../shared/devLog';
+import { useLatestRequest } from '../../shared/hooks/useMounted';
+import type { ProductListReply } from '../api';
+import type { PpobProduct } from '../catalogue';
+
+interface ProductList {
+  products: PpobProduct[];
+  loading: boolean;
+  /** Whether a reply with a list has been taken since the screen opened. */
+  answered: boolean;
+}
+
+interface Settled {
+  /** The query whose request has ended last. */
+  query: string | null;
+  products: PpobProduct[];
+  answered: boolean;
+}
+
+/**
+ * A product list that asks again whenever its `query` (the operator and the
+ * tab, say) differs from that of its last request, once `active`. Only the
+ * reply to the latest request is taken; a reply without `success` leaves the
+ * list as it was. `onFailure` hears of a request that got no usable reply.
+ */
+export function useProductList(
+  query: string,
+  load: () => Promise<ProductListReply>,
+  active: boolean,
+  onFailure: () => void,
+): ProductList {
+  const [settled, setSettled] = useState<Settled>({ query: null, products: [], answered: false });
+  const lastQuery = useRef<string | null>(null);
+  const nextRequest = useLatestRequest();
+  const loadNow = useEffectEvent(load);
+  const failed = useEffectEvent(onFailure);
+
+  useEffect(() => {
+    if (!active || lastQuery.current === query) {
+      return;
+    }
+    lastQuery.current = query;
+    const isLatest = nextRequest();
+    const end = (list?: PpobProduct[]) =>
+      setSettled((previous) =>
+        list ? { query, products: list, answered: true } : { ...previous, query },
+      );
+    loadNow()
+      .then((reply) => {
+        if (!isLatest()) {
+          return;
+        }
+        if (isSuccess(reply) && Array.isArray(reply.data)) {
+          end(reply.data.filter((item) => item !== null && typeof item === 'object'));
+          return;
+        }
+        end();
+        if (isSuccess(reply)) {
+          // A list reply without a list cannot be shown.
+          failed();
+        }
+      })
+      .catch((error) => {
+        if (!isRequestError(error)) {
+          devLog('product list failed', error);
+        }
+        if (isLatest()) {
+          end();
+          failed();
+        }
+      });
+  }, [query, active, nextRequest]);
+
+  return {
+    products: settled.products,
+    loading: active && settled.query !== query,
+    answered: settled.answered,
+  };
+}

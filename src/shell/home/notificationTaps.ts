@@ -1,0 +1,57 @@
+import type { RootStackParamList } from '../navigation/params';
+import type { PushMessage } from '../records';
+
+type PushedRecord = Record<string, unknown>;
+type Token = string | null;
+
+/** A screen to open, with its parameters. */
+export type TapTarget = {
+  [K in keyof RootStackParamList]: { key: K; params: RootStackParamList[K] };
+}[keyof RootStackParamList];
+
+// What a tapped notification opens, by its type. The order screens of
+// `customer-order` and `order-merchant` are not part of this app, so those
+// types, like every type not listed, open nothing.
+const TARGETS = new Map<string, (record: PushedRecord, token: Token) => TapTarget>([
+  [
+    'message-live-chat',
+    (record, token) => ({
+      key: 'MessageDetail',
+      params: {
+        section: 'reply',
+        token,
+        id: record.message_id as string | number | undefined,
+        data: record,
+        fromHome: 'true',
+      },
+    }),
+  ],
+  ['notif', (record) => ({ key: 'NotificationDetail', params: { notifPop: record } })],
+  ['transfer', (record, token) => ({ key: 'TransferSaldoDetail', params: { data: record, token, type_trans: 'in' } })],
+  ['ppob', (record, token) => ({ key: 'DetailPpob', params: { token, data: record } })],
+  ['deposit', (record, token) => ({ key: 'Saldo', params: { data: record, token, fromNotif: true } })],
+]);
+
+// The item is the JSON text of a record. Anything else (text that is not
+// JSON, or JSON that is not a record) has nothing the screens could show.
+function recordOf(item: unknown): PushedRecord | null {
+  if (typeof item !== 'string') {
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(item);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as PushedRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The screen a tapped notification opens, or null when it opens none. */
+export function notificationTarget(message: PushMessage | null | undefined, token: Token): TapTarget | null {
+  const target = typeof message?.type === 'string' ? TARGETS.get(message.type) : undefined;
+  if (!target) {
+    return null;
+  }
+  const record = recordOf(message?.item);
+  return record === null ? null : target(record, token);
+}

@@ -1,4 +1,4 @@
-import { currentRoute, finish, navigateTo, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
+import { currentRoute, navigateTo, openApp, sandbox, sessionPerTest, storeState, waitForApp } from './support';
 import { pinStepParams, SIGNUP_FORM } from '../test/fixtures/signup';
 import { answerDialog } from './steps/dialog';
 import { typePin } from './steps/pin';
@@ -8,20 +8,11 @@ const PIN_PARAMS = pinStepParams();
 type State = { account: { token: string | null; profile: { customer_email?: string } | null } };
 
 describe('registration and SIM authentications in the browser', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
-
-  afterEach(async () => {
-    await finish(session);
-    session = undefined;
-  });
+  const session = sessionPerTest();
 
   it('adds, deactivates and deletes a SIM authentication', async () => {
-    session = await openApp({ signedIn: true });
-    const { page } = session;
+    session.current = await openApp({ signedIn: true });
+    const { page } = session.current;
     await waitForApp(page);
     await navigateTo(page, 'SettingAuth');
     await page.getByText('8962100012345678901').waitFor();
@@ -57,8 +48,8 @@ describe('registration and SIM authentications in the browser', () => {
   });
 
   it('refuses a PIN confirmation that differs, sending nothing', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     await navigateTo(page, 'DaftarPin', PIN_PARAMS);
     await page.getByText('Buat PIN Transaksi').waitFor();
@@ -71,8 +62,8 @@ describe('registration and SIM authentications in the browser', () => {
   });
 
   it('creates the account from the PIN steps and ends signed in on the home screen', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     await navigateTo(page, 'DaftarPin', PIN_PARAMS);
     await typePin(page, '202401');

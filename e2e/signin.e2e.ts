@@ -4,6 +4,7 @@ import {
   SIGNIN_REFUSED,
 } from '../sandbox/endpoints/signin';
 import { PHONE_MISMATCH } from '../src/signin/texts';
+import { shownBalance } from './steps/home';
 import { confirmByWhatsApp, signIn, submitPassword, waitForRoute } from './steps/signIn';
 import { currentRoute, finish, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
 
@@ -33,6 +34,7 @@ describe('signing in in the browser', () => {
     expect(state.account.token).toMatch(/^sbx-token-/);
     expect(state.account.balance).toBe(1250000);
     expect(state.account.sim).toBe('SIM-7F3A9C21');
+    expect(await shownBalance(page)).toBe('Rp 1.250.000');
     const posted = await sandbox.posted('customer/signin/request_otp');
     expect(posted.map((entry) => entry.fields.via)).toEqual(['wa']);
     // The sign-in survives a reload of the page.

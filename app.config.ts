@@ -1,10 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // One build number for the Android build and the browser build, so the
 // start-up version check compares the same number on both.
 import build from './src/shared/versionCode.json';
 
 const VERSION_CODE = build.versionCode;
+
+// Apps that the app opens when they are installed ("Buka email" opens the
+// mail app). Android 11 and later show an app only those it names here.
+const OPENED_APPS = ['com.google.android.gm'];
+
+const withOpenedApps: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modified) => {
+    const manifest = modified.modResults.manifest;
+    const queries = manifest.queries ?? [];
+    queries.push({ package: OPENED_APPS.map((name) => ({ $: { 'android:name': name } })) });
+    manifest.queries = queries;
+    return modified;
+  });
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
@@ -17,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (googleServicesFile) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
   }
-  return {
+  return withOpenedApps({
     ...config,
     name: 'KelvoraLite',
     slug: 'kelvora-lite',
@@ -43,5 +57,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     runtimeVersion: { policy: 'appVersion' },
     plugins,
     extra: { versionCode: VERSION_CODE },
-  };
+  });
 };

@@ -1,7 +1,9 @@
-import { currentRoute, navigateTo, openApp, sandbox, sessionPerTest, storeState, waitForApp } from './support';
-import { pinStepParams, SIGNUP_FORM } from '../test/fixtures/signup';
+import { currentRoute, finish, navigateTo, openApp, sandbox, sessionPerTest, storeState, waitForApp } from './support';
+import { pinStepParams, SIGNUP_FORM, SIGNUP_PHONE } from '../test/fixtures/signup';
 import { answerDialog } from './steps/dialog';
 import { typePin } from './steps/pin';
+import { signIn, waitForRoute } from './steps/signIn';
+import { requestSignupCode, submitSignupForm } from './steps/signup';
 
 const PIN_PARAMS = pinStepParams();
 
@@ -62,10 +64,11 @@ describe('registration and SIM authentications in the browser', () => {
   });
 
   it('creates the account from the PIN steps and ends signed in on the home screen', async () => {
+    const otp_token = await requestSignupCode(SIGNUP_FORM.email);
     session.current = await openApp();
     const { page } = session.current;
     await waitForApp(page);
-    await navigateTo(page, 'DaftarPin', PIN_PARAMS);
+    await navigateTo(page, 'DaftarPin', pinStepParams(SIGNUP_FORM, otp_token));
     await typePin(page, '202401');
     await page.waitForFunction(() => window.__kelvoraNavigation?.current() === 'DaftarPinConfirm');
     await typePin(page, '202401');
@@ -74,6 +77,40 @@ describe('registration and SIM authentications in the browser', () => {
     expect(state.account.token).toMatch(/^sbx-token-/);
     expect(state.account.profile?.customer_email).toBe('toko.baru@example.com');
     const [signup] = await sandbox.posted('customer/signup');
-    expect(signup.fields).toMatchObject({ data: SIGNUP_FORM, phone: '081299990000', pin: '202401', conf_pin: '202401', otp_code: '123456' });
+    expect(signup.fields).toMatchObject({ data: SIGNUP_FORM, phone: '081299990000', pin: '202401', conf_pin: '202401', otp_token, otp_code: '123456' });
+  });
+
+  it('registers from the sign-in screen to the home screen, and the new account signs in again', async () => {
+    session.current = await openApp();
+    let { page } = session.current;
+    await waitForRoute(page, 'Login');
+    await page.getByRole('link', { name: 'Daftar' }).click();
+    await waitForRoute(page, 'Daftar');
+    await submitSignupForm(page, SIGNUP_FORM);
+    await waitForRoute(page, 'DaftarVerify');
+    await page.getByTestId('verify-phone').fill(SIGNUP_PHONE);
+    await page.getByTestId('verify-submit').click();
+    await waitForRoute(page, 'DaftarConfirm');
+    await page.getByTestId('otp-code').fill('123456');
+    await page.getByTestId('otp-submit').click();
+    await waitForRoute(page, 'DaftarPin');
+    await typePin(page, '135790');
+    await waitForRoute(page, 'DaftarPinConfirm');
+    await typePin(page, '135790');
+    await waitForRoute(page, 'Beranda');
+    expect((await storeState<State>(page)).account.profile?.customer_email).toBe(SIGNUP_FORM.email);
+    expect((await sandbox.posted()).map((entry) => entry.path).filter((path) => path.startsWith('customer/signup'))).toEqual([
+      'customer/signup/check',
+      'customer/signup/request_otp',
+      'customer/signup/confirm_otp',
+      'customer/signup',
+    ]);
+
+    // A fresh device: the sign-in with the new account's password and phone.
+    await finish(session.current);
+    session.current = await openApp();
+    page = session.current.page;
+    await signIn(page, { login: SIGNUP_FORM.email, password: SIGNUP_FORM.pass, phone: SIGNUP_PHONE });
+    expect((await storeState<State>(page)).account.profile?.customer_email).toBe(SIGNUP_FORM.email);
   });
 });

@@ -1,4 +1,4 @@
-import { finish, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
+import { currentRoute, finish, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
 
 type State = {
   app: { section: string; app_version: string };
@@ -20,6 +20,9 @@ describe('start-up in the browser', () => {
   it('opens the signed-out stack on a first start with nothing stored', async () => {
     session = await openApp();
     await waitForApp(session.page);
+    await session.page.getByText('Masuk Akun').waitFor();
+    await session.page.getByTestId('login-submit').waitFor();
+    expect(await currentRoute(session.page)).toBe('Login');
     const state = await storeState<State>(session.page);
     expect(state.account.token).toBeNull();
     expect(state.app.app_version).toBe('1');

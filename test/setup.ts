@@ -6,6 +6,8 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeClipboard } from './fakes/clipboard';
+import { fakeGoogle } from './fakes/googleSignIn';
+import { fakeInstalledApps } from './fakes/installedApps';
 import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
@@ -50,6 +52,8 @@ beforeEach(async () => {
   fakeClipboard.reset();
   fakePhoneBook.reset();
   fakeTutorialVideo.reset();
+  fakeGoogle.reset();
+  fakeInstalledApps.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

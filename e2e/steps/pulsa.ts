@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { OpenOptions } from '../support';
+import { openApp, type OpenOptions } from '../support';
 import { openHome, openHomeTile } from './home';
+import { signIn } from './signIn';
 
 /**
  * Starts the app signed in as the seeded agent (the sign-in saved on the
@@ -9,6 +10,15 @@ import { openHome, openHomeTile } from './home';
  */
 export async function openPulsa(options: OpenOptions = {}) {
   const session = await openHome(options);
+  await openHomeTile(session.page, 'Pulsa');
+  await session.page.getByPlaceholder('Masukkan No Telepon').waitFor();
+  return session;
+}
+
+/** Starts signed out, signs in as the seeded agent and opens the phone-credit screen from its home tile. */
+export async function signInAndOpenPulsa() {
+  const session = await openApp();
+  await signIn(session.page, { login: 'agen@example.com', password: 'Rahasia123' });
   await openHomeTile(session.page, 'Pulsa');
   await session.page.getByPlaceholder('Masukkan No Telepon').waitFor();
   return session;

@@ -1,12 +1,11 @@
 import { customerOf, Refusal, text, type EndpointTable } from '../endpoint';
 import { SEEDED_CUSTOMER_ID, type SandboxCustomer, type SandboxState } from '../state';
+import { nationalForm, OTP_REFUSED, PHONE_TAKEN, signupCodeAccepted } from './signin';
 
 // Registration (the form check and the account creation) and the SIM
 // authentications of an account. The code steps of the registration are the
-// sign-in's.
-
-/** The one-time code every registration in the sandbox is sent. */
-export const SIGNUP_OTP_CODE = '123456';
+// sign-in's: the account creation takes a code token they handed out for the
+// phone number, with the code they sent.
 
 export const BUSINESS_TYPES = [
   { key: 'konter-pulsa', label: 'Konter Pulsa' },
@@ -92,16 +91,6 @@ function checkForm(state: SandboxState, form: Record<string, unknown>): void {
   }
 }
 
-function nationalPhone(phone: string): string {
-  if (phone.startsWith('+62')) {
-    return `0${phone.slice(3)}`;
-  }
-  if (phone.startsWith('62')) {
-    return `0${phone.slice(2)}`;
-  }
-  return phone;
-}
-
 export const registrationEndpoints: EndpointTable = {
   'get/tipe_bisnis': () => ({ success: true, message: 'success', data: BUSINESS_TYPES }),
 
@@ -113,16 +102,16 @@ export const registrationEndpoints: EndpointTable = {
   'customer/signup': ({ state, fields }) => {
     const form = (fields.data ?? {}) as Record<string, unknown>;
     checkForm(state, form);
-    if (text(fields.otp_code) !== SIGNUP_OTP_CODE) {
-      return { success: false, message: 'Kode OTP tidak valid' };
+    const phone = nationalForm(text(fields.phone));
+    if (!signupCodeAccepted(state, text(fields.otp_token), phone, text(fields.otp_code))) {
+      return { success: false, message: OTP_REFUSED };
+    }
+    if (state.customers.some((customer) => nationalForm(customer.customer_phone) === phone)) {
+      return { success: false, message: PHONE_TAKEN };
     }
     const pin = text(fields.pin);
     if (!/^\d{6}$/.test(pin) || pin !== text(fields.conf_pin)) {
       return { success: false, message: 'PIN tidak valid' };
-    }
-    const phone = nationalPhone(text(fields.phone));
-    if (phone === '') {
-      return { success: false, message: 'Nomor HP wajib diisi' };
     }
     const customer_id = Math.max(...state.customers.map((customer) => customer.customer_id)) + 1;
     const sim = `SIM-NEW-${customer_id}`;

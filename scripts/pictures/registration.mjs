@@ -1,5 +1,6 @@
-// The icons of the registration form: one line drawing each on a 48-unit
-// grid, drawn in the text colour (the back arrow in black).
+// The icons of the registration form that the sign-in form does not share:
+// one line drawing each on a 48-unit grid, drawn in the text colour (the back
+// arrow in black).
 import { GREY, svg } from './blocks.mjs';
 
 const SIZE = 48;
@@ -33,7 +34,6 @@ const icons = {
   'icon/back_black.png': lineIcon(['M40 24H9', 'M21 11L8 24L21 37'], '#000000', 4),
   'icon/man-user.png': lineIcon(person(24, 4, 1.1)),
   'icon/multiple-users.png': lineIcon([...person(17, 8, 0.85), ...person(33, 4, 0.85)]),
-  'icon/email1.png': lineIcon(['M6 11H42V37H6Z', 'M6 12L24 27L42 12']),
   'icon/bisnis-type.png': lineIcon(['M5 16H43V40H5Z', 'M17 16V10H31V16', 'M5 26H43', 'M21 26V30H27V26']),
   'icon/map-location-province.png': lineIcon([
     'M4 12L16 7L32 12L44 7V36L32 41L16 36L4 41Z',
@@ -43,13 +43,6 @@ const icons = {
   'icon/maps-location.png': lineIcon([
     'M24 44C24 44 10 29 10 19A14 14 0 0 1 38 19C38 29 24 44 24 44Z',
     'M19 19A5 5 0 1 0 29 19A5 5 0 1 0 19 19Z',
-  ]),
-  'icon/lock.png': lineIcon(['M9 21H39V43H9Z', 'M15 21V14A9 9 0 0 1 33 14V21', 'M24 29V35']),
-  'icon/eye.png': lineIcon(['M3 24C9 13 16 9 24 9C32 9 39 13 45 24C39 35 32 39 24 39C16 39 9 35 3 24Z', 'M17 24A7 7 0 1 0 31 24A7 7 0 1 0 17 24Z']),
-  'icon/eye_off.png': lineIcon([
-    'M3 24C9 13 16 9 24 9C32 9 39 13 45 24C39 35 32 39 24 39C16 39 9 35 3 24Z',
-    'M17 24A7 7 0 1 0 31 24A7 7 0 1 0 17 24Z',
-    'M7 5L41 43',
   ]),
 };
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { fakeGoogle, googleCalls } from '../../test/fakes/googleSignIn';
 import { SIGNUP_FORM } from '../../test/fixtures/signup';
 import { mswServer } from '../../test/mswServer';
 import { renderStack, settle, signedOutStore } from '../../test/render';
 import { testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { API_HOST } from '../shared/settings';
+import { API_HOST, GOOGLE_WEB_ID } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
 
 const VALID = { ...SIGNUP_FORM, referal: '0812' };
@@ -228,6 +229,23 @@ describe('registration form: the server`s answer', () => {
     expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
     expect(input('name').props.editable).toBe(true);
     expect(input('pass').props.value).toBe('Rahasia1');
+    submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe('DaftarVerify'));
+  });
+});
+
+describe('registration form: Google sign-in', () => {
+  it('is made ready as the form opens, signing out an account left signed in', async () => {
+    fakeGoogle.signInAs({ email: 'lama@gmail.com', name: 'Lama' });
+    renderStack([{ name: 'Daftar' }], signedOutStore());
+    await settle();
+    await waitFor(() => expect(googleCalls).toEqual(['isAvailable', `configure ${GOOGLE_WEB_ID}`, 'currentUser', 'revokeAccess', 'signOut']));
+  });
+
+  it('leaves the form working when the Play services fail', async () => {
+    fakeGoogle.setAvailable(new Error('play services'));
+    await openForm();
+    await fillForm();
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('DaftarVerify'));
   });

@@ -25,6 +25,7 @@ import { palette, style } from '../shared/style';
 import { SearchablePicker, type PickerOption } from '../shared/ui/SearchablePicker';
 import { useStack } from '../shell/navigation/operations';
 import { checkSignup, getBusinessTypes, refusalText, type BusinessType } from './api';
+import { googleConfigureSignIn } from './google';
 import { citiesOf, provinceTable } from './regions';
 import type { SignupForm } from './signupForm';
 import { isBlank, validateSignup, type CheckedField, type SignupErrors } from './signupRules';
@@ -106,6 +107,10 @@ export function Daftar() {
   useEffect(() => {
     fetchBusinessTypes();
   }, [fetchBusinessTypes]);
+
+  useEffect(() => {
+    googleConfigureSignIn();
+  }, []);
 
   const clearError = (field: CheckedField) =>
     setErrors((current) => (current[field] === undefined ? current : { ...current, [field]: undefined }));

@@ -2,19 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { secureItems } from '../../test/fakes/secureStore';
-import { pinStepParams, SIGNUP_FORM } from '../../test/fixtures/signup';
+import { pinStepParams, SIGNUP_FORM, SIGNUP_PHONE } from '../../test/fixtures/signup';
 import { mswServer } from '../../test/mswServer';
 import { renderApp, renderStack, settle, signedOutStore } from '../../test/render';
 import { testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
+import { requestSignupOtp } from './api';
 import { PIN_MISMATCH_TEXT } from './DaftarPinConfirm';
 import type { SignupForm } from './signupForm';
 
 // A city that begins with a blank and a referral, so both travel as typed.
 const FORM: SignupForm = { ...SIGNUP_FORM, province: 'Nusa Tenggara Timur (NTT)', city: ' Ende', referal: '0812' };
-const PARAMS = pinStepParams(FORM);
+let PARAMS = pinStepParams(FORM);
+
+// A code the sandbox really sent for the phone, so that the account can be created.
+beforeEach(async () => {
+  const reply = await requestSignupOtp({ phone: SIGNUP_PHONE, email: FORM.email, via: 'wa' });
+  PARAMS = pinStepParams(FORM, String(reply.otp_token));
+});
 
 // The keys of the screen on top (the first PIN screen may lie beneath it).
 const tap = (...keys: string[]) =>
@@ -55,7 +62,7 @@ describe('PIN confirmation: the account creation', () => {
       ['phone', '081299990000'],
       ['pin', '012345'],
       ['conf_pin', '012345'],
-      ['otp_token', 'otp-tok-1'],
+      ['otp_token', PARAMS.otp_token],
       ['otp_code', '123456'],
       ['wl_token', ''],
     ]);

@@ -8,6 +8,8 @@ export interface DialogButton {
   onPress: () => void;
   /** The button drawn filled in the theme colour. */
   primary?: boolean;
+  /** Greyed and taking no taps, while the dialog's request runs. */
+  disabled?: boolean;
 }
 
 interface ConfirmDialogProps {
@@ -34,8 +36,9 @@ export function ConfirmDialog({ visible, title = 'Konfirmasi', message, children
               <Pressable
                 key={button.label}
                 accessibilityRole="button"
-                onPress={button.onPress}
-                style={[styles.button, button.primary ? styles.primary : null]}
+                accessibilityState={{ disabled: button.disabled ?? false }}
+                onPress={button.disabled ? undefined : button.onPress}
+                style={[styles.button, button.primary ? styles.primary : null, button.disabled ? styles.disabled : null]}
               >
                 <Text style={[styles.buttonText, button.primary ? styles.primaryText : null]}>{button.label}</Text>
               </Pressable>
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4 },
   primary: { backgroundColor: style.one.color },
+  disabled: { opacity: 0.5 },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: style.one.color },
   primaryText: { color: '#fff' },
 });

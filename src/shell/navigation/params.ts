@@ -142,8 +142,10 @@ export type TrainParamList = {
 export type AccountParamList = {
   Akun: { redirect?: string; redirectData?: unknown } | undefined;
   Login: undefined;
-  LoginVerify: Loose;
-  LoginConfirm: Loose;
+  /** `token` is the provisional token of the password step; `phone` the account's, as the server keeps it. */
+  LoginVerify: { token: string; phone: string };
+  /** `phone` as retyped on the phone check, in the national form. */
+  LoginConfirm: { token: string; otp_token: string; phone: string };
   Daftar: undefined;
   DaftarVerify: { data: SignupForm };
   /** `phone` is the number the code was sent to, in the national form. */

@@ -1,0 +1,378 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+
+import { REQUEST_FAILED_TEXT } from '../shared/api/client';
+import { isSuccess, isTruthyFlag, replyMessage } from '../shared/api/reply';
+import { devLog } from '../shared/devLog';
+import { asText } from '../shared/format/text';
+import { useMounted } from '../shared/hooks/useMounted';
+import { useDropdownAlert } from '../shared/notices';
+import { whiteHeader } from '../shared/ScreenHeader';
+import { HEADER_HEIGHT, palette, style } from '../shared/style';
+import { storage } from '../shared/storage';
+import { Button } from '../shared/ui/Button';
+import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
+import type { ScreenProps } from '../shell/navigation/routeTable';
+import { useStack } from '../shell/navigation/operations';
+import { selectFcmToken, set_sim, useAppDispatch, useAppSelector } from '../shell/store';
+import { resetPassword, signIn, tokenOf } from './api';
+import { AuthCodeSheet } from './AuthCodeSheet';
+import { EmailVerifySheet } from './EmailVerifySheet';
+import { googleConfigureSignIn } from './google';
+import { REFUSED_TEXT } from './texts';
+
+const EMAIL_REQUIRED = 'Email wajib di isi !';
+const PASSWORD_REQUIRED = 'Password wajib di isi !';
+
+const EMAIL_SHEET_TITLE = 'Silahkan verifikasi email anda';
+const EMAIL_SHEET_SUBTITLE =
+  'Link verifikasi telah dikirimkan ke email anda. Segera cek email dan klik "Verifikasi Email" agar bisa menggunakan aplikasi.';
+const CODE_SHEET_TITLE = 'Masukkan kode autentikasi';
+const CODE_SHEET_SUBTITLE = 'Masukkan kode autentikasi untuk login dengan akun ini di perangkat lain.';
+
+// The header's left side is an empty tap area, without an icon, that goes back.
+export const loginOptions = ({ navigation }: ScreenProps<'Login'>): NativeStackNavigationOptions => ({
+  ...whiteHeader('Masuk Akun'),
+  headerTintColor: style.textPrimary.color,
+  headerLeft: () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      testID="login-back"
+      onPress={() => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      }}
+      style={styles.backArea}
+    />
+  ),
+});
+
+/** The SIM authentication value of a sign-in, kept on the device and in the store. */
+async function saveIccid(dispatch: ReturnType<typeof useAppDispatch>, sim: unknown): Promise<void> {
+  dispatch(set_sim(sim ?? null));
+  try {
+    await storage.save('mv-sim', 'iccid', sim ?? null);
+  } catch (error) {
+    devLog('SIM value not saved', error);
+  }
+}
+
+/**
+ * The password step of the sign-in. An accepted password leads to the phone
+ * check; a refusal shows the server's reason and, when it asks, the e-mail
+ * verification or the authentication-code sheet.
+ */
+export function Login() {
+  const dispatch = useAppDispatch();
+  const stack = useStack();
+  const isMounted = useMounted();
+  const fcmToken = useAppSelector(selectFcmToken);
+  const { alert, element: alertElement } = useDropdownAlert();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [kode_auth, setKodeAuth] = useState('');
+  const [forgetEmail, setForgetEmail] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [emailErrorText, setEmailErrorText] = useState('');
+  const [passwordErrorText, setPasswordErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [forgetLoading, setForgetLoading] = useState(false);
+  const [showPass, setShowPass] = useState(false);
+  const [forgetPass, setForgetPass] = useState(false);
+  const [modalEmail, setModalEmail] = useState(false);
+  const [modalKodeAuth, setModalKodeAuth] = useState(false);
+  // Taps that land before the busy state is drawn must not post again.
+  const signingIn = useRef(false);
+  const resetting = useRef(false);
+
+  useEffect(() => {
+    googleConfigureSignIn();
+  }, []);
+
+  const validasiLogin = async () => {
+    const emailMissing = email.length === 0;
+    const passwordMissing = password.length === 0;
+    setEmailError(emailMissing);
+    setPasswordError(passwordMissing);
+    if (emailMissing) {
+      setEmailErrorText(EMAIL_REQUIRED);
+    }
+    if (passwordMissing) {
+      setPasswordErrorText(PASSWORD_REQUIRED);
+    }
+    if (emailMissing || passwordMissing || signingIn.current) {
+      return;
+    }
+    signingIn.current = true;
+    setLoading(true);
+    try {
+      const reply = await signIn({ email, pass: password, fcm_token: fcmToken ?? '', auth_code: kode_auth });
+      if (isSuccess(reply)) {
+        const token = tokenOf(reply.token);
+        if (token === undefined) {
+          throw new Error('accepted sign-in without a token');
+        }
+        // Kept even when the user never finishes the code steps.
+        await saveIccid(dispatch, reply.sim);
+        if (isMounted()) {
+          stack.push('LoginVerify', { token, phone: asText(reply.phone) });
+        }
+      } else if (isMounted()) {
+        if (isTruthyFlag(reply?.need_verify)) {
+          setModalEmail(true);
+        }
+        if (isTruthyFlag(reply?.need_code)) {
+          setModalKodeAuth(true);
+        }
+        alert('error', 'Error', replyMessage(reply, REFUSED_TEXT));
+      }
+    } catch (error) {
+      devLog('sign-in failed', error);
+      if (isMounted()) {
+        alert('error', 'Error', REQUEST_FAILED_TEXT);
+      }
+    } finally {
+      signingIn.current = false;
+      if (isMounted()) {
+        setLoading(false);
+      }
+    }
+  };
+
+  const closeForgetDialog = () => {
+    setForgetPass(false);
+    setForgetEmail('');
+  };
+
+  const resetPass = async () => {
+    if (forgetEmail === '' || resetting.current) {
+      return;
+    }
+    resetting.current = true;
+    setForgetLoading(true);
+    try {
+      const reply = await resetPassword(forgetEmail);
+      if (isMounted()) {
+        closeForgetDialog();
+        if (isSuccess(reply)) {
+          alert('success', 'Success', replyMessage(reply));
+        } else {
+          alert('error', 'Error', replyMessage(reply, REFUSED_TEXT));
+        }
+      }
+    } catch (error) {
+      devLog('password reset failed', error);
+      if (isMounted()) {
+        // The dialog closes so the alert can be read; what was typed stays
+        // for the next try.
+        setForgetPass(false);
+        alert('error', 'Error', REQUEST_FAILED_TEXT);
+      }
+    } finally {
+      resetting.current = false;
+      if (isMounted()) {
+        setForgetLoading(false);
+      }
+    }
+  };
+
+  const sheetOpen = modalEmail || modalKodeAuth;
+
+  return (
+    <View style={style.containerLogin}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" style={styles.scroll}>
+        <View style={styles.card}>
+          <Field
+            icon={require('../images/icon/email1.png')}
+            value={email}
+            onChangeText={(next) => {
+              setEmail(next);
+              setEmailError(false);
+            }}
+            placeholder={emailError ? emailErrorText : 'Email atau nomor telepon'}
+            error={emailError}
+            editable={!loading}
+            keyboardType="email-address"
+            testID="login-email"
+          />
+          <Field
+            icon={require('../images/icon/lock.png')}
+            value={password}
+            onChangeText={(next) => {
+              setPassword(next);
+              setPasswordError(false);
+            }}
+            placeholder={passwordError ? passwordErrorText : 'Password'}
+            error={passwordError}
+            editable={!loading}
+            secureTextEntry={!showPass}
+            testID="login-password"
+            right={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={showPass ? 'Sembunyikan password' : 'Tampilkan password'}
+                testID="login-toggle-password"
+                hitSlop={8}
+                onPress={() => setShowPass((shown) => !shown)}
+              >
+                <Image
+                  source={showPass ? require('../images/icon/eye_off.png') : require('../images/icon/eye.png')}
+                  style={styles.icon}
+                />
+              </Pressable>
+            }
+          />
+          <Button label="Masuk Sekarang" onPress={validasiLogin} loading={loading} style={styles.submit} testID="login-submit" />
+        </View>
+
+        <Text style={styles.forgot} onPress={() => setForgetPass(true)} accessibilityRole="link">
+          Lupa Password?
+        </Text>
+
+        <Text style={styles.line}>
+          {'Belum Memiliki Akun ? '}
+          <Text style={styles.link} onPress={() => stack.push('Daftar')} accessibilityRole="link">
+            Daftar
+          </Text>
+        </Text>
+
+        <Text style={styles.help} onPress={() => stack.open('Bantuan')} accessibilityRole="link" testID="login-help">
+          Jika terdapat masalah ketika login atau registrasi, silahkan hubungi
+          <Text style={styles.helpStrong}> Customer Service</Text>
+        </Text>
+      </ScrollView>
+
+      <ConfirmDialog
+        visible={forgetPass}
+        title="Lupa Password"
+        message="Masukan email atau nomor telepon akun Anda yang terdaftar. Konfirmasi reset password akan dikirim ke email."
+        onDismiss={forgetLoading ? undefined : closeForgetDialog}
+        buttons={[
+          { label: 'Batal', onPress: closeForgetDialog, disabled: forgetLoading },
+          { label: 'Kirim', onPress: resetPass, primary: true, disabled: forgetLoading },
+        ]}
+      >
+        <Text style={styles.dialogLabel}>Masukan Email atau Nomor Telepon Anda</Text>
+        <TextInput
+          value={forgetEmail}
+          onChangeText={setForgetEmail}
+          editable={!forgetLoading}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          style={styles.dialogInput}
+          accessibilityLabel="Masukan Email atau Nomor Telepon Anda"
+          testID="forget-email"
+        />
+      </ConfirmDialog>
+
+      <EmailVerifySheet
+        visible={modalEmail}
+        title={EMAIL_SHEET_TITLE}
+        subtitle={EMAIL_SHEET_SUBTITLE}
+        onClose={() => setModalEmail(false)}
+        overlay={modalEmail && !modalKodeAuth ? alertElement : null}
+      />
+      <AuthCodeSheet
+        visible={modalKodeAuth}
+        title={CODE_SHEET_TITLE}
+        subtitle={CODE_SHEET_SUBTITLE}
+        code={kode_auth}
+        onChangeCode={setKodeAuth}
+        onCancel={() => {
+          setModalKodeAuth(false);
+          setKodeAuth('');
+        }}
+        onSubmit={() => {
+          setModalKodeAuth(false);
+          validasiLogin();
+        }}
+        overlay={modalKodeAuth ? alertElement : null}
+      />
+      {sheetOpen ? null : alertElement}
+    </View>
+  );
+}
+
+interface FieldProps {
+  icon: ImageSourcePropType;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  error: boolean;
+  editable: boolean;
+  keyboardType?: 'default' | 'email-address';
+  secureTextEntry?: boolean;
+  right?: ReactNode;
+  testID: string;
+}
+
+function Field({ icon, value, onChangeText, placeholder, error, editable, keyboardType, secureTextEntry, right, testID }: FieldProps) {
+  return (
+    <View style={[styles.field, error ? styles.fieldError : null]}>
+      <Image source={icon} style={styles.icon} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={error ? palette.red : style.textSecondary.color}
+        editable={editable}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+        testID={testID}
+      />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backArea: { width: HEADER_HEIGHT(), height: HEADER_HEIGHT() },
+  scroll: { alignSelf: 'stretch' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    padding: 20,
+    elevation: 3,
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    marginBottom: 14,
+  },
+  fieldError: { borderColor: palette.red },
+  icon: { width: 20, height: 20 },
+  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 10, fontSize: 14, color: style.textPrimary.color },
+  submit: { marginTop: 6 },
+  forgot: { alignSelf: 'flex-end', marginTop: 14, color: style.one.color, fontSize: 13, fontWeight: 'bold' },
+  line: { textAlign: 'center', marginTop: 24, fontSize: 13, color: style.textPrimary.color },
+  link: { color: style.one.color, fontWeight: 'bold' },
+  help: { textAlign: 'center', marginTop: 28, fontSize: 12, lineHeight: 18, color: style.textSecondary.color },
+  helpStrong: { fontWeight: 'bold', color: style.one.color },
+  dialogLabel: { fontSize: 13, color: style.textSecondary.color, marginTop: 12 },
+  dialogInput: {
+    borderBottomWidth: 1,
+    borderBottomColor: palette.divider,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: style.textPrimary.color,
+  },
+});

@@ -1,22 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-  type TextInputProps,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess } from '../shared/api/reply';
+import { isSuccess, replyMessage } from '../shared/api/reply';
 import { asText } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
@@ -24,15 +13,15 @@ import { wl_token } from '../shared/settings';
 import { palette, style } from '../shared/style';
 import { SearchablePicker, type PickerOption } from '../shared/ui/SearchablePicker';
 import { useStack } from '../shell/navigation/operations';
-import { checkSignup, getBusinessTypes, refusalText, type BusinessType } from './api';
+import { checkSignup, getBusinessTypes, type BusinessType } from './api';
 import { googleConfigureSignIn } from './google';
+import { IconChoice, IconField, PasswordEye } from './IconField';
 import { citiesOf, provinceTable } from './regions';
 import type { SignupForm } from './signupForm';
 import { isBlank, validateSignup, type CheckedField, type SignupErrors } from './signupRules';
+import { REFUSED_TEXT } from './texts';
 
 export const daftarOptions: NativeStackNavigationOptions = { headerShown: false };
-
-const ERROR_COLOUR = palette.red;
 
 type PickerName = 'bisnisType' | 'province' | 'city';
 
@@ -115,6 +104,12 @@ export function Daftar() {
   const clearError = (field: CheckedField) =>
     setErrors((current) => (current[field] === undefined ? current : { ...current, [field]: undefined }));
 
+  // A flagged field says its error, in red, where its placeholder stood.
+  const shownError = (field: CheckedField, placeholder: string) => ({
+    error: errors[field] !== undefined,
+    placeholder: errors[field] ?? placeholder,
+  });
+
   const typed = (field: CheckedField, set: (value: string) => void) => (value: string) => {
     set(value);
     clearError(field);
@@ -186,7 +181,7 @@ export function Daftar() {
       if (isSuccess(reply)) {
         stack.push('DaftarVerify', { data: form });
       } else {
-        alert('error', 'Failed', refusalText(reply));
+        alert('error', 'Failed', replyMessage(reply, REFUSED_TEXT));
       }
     } catch {
       if (isMounted()) {
@@ -231,79 +226,71 @@ export function Daftar() {
       >
         <View style={styles.card}>
           <Text style={styles.cardTitle}>Isi form pendaftaran</Text>
-          <TextField
+          <IconField
             icon={require('../images/icon/man-user.png')}
             testID="field-name"
-            placeholder="Nama Anda / Nama Brand"
-            error={errors.name}
+            {...shownError('name', 'Nama Anda / Nama Brand')}
             value={name}
             onChangeText={typed('name', setName)}
             editable={!loading}
+            autoCapitalize="sentences"
           />
-          <TextField
+          <IconField
             icon={require('../images/icon/email1.png')}
             testID="field-email"
-            placeholder="Email"
-            error={errors.email}
+            {...shownError('email', 'Email')}
             value={email}
             onChangeText={typed('email', setEmail)}
             editable={!loading}
             keyboardType="email-address"
-            autoCapitalize="none"
           />
-          <PickerField
+          <IconChoice
             icon={require('../images/icon/bisnis-type.png')}
             testID="field-bisnisType"
-            placeholder="Tipe Bisnis"
-            error={errors.bisnisType}
+            {...shownError('bisnisType', 'Tipe Bisnis')}
             value={bisnisType}
             onPress={() => open('bisnisType')}
           />
-          <PickerField
+          <IconChoice
             icon={require('../images/icon/map-location-province.png')}
             testID="field-province"
-            placeholder="Provinsi"
-            error={errors.province}
+            {...shownError('province', 'Provinsi')}
             value={province}
             onPress={() => open('province')}
           />
-          <PickerField
+          <IconChoice
             icon={require('../images/icon/maps-location.png')}
             testID="field-city"
-            placeholder="Kota"
-            error={errors.city}
+            {...shownError('city', 'Kota')}
             value={city}
             onPress={() => open('city')}
           />
-          <TextField
+          <IconField
             icon={require('../images/icon/lock.png')}
             testID="field-pass"
-            placeholder="Password"
-            error={errors.pass}
+            {...shownError('pass', 'Password')}
             value={pass}
             onChangeText={typed('pass', setPass)}
             editable={!loading}
             secureTextEntry={!showPass}
-            autoCapitalize="none"
-            trailing={<EyeToggle shown={showPass} onPress={() => setShowPass((shown) => !shown)} testID="toggle-pass" />}
+            right={<PasswordEye shown={showPass} onPress={() => setShowPass((shown) => !shown)} testID="toggle-pass" />}
           />
-          <TextField
+          <IconField
             icon={require('../images/icon/lock.png')}
             testID="field-conf"
-            placeholder="Konfirmasi Password"
-            error={errors.conf}
+            {...shownError('conf', 'Konfirmasi Password')}
             value={conf}
             onChangeText={typed('conf', setConf)}
             editable={!loading}
             secureTextEntry={!showConf}
-            autoCapitalize="none"
-            trailing={<EyeToggle shown={showConf} onPress={() => setShowConf((shown) => !shown)} testID="toggle-conf" />}
+            right={<PasswordEye shown={showConf} onPress={() => setShowConf((shown) => !shown)} testID="toggle-conf" />}
           />
           {wl_token === '' ? (
-            <TextField
+            <IconField
               icon={require('../images/icon/multiple-users.png')}
               testID="field-referal"
               placeholder="No Referal (Opsional)"
+              error={false}
               value={referal}
               onChangeText={setReferal}
               editable={!loading}
@@ -342,86 +329,6 @@ export function Daftar() {
   );
 }
 
-interface FieldFrameProps {
-  icon: ImageSourcePropType;
-  error?: string;
-  children: ReactNode;
-  trailing?: ReactNode;
-}
-
-function FieldFrame({ icon, error, children, trailing }: FieldFrameProps) {
-  return (
-    <View style={[styles.field, error !== undefined ? styles.fieldError : null]}>
-      <Image source={icon} style={styles.icon} />
-      <View style={styles.fieldBody}>{children}</View>
-      {trailing}
-    </View>
-  );
-}
-
-type TextFieldProps = TextInputProps & {
-  icon: ImageSourcePropType;
-  placeholder: string;
-  /** Shown in red in place of the placeholder while the field is flagged. */
-  error?: string;
-  trailing?: ReactNode;
-};
-
-function TextField({ icon, placeholder, error, trailing, ...input }: TextFieldProps) {
-  return (
-    <FieldFrame icon={icon} error={error} trailing={trailing}>
-      <TextInput
-        {...input}
-        placeholder={error ?? placeholder}
-        placeholderTextColor={error !== undefined ? ERROR_COLOUR : style.textSecondary.color}
-        style={styles.input}
-      />
-    </FieldFrame>
-  );
-}
-
-interface PickerFieldProps {
-  icon: ImageSourcePropType;
-  placeholder: string;
-  error?: string;
-  value: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function PickerField({ icon, placeholder, error, value, onPress, testID }: PickerFieldProps) {
-  const shown = value !== '' ? value : (error ?? placeholder);
-  const colour = value !== '' ? style.textPrimary.color : error !== undefined ? ERROR_COLOUR : style.textSecondary.color;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
-      <FieldFrame icon={icon} error={error}>
-        <Text style={[styles.input, styles.pickerText, { color: colour }]} numberOfLines={1}>
-          {shown}
-        </Text>
-      </FieldFrame>
-    </Pressable>
-  );
-}
-
-function EyeToggle({ shown, onPress, testID }: { shown: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown ? 'Sembunyikan password' : 'Tampilkan password'}
-      onPress={onPress}
-      hitSlop={8}
-      testID={testID}
-    >
-      <Image
-        source={shown ? require('../images/icon/eye_off.png') : require('../images/icon/eye.png')}
-        style={styles.icon}
-      />
-    </Pressable>
-  );
-}
-
-const ICON_SIZE = 20;
-
 const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-start', alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
@@ -441,21 +348,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
   },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: style.textPrimary.color, marginBottom: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.divider,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    marginBottom: 10,
-    minHeight: 46,
-  },
-  fieldError: { borderColor: ERROR_COLOUR },
-  fieldBody: { flex: 1, marginHorizontal: 10 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
-  input: { fontSize: 14, color: style.textPrimary.color, paddingVertical: 10 },
-  pickerText: { paddingVertical: 13 },
   signinLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   signinText: { fontSize: 13, color: style.textPrimary.color },
   link: { fontSize: 13, fontWeight: 'bold', color: style.one.color },

@@ -1,19 +1,20 @@
 import { useRef, useState } from 'react';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, isTruthyFlag } from '../shared/api/reply';
+import { isSuccess, isTruthyFlag, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { standardHeader } from '../shared/ScreenHeader';
-import { storage } from '../shared/storage';
 import { style } from '../shared/style';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { reloadSignedIn, splashReload } from '../shell/splash/reload';
-import { set_sim, useAppDispatch, type AppDispatch } from '../shell/store';
-import { refusalText, signup, type SignupReply } from './api';
+import { useAppDispatch, type AppDispatch } from '../shell/store';
+import { signup, tokenOf, type SignupReply } from './api';
 import { PinStep } from './PinStep';
+import { saveIccid } from './simValue';
+import { REFUSED_TEXT } from './texts';
 
 export const daftarPinConfirmOptions = standardHeader('Konfirmasi PIN Transaksi');
 
@@ -26,15 +27,9 @@ export const PIN_MISMATCH_TEXT = 'Konfirmasi PIN Transaksi yang Anda masukan sal
  * can still sign in.
  */
 async function finishSignup(dispatch: AppDispatch, reply: SignupReply): Promise<void> {
-  const sim = reply.sim ?? null;
-  try {
-    await storage.save('mv-sim', 'iccid', sim);
-  } catch (error) {
-    devLog('could not keep the SIM value', error);
-  }
-  dispatch(set_sim(sim));
-  const token = reply.token;
-  if (isTruthyFlag(reply.login) && typeof token === 'string' && token !== '') {
+  await saveIccid(dispatch, reply.sim);
+  const token = tokenOf(reply.token);
+  if (isTruthyFlag(reply.login) && token !== undefined) {
     try {
       await reloadSignedIn(dispatch, token);
       return;
@@ -72,7 +67,7 @@ export function DaftarPinConfirm({ route }: ScreenProps<'DaftarPinConfirm'>) {
         // Not tied to the screen: the account exists whatever the screen does now.
         await finishSignup(dispatch, reply);
       } else if (isMounted()) {
-        alert('error', 'Failed', refusalText(reply));
+        alert('error', 'Failed', replyMessage(reply, REFUSED_TEXT));
       }
     } catch {
       if (isMounted()) {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, type FlagReply } from '../shared/api/reply';
+import { isSuccess, replyMessage, type FlagReply } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { whiteHeader } from '../shared/ScreenHeader';
@@ -12,9 +12,10 @@ import { palette, style } from '../shared/style';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { selectToken, useAppSelector } from '../shell/store';
-import { addSimAuth, refusalText, type SimAuthRecord } from './api';
+import { addSimAuth, type SimAuthRecord } from './api';
 import { SimAuthActionSheet, type ChosenAuth } from './SettingAuth/SimAuthActionSheet';
 import { SimAuthList, useSimAuthList } from './SettingAuth/SimAuthList';
+import { REFUSED_TEXT } from './texts';
 
 const TITLE_COLOUR = '#333333';
 
@@ -71,7 +72,7 @@ export function SettingAuth() {
           alert('success', 'Success', done);
           handleRefresh();
         } else {
-          alert('error', 'Gagal', refusalText(reply));
+          alert('error', 'Gagal', replyMessage(reply, REFUSED_TEXT));
         }
       } catch {
         if (isMounted()) {

@@ -1,5 +1,5 @@
 import { requestPost } from '../shared/api/client';
-import { replyMessage, type FlagReply } from '../shared/api/reply';
+import type { FlagReply } from '../shared/api/reply';
 import type { SignupForm } from './signupForm';
 
 // Server calls of the sign-in, the registration and the SIM authentications.
@@ -89,14 +89,6 @@ export function confirmSignupOtp(fields: { otp_token: string; code: string }) {
 /** A token field of a reply, when it holds one. */
 export function tokenOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** Said when the server refuses without telling why. */
-export const REFUSED_TEXT = 'Permintaan Anda tidak dapat diproses. Silahkan coba lagi.';
-
-/** The reason a refusal gives, or the general one when it gives none. */
-export function refusalText(reply: unknown): string {
-  return replyMessage(reply !== null && typeof reply === 'object' ? reply : undefined, REFUSED_TEXT);
 }
 
 /** One business type a new account can pick. The profile editor reads the same list. */

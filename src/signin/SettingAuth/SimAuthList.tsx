@@ -3,13 +3,14 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
-import { isSuccess } from '../../shared/api/reply';
+import { isSuccess, replyMessage } from '../../shared/api/reply';
 import { convertHex } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { useLatestRequest } from '../../shared/hooks/useMounted';
 import type { AlertType } from '../../shared/notices';
 import { palette, style } from '../../shared/style';
-import { listSimAuths, refusalText, type SimAuthRecord } from '../api';
+import { listSimAuths, type SimAuthRecord } from '../api';
+import { REFUSED_TEXT } from '../texts';
 
 const PRIMARY = '#2FB2E4';
 const SECONDARY = '#ff6600';
@@ -52,7 +53,7 @@ export function useSimAuthList(token: string | null, showAlert: ShowAlert) {
             setData(rows);
           }
         } else {
-          showAlert('error', 'Gagal', refusalText(reply));
+          showAlert('error', 'Gagal', replyMessage(reply, REFUSED_TEXT));
         }
       })
       .catch(() => {

@@ -3,6 +3,7 @@ import qs from 'qs';
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
+import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
@@ -15,6 +16,7 @@ const endpoints: EndpointTable = {
   ...homeEndpoints,
   ...signinEndpoints,
   ...prepaidEndpoints,
+  ...registrationEndpoints,
 };
 
 export type SandboxAnswer =

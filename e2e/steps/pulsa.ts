@@ -32,8 +32,4 @@ export async function buyProduct(page: Page, number: string, product: string): P
   await page.getByTestId('pin-dots').waitFor();
 }
 
-export async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) {
-    await page.getByTestId(`pin-key-${digit}`).click();
-  }
-}
+export { typePin } from './pin';

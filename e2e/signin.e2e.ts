@@ -6,7 +6,7 @@ import {
 import { PHONE_MISMATCH } from '../src/signin/texts';
 import { shownBalance } from './steps/home';
 import { confirmByWhatsApp, signIn, submitPassword, waitForRoute } from './steps/signIn';
-import { currentRoute, finish, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
+import { currentRoute, openApp, sandbox, sessionPerTest, storeState, waitForApp } from './support';
 
 type State = {
   app: { section: string };
@@ -14,20 +14,11 @@ type State = {
 };
 
 describe('signing in in the browser', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
-
-  afterEach(async () => {
-    await finish(session);
-    session = undefined;
-  });
+  const session = sessionPerTest();
 
   it('signs in with e-mail, password, WhatsApp and the code, and lands on the home screen', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     expect(await signIn(page, { login: 'agen@example.com', password: 'Rahasia123' })).toBe('Beranda');
     const state = await storeState<State>(page);
@@ -43,8 +34,8 @@ describe('signing in in the browser', () => {
   });
 
   it('shows the server message for a wrong password', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     await waitForRoute(page, 'Login');
     await submitPassword(page, 'agen@example.com', 'salah');
@@ -53,8 +44,8 @@ describe('signing in in the browser', () => {
   });
 
   it('refuses a retyped phone that is not the account phone', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     await waitForRoute(page, 'Login');
     await submitPassword(page, '081234567890', 'Rahasia123');
@@ -68,8 +59,8 @@ describe('signing in in the browser', () => {
 
   it('takes the authentication code a new device needs, then goes on', async () => {
     await sandbox.configure({ needCode: true });
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     await waitForRoute(page, 'Login');
     await submitPassword(page, 'agen@example.com', 'Rahasia123');

@@ -1,5 +1,5 @@
 import { openCustomerService, openHome, openHomeTile, refreshBalance, shownBalance, tapNotification } from './steps/home';
-import { currentRoute, finish, sandbox, SEEDED_TOKEN, storeState, type AppSession } from './support';
+import { currentRoute, sandbox, SEEDED_TOKEN, sessionPerTest, storeState } from './support';
 
 type State = { account: { balance: number }; shop: { orderQty: Record<string, number> } };
 
@@ -32,20 +32,11 @@ const TILES = [
 ];
 
 describe('the home screen in the browser', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
-
-  afterEach(async () => {
-    await finish(session);
-    session = undefined;
-  });
+  const session = sessionPerTest();
 
   it('shows the balance, the banners and every tile after a signed-in start', async () => {
-    session = await openHome();
-    const { page } = session;
+    session.current = await openHome();
+    const { page } = session.current;
     expect(await shownBalance(page)).toBe('Rp 1.250.000');
     for (const id of ['31', '32', '35']) {
       const picture = page.getByTestId(`banner-${id}`).locator('img');
@@ -63,8 +54,8 @@ describe('the home screen in the browser', () => {
   });
 
   it('stores and shows a new balance on refresh', async () => {
-    session = await openHome();
-    const { page } = session;
+    session.current = await openHome();
+    const { page } = session.current;
     await sandbox.configure({ seededBalance: 1750000 });
     await refreshBalance(page);
     await page.getByText('Rp 1.750.000').waitFor();
@@ -76,8 +67,8 @@ describe('the home screen in the browser', () => {
   });
 
   it('opens and closes the customer-service menu', async () => {
-    session = await openHome();
-    const { page } = session;
+    session.current = await openHome();
+    const { page } = session.current;
     await openCustomerService(page);
     for (const item of ['Live chat', 'SMS', 'Telepon', 'Email']) {
       expect(await page.getByTestId(`cs-item-${item}`).isVisible()).toBe(true);
@@ -87,8 +78,8 @@ describe('the home screen in the browser', () => {
   });
 
   it('opens a service from its tile and a tapped notification above it', async () => {
-    session = await openHome();
-    const { page } = session;
+    session.current = await openHome();
+    const { page } = session.current;
     await openHomeTile(page, 'Pulsa');
     await page.waitForFunction(() => window.__kelvoraNavigation?.current() === 'Pulsa');
     await tapNotification(page, 'ppob', { ppob_trans_id: 501, ppob_trans_status: 'SUCCESS' });

@@ -1,13 +1,13 @@
-import { buyProduct, openPulsa, typePin } from './steps/pulsa';
-import { currentRoute, sandbox, SEEDED_TOKEN, sessionPerTest, storeState } from './support';
+import { buyProduct, openPulsa, signInAndOpenPulsa, typePin } from './steps/pulsa';
+import { currentRoute, sandbox, sessionPerTest, storeState } from './support';
 
 type State = { app: { section: string }; account: { token: string | null } };
 
 describe('buying phone credit in the browser', () => {
   const session = sessionPerTest();
 
-  it('buys Telkomsel credit with the PIN and shows the receipt', async () => {
-    const { page } = (session.current = await openPulsa());
+  it('signs in, buys Telkomsel credit with the PIN and shows the receipt', async () => {
+    const { page } = (session.current = await signInAndOpenPulsa());
     await page.getByPlaceholder('Masukkan No Telepon').pressSequentially('081234567890');
     await page.getByText('Telkomsel 5.000', { exact: true }).waitFor();
     expect(await page.getByText('Telkomsel 100.000', { exact: true }).count()).toBe(1);
@@ -26,8 +26,9 @@ describe('buying phone credit in the browser', () => {
     }
     expect(await page.getByText('081234567890', { exact: true }).count()).toBe(1);
     const [payment] = await sandbox.posted('ppob/trans/topup');
+    const signedIn = await storeState<State>(page);
     expect(payment.fields).toEqual({
-      token: SEEDED_TOKEN,
+      token: signedIn.account.token,
       product_id: '1002',
       customer_number: '081234567890',
       pin: '123456',

@@ -4,8 +4,9 @@ import {
   SIGNIN_REFUSED,
 } from '../sandbox/endpoints/signin';
 import { PHONE_MISMATCH } from '../src/signin/texts';
+import { shownBalance } from './steps/home';
 import { confirmByWhatsApp, signIn, submitPassword, waitForRoute } from './steps/signIn';
-import { currentRoute, finish, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
+import { currentRoute, openApp, sandbox, sessionPerTest, storeState, waitForApp } from './support';
 
 type State = {
   app: { section: string };
@@ -13,26 +14,18 @@ type State = {
 };
 
 describe('signing in in the browser', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
-
-  afterEach(async () => {
-    await finish(session);
-    session = undefined;
-  });
+  const session = sessionPerTest();
 
   it('signs in with e-mail, password, WhatsApp and the code, and lands on the home screen', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     expect(await signIn(page, { login: 'agen@example.com', password: 'Rahasia123' })).toBe('Beranda');
     const state = await storeState<State>(page);
     expect(state.account.token).toMatch(/^sbx-token-/);
     expect(state.account.balance).toBe(1250000);
     expect(state.account.sim).toBe('SIM-7F3A9C21');
+    expect(await shownBalance(page)).toBe('Rp 1.250.000');
     const posted = await sandbox.posted('customer/signin/request_otp');
     expect(posted.map((entry) => entry.fields.via)).toEqual(['wa']);
     // The sign-in survives a reload of the page.
@@ -41,8 +34,8 @@ describe('signing in in the browser', () => {
   });
 
   it('shows the server message for a wrong password', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     await waitForRoute(page, 'Login');
     await submitPassword(page, 'agen@example.com', 'salah');
@@ -51,8 +44,8 @@ describe('signing in in the browser', () => {
   });
 
   it('refuses a retyped phone that is not the account phone', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     await waitForRoute(page, 'Login');
     await submitPassword(page, '081234567890', 'Rahasia123');
@@ -66,8 +59,8 @@ describe('signing in in the browser', () => {
 
   it('takes the authentication code a new device needs, then goes on', async () => {
     await sandbox.configure({ needCode: true });
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     await waitForRoute(page, 'Login');
     await submitPassword(page, 'agen@example.com', 'Rahasia123');

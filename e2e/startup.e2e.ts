@@ -1,4 +1,4 @@
-import { currentRoute, finish, openApp, sandbox, storeState, waitForApp, type AppSession } from './support';
+import { currentRoute, openApp, sandbox, sessionPerTest, storeState, waitForApp } from './support';
 
 type State = {
   app: { section: string; app_version: string };
@@ -6,24 +6,15 @@ type State = {
 };
 
 describe('start-up in the browser', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
-
-  afterEach(async () => {
-    await finish(session);
-    session = undefined;
-  });
+  const session = sessionPerTest();
 
   it('opens the signed-out stack on a first start with nothing stored', async () => {
-    session = await openApp();
-    await waitForApp(session.page);
-    await session.page.getByText('Masuk Akun').waitFor();
-    await session.page.getByTestId('login-submit').waitFor();
-    expect(await currentRoute(session.page)).toBe('Login');
-    const state = await storeState<State>(session.page);
+    session.current = await openApp();
+    await waitForApp(session.current.page);
+    await session.current.page.getByText('Masuk Akun').waitFor();
+    await session.current.page.getByTestId('login-submit').waitFor();
+    expect(await currentRoute(session.current.page)).toBe('Login');
+    const state = await storeState<State>(session.current.page);
     expect(state.account.token).toBeNull();
     expect(state.app.app_version).toBe('1');
     const posted = await sandbox.posted();
@@ -32,8 +23,8 @@ describe('start-up in the browser', () => {
 
   it('keeps the app on the splash behind a compulsory update', async () => {
     await sandbox.configure({ appVersion: 99, forceUpdate: true });
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await page.getByText('Terdapat Versi Baru').waitFor();
     await page
       .getByText('Anda harus memperbarui aplikasi ke versi terbaru untuk terus menggunakan aplikasi ini.')
@@ -45,16 +36,16 @@ describe('start-up in the browser', () => {
 
   it('opens the app after "LAIN KALI" on an optional update', async () => {
     await sandbox.configure({ appVersion: 99 });
-    session = await openApp({ signedIn: true });
-    const { page } = session;
+    session.current = await openApp({ signedIn: true });
+    const { page } = session.current;
     await page.getByText('LAIN KALI').click();
     await waitForApp(page);
     expect((await storeState<State>(page)).account.token).not.toBeNull();
   });
 
   it('puts a delivered va-bca message into the store', async () => {
-    session = await openApp();
-    const { page } = session;
+    session.current = await openApp();
+    const { page } = session.current;
     await waitForApp(page);
     const result = { status: 1, message: 'success', response: { trxid: 'TRX-77', amount: 150000 } };
     await page.evaluate((item) => window.__kelvoraPush!.deliver({ type: 'va-bca', item }), JSON.stringify(result));

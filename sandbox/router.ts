@@ -4,6 +4,7 @@ import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './en
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
+import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
@@ -17,6 +18,7 @@ const endpoints: EndpointTable = {
   ...signinEndpoints,
   ...prepaidEndpoints,
   ...catalogueEndpoints,
+  ...registrationEndpoints,
 };
 
 export type SandboxAnswer =

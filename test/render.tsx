@@ -62,7 +62,7 @@ export type StackEntry = { [K in RouteKey]: { name: K; params?: RootStackParamLi
 
 /**
  * The real stack of the store's sign-in state, holding the given entries
- * (the last one shown).
+ * (the last one shown). `navigationRef` reads it, as in the app.
  */
 export function renderStack(entries: StackEntry[], store: AppStore = signedInStore()) {
   const signedIn = store.getState().account.token !== null;

@@ -1,11 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import type { OpenOptions } from '../support';
-import { openFromHome } from './home';
+import { openApp, type OpenOptions } from '../support';
+import { openFromHome, openHomeTile } from './home';
+import { typePin } from './pin';
+import { signIn } from './signIn';
 
 /** Starts the app signed in and opens the phone-credit screen from its home tile. */
 export function openPulsa(options: OpenOptions = {}) {
   return openFromHome('Pulsa', { placeholder: 'Masukkan No Telepon' }, options);
+}
+
+/** Starts signed out, signs in as the seeded agent and opens the phone-credit screen from its home tile. */
+export async function signInAndOpenPulsa() {
+  const session = await openApp();
+  await signIn(session.page, { login: 'agen@example.com', password: 'Rahasia123' });
+  await openHomeTile(session.page, 'Pulsa');
+  await session.page.getByPlaceholder('Masukkan No Telepon').waitFor();
+  return session;
 }
 
 /** Types the number key by key, picks the product of that name and goes on to the PIN. */
@@ -16,11 +27,7 @@ export async function buyProduct(page: Page, number: string, product: string): P
   await page.getByTestId('pin-dots').waitFor();
 }
 
-export async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) {
-    await page.getByTestId(`pin-key-${digit}`).click();
-  }
-}
+export { typePin };
 
 /** From the summary of the confirm route: "BELI", the PIN, and the result band. */
 export async function payWithPin(page: Page, pin: string, band = 'SUCCESS'): Promise<void> {

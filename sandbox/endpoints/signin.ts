@@ -64,7 +64,7 @@ function issue(state: SandboxState, prefix: string): string {
 }
 
 /** The national form, as the app's own phone helper gives it. */
-function nationalForm(phone: string): string {
+export function nationalForm(phone: string): string {
   if (phone.startsWith('+62')) {
     return `0${phone.slice(3)}`;
   }

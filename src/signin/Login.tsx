@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, isTruthyFlag, replyMessage } from '../shared/api/reply';
@@ -11,16 +11,17 @@ import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { whiteHeader } from '../shared/ScreenHeader';
 import { HEADER_HEIGHT, palette, style } from '../shared/style';
-import { storage } from '../shared/storage';
 import { Button } from '../shared/ui/Button';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { useStack } from '../shell/navigation/operations';
-import { selectFcmToken, set_sim, useAppDispatch, useAppSelector } from '../shell/store';
+import { selectFcmToken, useAppDispatch, useAppSelector } from '../shell/store';
 import { resetPassword, signIn, tokenOf } from './api';
 import { AuthCodeSheet } from './AuthCodeSheet';
 import { EmailVerifySheet } from './EmailVerifySheet';
 import { googleConfigureSignIn } from './google';
+import { saveIccid } from './simValue';
+import { IconField, PasswordEye } from './IconField';
 import { REFUSED_TEXT } from './texts';
 
 const EMAIL_REQUIRED = 'Email wajib di isi !';
@@ -50,16 +51,6 @@ export const loginOptions = ({ navigation }: ScreenProps<'Login'>): NativeStackN
     />
   ),
 });
-
-/** The SIM authentication value of a sign-in, kept on the device and in the store. */
-async function saveIccid(dispatch: ReturnType<typeof useAppDispatch>, sim: unknown): Promise<void> {
-  dispatch(set_sim(sim ?? null));
-  try {
-    await storage.save('mv-sim', 'iccid', sim ?? null);
-  } catch (error) {
-    devLog('SIM value not saved', error);
-  }
-}
 
 /**
  * The password step of the sign-in. An accepted password leads to the phone
@@ -189,7 +180,7 @@ export function Login() {
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <View style={styles.card}>
-          <Field
+          <IconField
             icon={require('../images/icon/email1.png')}
             value={email}
             onChangeText={(next) => {
@@ -202,7 +193,7 @@ export function Login() {
             keyboardType="email-address"
             testID="login-email"
           />
-          <Field
+          <IconField
             icon={require('../images/icon/lock.png')}
             value={password}
             onChangeText={(next) => {
@@ -214,20 +205,7 @@ export function Login() {
             editable={!loading}
             secureTextEntry={!showPass}
             testID="login-password"
-            right={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={showPass ? 'Sembunyikan password' : 'Tampilkan password'}
-                testID="login-toggle-password"
-                hitSlop={8}
-                onPress={() => setShowPass((shown) => !shown)}
-              >
-                <Image
-                  source={showPass ? require('../images/icon/eye_off.png') : require('../images/icon/eye.png')}
-                  style={styles.icon}
-                />
-              </Pressable>
-            }
+            right={<PasswordEye shown={showPass} onPress={() => setShowPass((shown) => !shown)} testID="login-toggle-password" />}
           />
           <Button label="Masuk Sekarang" onPress={validasiLogin} loading={loading} style={styles.submit} testID="login-submit" />
         </View>
@@ -300,41 +278,6 @@ export function Login() {
   );
 }
 
-interface FieldProps {
-  icon: ImageSourcePropType;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  error: boolean;
-  editable: boolean;
-  keyboardType?: 'default' | 'email-address';
-  secureTextEntry?: boolean;
-  right?: ReactNode;
-  testID: string;
-}
-
-function Field({ icon, value, onChangeText, placeholder, error, editable, keyboardType, secureTextEntry, right, testID }: FieldProps) {
-  return (
-    <View style={[styles.field, error ? styles.fieldError : null]}>
-      <Image source={icon} style={styles.icon} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={error ? palette.red : style.textSecondary.color}
-        editable={editable}
-        keyboardType={keyboardType}
-        secureTextEntry={secureTextEntry}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-        testID={testID}
-      />
-      {right}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backArea: { width: HEADER_HEIGHT(), height: HEADER_HEIGHT() },
   scroll: { alignSelf: 'stretch' },
@@ -349,18 +292,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 3,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.divider,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    marginBottom: 14,
-  },
-  fieldError: { borderColor: palette.red },
-  icon: { width: 20, height: 20 },
-  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 10, fontSize: 14, color: style.textPrimary.color },
   submit: { marginTop: 6 },
   forgot: { alignSelf: 'flex-end', marginTop: 14, color: style.one.color, fontSize: 13, fontWeight: 'bold' },
   line: { textAlign: 'center', marginTop: 24, fontSize: 13, color: style.textPrimary.color },

@@ -1,8 +1,10 @@
 import { requestPost } from '../shared/api/client';
 import type { FlagReply } from '../shared/api/reply';
+import type { SignupForm } from './signupForm';
 
-// Server calls of the sign-in and of the registration's code steps. Fields go
-// in the order the server reads them; the client adds `wl_token` to each.
+// Server calls of the sign-in, the registration and the SIM authentications.
+// Fields go in the order the server reads them; the client adds `wl_token` to
+// each.
 
 /** The channel a one-time code is sent by. */
 export type OtpChannel = 'wa' | 'sms';
@@ -87,4 +89,81 @@ export function confirmSignupOtp(fields: { otp_token: string; code: string }) {
 /** A token field of a reply, when it holds one. */
 export function tokenOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** One business type a new account can pick. The profile editor reads the same list. */
+export interface BusinessType {
+  key: string;
+  label: string;
+}
+
+export type BusinessTypesReply = FlagReply<BusinessType[]>;
+
+export function getBusinessTypes(): Promise<BusinessTypesReply> {
+  return requestPost<BusinessTypesReply>('get/tipe_bisnis', {});
+}
+
+/** Asks whether a registration with this form may go on. */
+export function checkSignup(form: SignupForm): Promise<FlagReply> {
+  return requestPost<FlagReply>('customer/signup/check', { ...form });
+}
+
+export interface SignupRequest {
+  data: SignupForm;
+  /** The number the code was sent to, as the code steps hand it on. */
+  phone: string;
+  pin: string;
+  conf_pin: string;
+  otp_token: string;
+  otp_code: string;
+}
+
+export interface SignupReply extends FlagReply {
+  /** The SIM authentication value of the new account, kept as it comes. */
+  sim?: unknown;
+  /** The server has signed the new user in, and `token` is the sign-in token. */
+  login?: unknown;
+  token?: unknown;
+}
+
+/** Creates the account. The form travels as nested fields: data[name], data[email] ... */
+export function signup(request: SignupRequest): Promise<SignupReply> {
+  return requestPost<SignupReply>('customer/signup', {
+    data: { ...request.data },
+    phone: request.phone,
+    pin: request.pin,
+    conf_pin: request.conf_pin,
+    otp_token: request.otp_token,
+    otp_code: request.otp_code,
+  });
+}
+
+/** One SIM authentication of the account, as the server lists it. */
+export interface SimAuthRecord {
+  c_sim_id: string | number;
+  /** The ICCID as it was added. */
+  c_sim_imei: string;
+  /** "active", or anything else for a non-active entry. */
+  c_sim_status: string;
+  /** 1 or "1" for the primary entry. */
+  c_sim_primary: string | number;
+}
+
+export type SimAuthListReply = FlagReply<SimAuthRecord[]>;
+
+export function listSimAuths(token: string | null): Promise<SimAuthListReply> {
+  return requestPost<SimAuthListReply>('user/auth/list', { token });
+}
+
+export function addSimAuth(token: string | null, imei: string): Promise<FlagReply> {
+  return requestPost<FlagReply>('user/auth/add', { token, imei });
+}
+
+/** `status` is the entry's status as listed, the one to leave; the server sets the other. */
+export function switchSimAuth(id: string | number, token: string | null, status: string): Promise<FlagReply> {
+  return requestPost<FlagReply>('user/auth/status', { id, token, status });
+}
+
+export function deleteSimAuth(id: string | number, token: string | null): Promise<FlagReply> {
+  return requestPost<FlagReply>('user/auth/delete', { id, token });
 }

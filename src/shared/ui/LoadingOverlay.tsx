@@ -16,6 +16,6 @@ export function LoadingOverlay({ visible, text }: { visible: boolean; text?: str
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginTop: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#fff', fontSize: 12, marginTop: 12 },
 });

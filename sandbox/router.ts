@@ -3,6 +3,7 @@ import qs from 'qs';
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
+import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
@@ -16,6 +17,7 @@ const endpoints: EndpointTable = {
   ...homeEndpoints,
   ...signinEndpoints,
   ...prepaidEndpoints,
+  ...catalogueEndpoints,
   ...registrationEndpoints,
 };
 

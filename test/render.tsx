@@ -101,7 +101,20 @@ export function shownRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-/** Lets timers of the navigators and animations run inside act(). */
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Lets timers of the navigators and animations run inside act(). On a busy
+ * machine every timer runs late, theirs too: a wait that overran is followed
+ * by a second one, as long again.
+ */
 export function settle(ms = 60): Promise<void> {
-  return act(() => new Promise<void>((done) => setTimeout(done, ms)));
+  return act(async () => {
+    const started = Date.now();
+    await sleep(ms);
+    const late = Date.now() - started - ms;
+    if (late > 10) {
+      await sleep(ms + late);
+    }
+  });
 }

@@ -28,6 +28,18 @@ export async function openHomeTile(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).first().click();
 }
 
+/**
+ * Starts the app signed in as the seeded agent (the sign-in saved on the
+ * device), opens a service from its home tile and waits for the text or
+ * placeholder that shows its screen is ready.
+ */
+export async function openFromHome(title: string, ready: { placeholder: string } | { text: string }, options: OpenOptions = {}) {
+  const session = await openHome(options);
+  await openHomeTile(session.page, title);
+  await ('placeholder' in ready ? session.page.getByPlaceholder(ready.placeholder) : session.page.getByText(ready.text, { exact: true })).waitFor();
+  return session;
+}
+
 /** Opens the floating customer-service menu. */
 export async function openCustomerService(page: Page) {
   await page.getByRole('button', { name: 'Layanan pelanggan' }).click();

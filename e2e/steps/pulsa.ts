@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenOptions } from '../support';
-import { openHome, openHomeTile } from './home';
+import { openFromHome, openHomeTile } from './home';
+import { typePin } from './pin';
 import { signIn } from './signIn';
 
-/**
- * Starts the app signed in as the seeded agent (the sign-in saved on the
- * device) and opens the phone-credit screen from its home tile.
- */
-export async function openPulsa(options: OpenOptions = {}) {
-  const session = await openHome(options);
-  await openHomeTile(session.page, 'Pulsa');
-  await session.page.getByPlaceholder('Masukkan No Telepon').waitFor();
-  return session;
+/** Starts the app signed in and opens the phone-credit screen from its home tile. */
+export function openPulsa(options: OpenOptions = {}) {
+  return openFromHome('Pulsa', { placeholder: 'Masukkan No Telepon' }, options);
 }
 
 /** Starts signed out, signs in as the seeded agent and opens the phone-credit screen from its home tile. */
@@ -32,4 +27,13 @@ export async function buyProduct(page: Page, number: string, product: string): P
   await page.getByTestId('pin-dots').waitFor();
 }
 
-export { typePin } from './pin';
+export { typePin };
+
+/** From the summary of the confirm route: "BELI", the PIN, and the result band. */
+export async function payWithPin(page: Page, pin: string, band = 'SUCCESS'): Promise<void> {
+  await page.getByText('Konfirmasi Transaksi').waitFor();
+  await page.getByText('BELI', { exact: true }).click();
+  await page.getByTestId('pin-dots').waitFor();
+  await typePin(page, pin);
+  await page.getByText(band, { exact: true }).waitFor();
+}

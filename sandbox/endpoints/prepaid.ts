@@ -1,8 +1,11 @@
 import { customerOf, NoReply, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
+import { catalogueCategory, catalogueProduct, dataPackagesOf, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
-// has phone credit; three of them also sell transferable credit.
+// has phone credit; three of them also sell transferable credit. The rest of
+// the catalogue (data packages, games, vouchers, e-money, PLN tokens) and the
+// checks some of it needs before a payment are in prepaid-catalogue.ts.
 //
 // Option `topupOutcome` bends the next payments:
 //   "pending"  the payment is taken and answered as still in process;
@@ -122,13 +125,18 @@ function topup(context: EndpointContext) {
   if (text(fields.pin) !== customer.secret.pin) {
     return refused('PIN transaksi yang Anda masukkan salah.');
   }
-  const product = CATALOGUE.find((item) => item.ppob_id === text(fields.product_id));
+  const productId = text(fields.product_id);
+  const product = CATALOGUE.find((item) => item.ppob_id === productId) ?? catalogueProduct(productId);
   if (!product) {
     return refused('Produk tidak ditemukan.');
   }
   const number = text(fields.customer_number);
   if (number === '') {
     return refused('Nomor pelanggan harus diisi.');
+  }
+  const refusal = refusalBeforeTopup(state, product, fields);
+  if (refusal) {
+    return refused(refusal);
   }
   if (outcome === 'failed') {
     return refused('Transaksi gagal diproses oleh provider. Saldo tidak terpotong.');
@@ -156,7 +164,7 @@ function topup(context: EndpointContext) {
     ppob_trans_cashback_trans: '0',
     ppob_trans_idpel1: number,
     ppob_trans_respon_sn: status === 'success' ? `0417${pad(sequence, 4)}${number.slice(-4)}` : '',
-    ppob_trans_respon_voucher: '',
+    ppob_trans_respon_voucher: status === 'success' ? voucherCodeOf(product, sequence) : '',
     ppob_trans_respon_desc: status === 'success' ? 'Sukses' : 'Menunggu jawaban provider',
     ppob_trans_respon_date: status === 'success' ? created : null,
     ppob_trans_create_date: created,
@@ -193,15 +201,18 @@ export const prepaidEndpoints: EndpointTable = {
     return {
       success: true,
       message: 'success',
-      data: CATALOGUE.filter((item) => item.ppob_category.cat_alias === alias && item.ppob_category.cat_model === model),
+      data:
+        model === 'data'
+          ? dataPackagesOf(alias)
+          : CATALOGUE.filter((item) => item.ppob_category.cat_alias === alias && item.ppob_category.cat_model === model),
     };
   },
 
   'ppob/get_category': ({ fields }) => {
-    const operator = OPERATORS.find((item) => item.alias === text(fields.alias));
-    return operator
-      ? { success: true, message: 'success', data: category(operator, 'pulsa') }
-      : { success: false, message: 'Kategori tidak ditemukan' };
+    const alias = text(fields.alias);
+    const operator = OPERATORS.find((item) => item.alias === alias);
+    const found = operator ? category(operator, 'pulsa') : catalogueCategory(alias);
+    return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
   },
 
   'ppob/trans/topup': topup,

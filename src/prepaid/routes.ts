@@ -2,27 +2,36 @@ import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { PrepaidParamList } from '../shell/navigation/params';
 import { confirmBuyRoute } from './ConfirmBuy';
+import { emoneyRoute } from './Emoney';
+import { emoneyListRoute } from './EmoneyList';
+import { gamesRoute } from './Games';
+import { gamesListRoute } from './GamesList';
+import { kuotaTransferRoute } from './KuotaTransfer';
+import { paketDataRoute } from './PaketData';
+import { plnTokenRoute } from './PlnToken';
 import { pulsaRoute } from './Pulsa';
+import { voucherRoute } from './Voucher';
+import { voucherListRoute } from './VoucherList';
 
 export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   Pulsa: pulsaRoute,
-  PaketData: notBuiltYet(),
-  Games: notBuiltYet(),
-  GamesList: notBuiltYet(),
-  Voucher: notBuiltYet(),
-  VoucherList: notBuiltYet(),
+  PaketData: paketDataRoute,
+  Games: gamesRoute,
+  GamesList: gamesListRoute,
+  Voucher: voucherRoute,
+  VoucherList: voucherListRoute,
   VoucherData: notBuiltYet(),
   VoucherInjectV2: notBuiltYet(),
   VoucherInject: notBuiltYet(),
   VoucherInjectList: notBuiltYet(),
-  PlnToken: notBuiltYet(),
-  Emoney: notBuiltYet(),
-  EmoneyList: notBuiltYet(),
+  PlnToken: plnTokenRoute,
+  Emoney: emoneyRoute,
+  EmoneyList: emoneyListRoute,
   ConfirmBuy: confirmBuyRoute,
   ConfirmBuyVoucher: notBuiltYet(),
   ConfirmBuyInject: notBuiltYet(),
   ConfirmBuyDigipos: notBuiltYet(),
-  KuotaTransfer: notBuiltYet(),
+  KuotaTransfer: kuotaTransferRoute,
   Digipos: notBuiltYet(),
   DigiposSubProduct: notBuiltYet(),
 };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { readRecentNumbers, storeToLocal } from './recentNumbers';
+import { readRecentNumbers, storeToLocal, titledType } from './recentNumbers';
 import { RecentNumberChips } from './RecentNumberChips';
 
 const KEY = 'history-mv-pulsa';
@@ -87,5 +87,16 @@ describe('RecentNumberChips', () => {
     await storeToLocal('pulsa', '0899');
     rerender(<RecentNumberChips ppobType="pulsa" changePhone={jest.fn()} />);
     expect(screen.queryByText('0899')).toBeNull();
+  });
+});
+
+describe('titledType', () => {
+  it.each([
+    ['games-', 'Mobile  Legends', 'games-mobile-legends'],
+    ['voucher-', 'Steam\tWallet Voucher', 'voucher-steam-wallet-voucher'],
+    ['emoney-', 'OVO', 'emoney-ovo'],
+    ['emoney-', 'ovo', 'emoney-ovo'],
+  ])('names the recent numbers of %s%p %p', (prefix, title, type) => {
+    expect(titledType(prefix, title)).toBe(type);
   });
 });

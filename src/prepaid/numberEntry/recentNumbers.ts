@@ -62,3 +62,12 @@ export function storeToLocal(type: string, number: string): Promise<void> {
   writing.set(key, next);
   return next;
 }
+
+/**
+ * The recent-number type of a screen named after its category: the prefix
+ * and the title with every run of white space as one "-", in lower case, so
+ * that categories of one name share their recent numbers.
+ */
+export function titledType(prefix: string, title: string): string {
+  return `${prefix}${title.replace(/\s+/g, '-').toLowerCase()}`;
+}

@@ -4,36 +4,38 @@ import { isRequestError } from '../../shared/api/client';
 import { isSuccess } from '../../shared/api/reply';
 import { devLog } from '../../shared/devLog';
 import { useLatestRequest } from '../../shared/hooks/useMounted';
+import type { FlagReply } from '../../shared/api/reply';
 import type { ProductListReply } from '../api';
 import type { PpobProduct } from '../catalogue';
 
-interface ProductList {
-  products: PpobProduct[];
+interface CatalogueList<T> {
+  items: T[];
   loading: boolean;
   /** Whether a reply with a list has been taken since the screen opened. */
   answered: boolean;
 }
 
-interface Settled {
+interface Settled<T> {
   /** The query whose request has ended last. */
   query: string | null;
-  products: PpobProduct[];
+  items: T[];
   answered: boolean;
 }
 
 /**
- * A product list that asks again whenever its `query` (the operator and the
- * tab, say) differs from that of its last request, once `active`. Only the
- * reply to the latest request is taken; a reply without `success` leaves the
- * list as it was. `onFailure` hears of a request that got no usable reply.
+ * A list of the catalogue (products or categories) that asks again whenever
+ * its `query` (the operator and the tab, say) differs from that of its last
+ * request, once `active`. Only the reply to the latest request is taken; a
+ * reply without `success` leaves the list as it was. `onFailure` hears of a
+ * request that got no usable reply.
  */
-export function useProductList(
+export function useCatalogueList<T extends object>(
   query: string,
-  load: () => Promise<ProductListReply>,
+  load: () => Promise<FlagReply<T[]>>,
   active: boolean,
   onFailure: () => void,
-): ProductList {
-  const [settled, setSettled] = useState<Settled>({ query: null, products: [], answered: false });
+): CatalogueList<T> {
+  const [settled, setSettled] = useState<Settled<T>>({ query: null, items: [], answered: false });
   const lastQuery = useRef<string | null>(null);
   const nextRequest = useLatestRequest();
   const loadNow = useEffectEvent(load);
@@ -45,17 +47,15 @@ export function useProductList(
     }
     lastQuery.current = query;
     const isLatest = nextRequest();
-    const end = (list?: PpobProduct[]) =>
-      setSettled((previous) =>
-        list ? { query, products: list, answered: true } : { ...previous, query },
-      );
+    const end = (list?: T[]) =>
+      setSettled((previous) => (list ? { query, items: list, answered: true } : { ...previous, query }));
     loadNow()
       .then((reply) => {
         if (!isLatest()) {
           return;
         }
         if (isSuccess(reply) && Array.isArray(reply.data)) {
-          end(reply.data.filter((item) => item !== null && typeof item === 'object'));
+          end(reply.data.filter((item): item is T => item !== null && typeof item === 'object'));
           return;
         }
         end();
@@ -66,7 +66,7 @@ export function useProductList(
       })
       .catch((error) => {
         if (!isRequestError(error)) {
-          devLog('product list failed', error);
+          devLog('catalogue list failed', error);
         }
         if (isLatest()) {
           end();
@@ -76,8 +76,19 @@ export function useProductList(
   }, [query, active, nextRequest]);
 
   return {
-    products: settled.products,
+    items: settled.items,
     loading: active && settled.query !== query,
     answered: settled.answered,
   };
+}
+
+/** The products of a product screen, as `useCatalogueList` keeps them. */
+export function useProductList(
+  query: string,
+  load: () => Promise<ProductListReply>,
+  active: boolean,
+  onFailure: () => void,
+) {
+  const { items, ...state } = useCatalogueList<PpobProduct>(query, load, active, onFailure);
+  return { products: items, ...state };
 }

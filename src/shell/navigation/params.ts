@@ -22,6 +22,9 @@ interface CategoryParams {
   idpel?: string;
 }
 
+/** A product screen of one catalogue category: its id loads the products, its name heads the card. */
+export type CategoryProductParams = CategoryParams & { id: string | number; title: string };
+
 type Loose = Record<string, unknown> | undefined;
 
 export type HomeParamList = {
@@ -46,16 +49,17 @@ export type PrepaidParamList = {
   Pulsa: (ProductEntryParams & { page?: string }) | undefined;
   PaketData: ProductEntryParams | undefined;
   Games: ProductEntryParams | undefined;
-  GamesList: CategoryParams;
+  /** `alias` "mobile-legend" adds the server id; its `idpel` holds both ids joined by "#". */
+  GamesList: CategoryProductParams;
   Voucher: ProductEntryParams | undefined;
-  VoucherList: CategoryParams;
+  VoucherList: CategoryProductParams;
   VoucherData: Loose;
   VoucherInjectV2: Loose;
   VoucherInject: ProductEntryParams | undefined;
   VoucherInjectList: CategoryParams;
   PlnToken: ProductEntryParams | undefined;
   Emoney: ProductEntryParams | undefined;
-  EmoneyList: CategoryParams;
+  EmoneyList: CategoryProductParams;
   ConfirmBuy: {
     token?: Token;
     phone: string;

@@ -1,0 +1,12 @@
+import { standardHeader } from '../shared/ScreenHeader';
+import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import { CategoryProductScreen, type CategoryProductConfig } from './products/CategoryProductScreen';
+
+const EMONEY: CategoryProductConfig = { recentPrefix: 'emoney-', layout: 'centred', badges: true };
+
+/** The top-ups of one e-money issuer for a customer number. */
+export function EmoneyList({ route }: ScreenProps<'EmoneyList'>) {
+  return <CategoryProductScreen params={route.params} config={EMONEY} />;
+}
+
+export const emoneyListRoute: RouteEntry<'EmoneyList'> = { screen: EmoneyList, options: standardHeader('Beli Emoney') };

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
-import { standardHeader } from '../shared/ScreenHeader';
 import { style } from '../shared/style';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { getPulsaData, type PulsaModel } from './api';
 import type { PpobProduct } from './catalogue';
 import { FieldNote, NUMBER_REQUIRED_TEXT, NumberCard, NumberField } from './numberEntry/NumberCard';
@@ -138,8 +137,6 @@ export function Pulsa({ route }: ScreenProps<'Pulsa'>) {
     </ProductScreen>
   );
 }
-
-export const pulsaRoute: RouteEntry<'Pulsa'> = { screen: Pulsa, options: standardHeader('Beli Pulsa') };
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginTop: 6 },

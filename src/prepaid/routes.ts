@@ -1,3 +1,5 @@
+import { standardHeader } from '../shared/ScreenHeader';
+import { lazyRoute } from '../shell/navigation/lazyRoute';
 import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { PrepaidParamList } from '../shell/navigation/params';
@@ -9,12 +11,11 @@ import { gamesListRoute } from './GamesList';
 import { kuotaTransferRoute } from './KuotaTransfer';
 import { paketDataRoute } from './PaketData';
 import { plnTokenRoute } from './PlnToken';
-import { pulsaRoute } from './Pulsa';
 import { voucherRoute } from './Voucher';
 import { voucherListRoute } from './VoucherList';
 
 export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
-  Pulsa: pulsaRoute,
+  Pulsa: lazyRoute(() => import('./Pulsa').then((m) => m.Pulsa), standardHeader('Beli Pulsa')),
   PaketData: paketDataRoute,
   Games: gamesRoute,
   GamesList: gamesListRoute,

@@ -10,6 +10,8 @@ export interface RouteEntry<K extends RouteKey = RouteKey> {
   // Each screen's props are typed by its own key; the table holds them side by side.
   screen: ComponentType<any>;
   options?: NativeStackNavigationOptions | ((props: ScreenProps<K>) => NativeStackNavigationOptions);
+  /** Fetches a lazily loaded screen's code ahead of its first showing. */
+  preload?: () => Promise<unknown>;
 }
 
 /** An ordered map from route key to screen. */

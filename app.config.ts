@@ -27,6 +27,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['expo-contacts', { contactsPermission: 'Izinkan Kelvora membuka kontak untuk memilih nomor pelanggan.' }],
     ['expo-notifications', { icon: './src/images/icon.png' }],
     '@react-native-google-signin/google-signin',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Izinkan Kelvora memakai kamera untuk mengambil foto profil dan foto verifikasi.',
+        photosPermission: 'Izinkan Kelvora membuka galeri untuk memilih foto.',
+        microphonePermission: false,
+      },
+    ],
   ];
   if (googleServicesFile) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
@@ -35,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'KelvoraLite',
     slug: 'kelvora-lite',
-    version: '1.0.0',
+    version: build.versionName,
     orientation: 'portrait',
     icon: './src/images/icon.png',
     userInterfaceStyle: 'light',

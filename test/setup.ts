@@ -6,7 +6,9 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeClipboard } from './fakes/clipboard';
+import { fakeDatePicker } from './fakes/datePicker';
 import { fakeGoogle } from './fakes/googleSignIn';
+import { fakePhotoPicker } from './fakes/imagePicker';
 import { fakeInstalledApps } from './fakes/installedApps';
 import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
@@ -15,6 +17,7 @@ import { fakePhoneBook } from './fakes/phoneBook';
 import { fakePush } from './fakes/push';
 import { mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
+import { fakeShareText } from './fakes/shareText';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
 
 // Every test talks to the sandbox through msw; a request that no handler
@@ -69,6 +72,9 @@ beforeEach(async () => {
   fakeTutorialVideo.reset();
   fakeGoogle.reset();
   fakeInstalledApps.reset();
+  fakeDatePicker.reset();
+  fakePhotoPicker.reset();
+  fakeShareText.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

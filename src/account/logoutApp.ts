@@ -6,7 +6,7 @@ import { storage } from '../shared/storage';
 import { splashReload } from '../shell/splash/reload';
 import { clear_account, clear_qty, type RootState } from '../shell/store';
 
-type LogoutThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+type LogoutThunk = ThunkAction<Promise<void>, RootState, undefined, UnknownAction>;
 
 // Google's steps are asked for and never waited on; a failure of either,
 // thrown at once or later, is only noted.

@@ -1,4 +1,4 @@
-import { aboutRoutes } from '../account/routes';
+import { aboutRoutes, settingsRoutes } from '../account/routes';
 import { billRoutes } from '../bills/routes';
 import { prepaidRoutes } from '../prepaid/routes';
 import { accountRoutes } from '../signin/routes';
@@ -38,8 +38,8 @@ export const ppobRoutes = mergeRouteTables(
 export const miscRoutes: RouteTable<keyof MiscParamList> = {
   DaftarHarga: notBuiltYet(),
   PriceList: notBuiltYet(),
-  Pengaturan: notBuiltYet(),
-  Bantuan: notBuiltYet(),
+  Pengaturan: settingsRoutes.Pengaturan,
+  Bantuan: settingsRoutes.Bantuan,
   Notification: notBuiltYet(),
   NotificationDetail: notBuiltYet(),
   Message: notBuiltYet(),

@@ -1,4 +1,4 @@
-import { notBuiltYet } from '../shell/navigation/notBuiltYet';
+import { accountCentreRoutes as centre } from '../account/routes';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { AccountParamList } from '../shell/navigation/params';
 import { authOptions } from './AuthParts';
@@ -14,7 +14,7 @@ import { SettingAuth, settingAuthOptions } from './SettingAuth';
 
 // The account screens: the whole signed-out stack, and part of the signed-in one.
 export const accountRoutes: RouteTable<keyof AccountParamList> = {
-  Akun: notBuiltYet(),
+  Akun: centre.Akun,
   Login: { screen: Login, options: loginOptions },
   LoginVerify: { screen: LoginVerify, options: authOptions },
   LoginConfirm: { screen: LoginConfirm, options: authOptions },
@@ -23,15 +23,15 @@ export const accountRoutes: RouteTable<keyof AccountParamList> = {
   DaftarConfirm: { screen: DaftarConfirm, options: authOptions },
   DaftarPin: { screen: DaftarPin, options: daftarPinOptions },
   DaftarPinConfirm: { screen: DaftarPinConfirm, options: daftarPinConfirmOptions },
-  EditPassword: notBuiltYet(),
-  EditPasswordForm: notBuiltYet(),
-  SuccessChangePass: notBuiltYet(),
-  EditPin: notBuiltYet(),
-  EditPinForm: notBuiltYet(),
-  SuccessChangePIN: notBuiltYet(),
-  ConfirmPin: notBuiltYet(),
-  EditProfile: notBuiltYet(),
-  DetailProfile: notBuiltYet(),
+  EditPassword: centre.EditPassword,
+  EditPasswordForm: centre.EditPasswordForm,
+  SuccessChangePass: centre.SuccessChangePass,
+  EditPin: centre.EditPin,
+  EditPinForm: centre.EditPinForm,
+  SuccessChangePIN: centre.SuccessChangePIN,
+  ConfirmPin: centre.ConfirmPin,
+  EditProfile: centre.EditProfile,
+  DetailProfile: centre.DetailProfile,
   SettingAuth: { screen: SettingAuth, options: settingAuthOptions },
-  KritikSaran: notBuiltYet(),
+  KritikSaran: centre.KritikSaran,
 };

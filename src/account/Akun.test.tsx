@@ -87,10 +87,10 @@ describe('account home: the red dots', () => {
   });
 
   it.each([
-    ['a refused count', () => answer('message/count', { success: false }), false, true],
-    ['a count that got no answer', () => testSandbox.failNext('message/count', 'transport'), false, false],
-    ['a list without rows', () => answer('notification/lists', { success: false }), true, true],
-  ])('%s', async (_case, arrange, chat, listAsked) => {
+    ['a refused count', () => answer('message/count', { success: false }), false, true, true],
+    ['a count that got no answer', () => testSandbox.failNext('message/count', 'transport'), false, false, false],
+    ['a list without rows', () => answer('notification/lists', { success: false }), true, true, false],
+  ])('%s: chat dot %s, list asked %s, bell dot %s', async (_case, arrange, chat, listAsked, bell) => {
     arrange();
     renderScreen('Akun');
     await settle();
@@ -98,7 +98,7 @@ describe('account home: the red dots', () => {
     await settle(100);
     expect(chatDot() !== null).toBe(chat);
     expect(listsAsked() > 0).toBe(listAsked);
-    expect(bellDot()).toBeNull();
+    expect(bellDot() !== null).toBe(bell);
   });
 
   it('refreshes the dots when it comes back to the front', async () => {

@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette, style, WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/style';
 
@@ -7,9 +8,9 @@ export const COUNTDOWN_SECONDS = 5;
 
 /**
  * Counts the seconds down from five and runs `onEnd` at the fifth; the back
- * key runs `onBack` and is consumed. The timers and the listener belong to the
- * screen: its leaving stops them all, and `onLeave` then runs when `onEnd` has
- * not.
+ * key (and any other way of closing the screen but the screen's own) runs
+ * `onBack` instead. The timers and the listener belong to the screen: its
+ * leaving stops them all, and `onLeave` then runs when `onEnd` has not.
  */
 export function useSuccessCountdown({
   onEnd,
@@ -20,7 +21,10 @@ export function useSuccessCountdown({
   onBack: () => void;
   onLeave?: () => void;
 }): number {
+  const navigation = useNavigation();
   const [countNav, setCountNav] = useState(COUNTDOWN_SECONDS);
+  // Set once the screen moves on by itself, which the back guard lets through.
+  const movingOn = useRef(false);
   const handlers = useRef({ onEnd, onBack, onLeave });
   useEffect(() => {
     handlers.current = { onEnd, onBack, onLeave };
@@ -32,21 +36,28 @@ export function useSuccessCountdown({
     const end = setTimeout(() => {
       ended = true;
       clearInterval(tick);
+      movingOn.current = true;
       handlers.current.onEnd();
     }, COUNTDOWN_SECONDS * 1000);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    // The stack asks before it removes the screen: the back key lands here
+    // whichever listener of the key runs first.
+    const stopGuard = navigation.addListener('beforeRemove', (event) => {
+      if (movingOn.current) {
+        return;
+      }
+      event.preventDefault();
+      movingOn.current = true;
       handlers.current.onBack();
-      return true;
     });
     return () => {
       clearInterval(tick);
       clearTimeout(end);
-      back.remove();
+      stopGuard();
       if (!ended) {
         handlers.current.onLeave?.();
       }
     };
-  }, []);
+  }, [navigation]);
 
   return countNav;
 }

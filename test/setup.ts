@@ -29,8 +29,25 @@ const originalError = console.error;
 const originalWarn = console.warn;
 let consoleProblems: string[] = [];
 
+// The phone's networking layer writes the multipart boundary into the
+// content type that the app gives without one; the test's fetch does so only
+// when no content type is given, so the bare one is dropped here.
+function withMultipartBoundary(init?: RequestInit): RequestInit | undefined {
+  const headers = init?.headers as Record<string, string> | undefined;
+  if (!(init?.body instanceof FormData) || headers?.['Content-Type'] !== 'multipart/form-data') {
+    return init;
+  }
+  const { 'Content-Type': _bare, ...rest } = headers;
+  return { ...init, headers: rest };
+}
+
+let unwrappedFetch: typeof fetch | undefined;
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  unwrappedFetch = globalThis.fetch;
+  const inner = unwrappedFetch;
+  globalThis.fetch = (input, init) => inner(input, withMultipartBoundary(init));
   // An icon font that loads during a render re-renders outside act(); load
   // the app's icon sets before any test draws one.
   await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont(), Ionicons.loadFont()]);
@@ -106,5 +123,8 @@ afterEach(async () => {
 });
 
 afterAll(() => {
+  if (unwrappedFetch) {
+    globalThis.fetch = unwrappedFetch;
+  }
   server.close();
 });

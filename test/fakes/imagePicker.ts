@@ -26,7 +26,15 @@ export const fakePhotoPicker = {
   },
 };
 
-/** A cropped picture as the phone's picker hands it back. */
+/**
+ * A cropped picture as the phone's picker hands it back. It carries its bytes
+ * too: the test's fetch, unlike the phone's, cannot read a file from its path.
+ */
 export function croppedPicture(name = 'crop-7f3a.jpg'): PickedImage {
-  return { uri: `file:///data/user/0/id.kelvora.lite/cache/ImageManipulator/${name}`, name, type: 'image/jpeg' };
+  return {
+    uri: `file:///data/user/0/id.kelvora.lite/cache/ImageManipulator/${name}`,
+    name,
+    type: 'image/jpeg',
+    file: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9])], { type: 'image/jpeg' }),
+  };
 }

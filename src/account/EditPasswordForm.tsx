@@ -6,12 +6,13 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { FieldMessage } from '../shared/FieldMessage';
 import { useMounted } from '../shared/hooks/useMounted';
-import { palette, style, WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/style';
+import { palette, style } from '../shared/style';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectToken, useAppSelector } from '../shell/store';
 import { changePassword } from './api';
+import { cardStyles } from './cardStyle';
 import { flashError } from './notices';
 import { firstBrokenRule, type PasswordField } from './passwordRules';
 
@@ -110,9 +111,9 @@ export function EditPasswordForm({ route }: ScreenProps<'EditPasswordForm'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={cardStyles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.card}>
+      <View style={cardStyles.card}>
         <Text style={styles.title}>Password Baru Anda</Text>
         <PasswordInput
           testID="new-password"
@@ -148,14 +149,6 @@ export function EditPasswordForm({ route }: ScreenProps<'EditPasswordForm'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screen, alignItems: 'center' },
-  card: {
-    marginTop: WINDOW_HEIGHT / 6,
-    width: WINDOW_WIDTH - 40,
-    padding: 18,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-  },
   title: { fontSize: 16, fontWeight: 'bold', color: style.textPrimary.color, marginBottom: 12 },
   field: { marginBottom: 12 },
   frame: {

@@ -6,9 +6,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
-import { palette, style, WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/style';
+import { palette, style } from '../shared/style';
 import { selectToken, useAppSelector } from '../shell/store';
 import { checkPassword } from './api';
+import { cardStyles } from './cardStyle';
 import { flashError } from './notices';
 
 const RED = '#F6154D';
@@ -55,9 +56,9 @@ export function PasswordCheck({ onConfirmed }: { onConfirmed: (password: string)
 
   const wrong = error !== '';
   return (
-    <View style={styles.screen}>
+    <View style={cardStyles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.card}>
+      <View style={cardStyles.card}>
         <Text style={styles.title}>Masukkan Password</Text>
         <Text style={styles.text}>Untuk melindungi akun Anda, silahkan masukkan password untuk melanjutkan.</Text>
         <View style={styles.row}>
@@ -100,14 +101,6 @@ export function PasswordCheck({ onConfirmed }: { onConfirmed: (password: string)
 const BUTTON = 44;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screen, alignItems: 'center' },
-  card: {
-    marginTop: WINDOW_HEIGHT / 6,
-    width: WINDOW_WIDTH - 40,
-    padding: 18,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-  },
   title: { fontSize: 16, fontWeight: 'bold', color: style.textPrimary.color },
   text: { fontSize: 13, color: style.textPrimary.color, marginTop: 6, lineHeight: 19 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { palette, style } from '../shared/style';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
 import { useStack, type StackOperations } from '../shell/navigation/operations';
 import { selectPlaystore, useAppDispatch, useAppSelector } from '../shell/store';
+import { MenuRow } from './Akun/MenuRow';
 import { logoutApp } from './logoutApp';
 
 interface SettingsRow {
@@ -66,11 +66,7 @@ export function Pengaturan() {
           <Fragment key={group.heading}>
             <Text style={styles.heading}>{group.heading}</Text>
             {group.rows.map((row) => (
-              <Pressable key={row.title} accessibilityRole="button" accessibilityLabel={row.title} onPress={row.onPress} style={styles.row}>
-                <Text style={styles.title}>{row.title}</Text>
-                {row.value ? <Text style={styles.value}>{row.value}</Text> : null}
-                <MaterialIcons name="chevron-right" size={22} color={style.textSecondary.color} />
-              </Pressable>
+              <MenuRow key={row.title} title={row.title} value={row.value} onPress={row.onPress} />
             ))}
           </Fragment>
         ))}
@@ -103,17 +99,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screen },
   body: { paddingBottom: 30 },
   heading: { fontSize: 12, color: style.textSecondary.color, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: palette.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
-  title: { flex: 1, fontSize: 14, color: style.textPrimary.color },
-  value: { fontSize: 13, color: style.textSecondary.color, marginRight: 4 },
   logout: {
     marginHorizontal: 16,
     marginTop: 24,

@@ -3,12 +3,21 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 
 import { palette, style } from '../../shared/style';
 
-/** One row of the account menus: picture, title and chevron. */
-export function MenuRow({ title, picture, onPress }: { title: string; picture?: ImageSourcePropType; onPress: () => void }) {
+interface MenuRowProps {
+  title: string;
+  picture?: ImageSourcePropType;
+  /** Shown at the right, before the chevron. */
+  value?: string;
+  onPress: () => void;
+}
+
+/** One row of the account menus: picture, title, an optional value and the chevron. */
+export function MenuRow({ title, picture, value, onPress }: MenuRowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
       {picture ? <Image source={picture} style={styles.picture} /> : null}
       <Text style={styles.title}>{title}</Text>
+      {value ? <Text style={styles.value}>{value}</Text> : null}
       <MaterialIcons name="chevron-right" size={22} color={style.textSecondary.color} />
     </Pressable>
   );
@@ -26,4 +35,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: 20, height: 20, marginRight: 14 },
   title: { flex: 1, fontSize: 14, color: style.textPrimary.color },
+  value: { fontSize: 13, color: style.textSecondary.color, marginRight: 4 },
 });

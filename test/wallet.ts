@@ -2,6 +2,7 @@ import { seedDeposit, type SandboxDeposit } from '../sandbox/endpoints/wallet';
 import { sandbox } from '../sandbox/router';
 import { SEEDED_CUSTOMER_ID } from '../sandbox/state';
 import type { DepositRecord } from '../src/wallet/records';
+import { fakeClockOnly } from './clock';
 
 // Deposits of the wallet tests, as the sandbox keeps them and as the server sends them.
 
@@ -42,4 +43,14 @@ export function seedOpenDeposit(extra: Partial<SandboxDeposit> = {}): SandboxDep
     tutorial: STEPS.map((step) => ({ category: step.category, tutorial: [...step.tutorial] })),
     ...extra,
   });
+}
+
+/**
+ * Stops the clock that deadlines are measured against (timers and requests
+ * keep running), so a pending deposit's countdown stands still: tests about
+ * anything else then see no redraw that they did not cause.
+ */
+export function freezeClock(at: number = Date.now()): void {
+  fakeClockOnly();
+  jest.setSystemTime(at);
 }

@@ -195,7 +195,9 @@ function createDeposit(context: EndpointContext) {
       tutorial: tutorialOf('va', channel.paymentType.replace('_', ' ')),
     });
   } else {
-    const nominal = Number(text(fields.nominal));
+    // Digits only, as the app sends them.
+    const digits = text(fields.nominal);
+    const nominal = /^\d+$/.test(digits) ? Number(digits) : NaN;
     const type = text(fields.type).toUpperCase();
     const vendor = text(fields.payment_method).toLowerCase();
     const min = method === 'retail' && type === 'ALFAMART' && vendor === 'xfers' ? MIN_XFERS_ALFAMART : MIN;

@@ -4,13 +4,18 @@ import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderStack, settle, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { seedOpenDeposit } from '../../test/wallet';
+import { freezeClock, seedOpenDeposit } from '../../test/wallet';
 import { depositsOf } from '../../sandbox/endpoints/wallet';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { set_balance } from '../shell/store';
 import { CANCEL_QUESTION } from './DepositPaymentView';
 
 const CHECK = 'topup/check';
+
+// Pending deposits count down; a still clock keeps these tests to what they cause.
+beforeEach(() => freezeClock());
+afterEach(() => jest.useRealTimers());
+
 const REFRESH = 'get/realtime-data';
 const CANCEL = 'topup/cancel';
 

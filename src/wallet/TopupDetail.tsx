@@ -74,20 +74,24 @@ function Fields({ deposit }: { deposit: DepositRecord }) {
   );
 }
 
+function NothingGiven() {
+  const stack = useStack();
+  return (
+    <View style={styles.screen}>
+      <Bar onBack={() => stack.back()} />
+      <Text style={styles.empty}>Maaf, data tidak tersedia :(</Text>
+    </View>
+  );
+}
+
 /**
  * A deposit's detail as a sliding full-screen modal, shown while the
  * embedding screen's `modalDetail` is set. Opened as a route it is given no
  * deposit: it says so and its arrow leads back.
  */
 export function TopupDetail({ state, setState }: TopupDetailProps) {
-  const stack = useStack();
   if (state === undefined) {
-    return (
-      <View style={styles.screen}>
-        <Bar onBack={() => stack.back()} />
-        <Text style={styles.empty}>Maaf, data tidak tersedia :(</Text>
-      </View>
-    );
+    return <NothingGiven />;
   }
   const close = () => setState?.({ modalDetail: false });
   const deposit = isDepositRecord(state.dataDeposit) ? state.dataDeposit : null;

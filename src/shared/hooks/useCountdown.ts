@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { clockParts, secondsLeft, type ClockParts } from '../format/wib';
 
@@ -17,13 +17,18 @@ export interface Countdown extends ClockParts {
  */
 export function useCountdown(deadline: number | undefined): Countdown {
   const [left, setLeft] = useState(() => secondsLeft(deadline));
+  const shown = useRef(left);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const now = Date.now();
       const remaining = secondsLeft(deadline, now);
-      setLeft(remaining);
+      // Redraw only when the count has changed.
+      if (remaining !== shown.current) {
+        shown.current = remaining;
+        setLeft(remaining);
+      }
       if (remaining > 0 && deadline !== undefined) {
         // The count changes when the clock passes its next whole second.
         timer = setTimeout(tick, 1000 - (now % 1000) + 5);

@@ -18,22 +18,25 @@ const topupHeader: NativeStackNavigationOptions = {
   headerRight: () => createElement(HeaderSpacer),
 };
 
+// One script for all of them; see screens.ts.
+const screens = () => import('./screens');
+
 export const topupRoutes: RouteTable<keyof TopupParamList> = {
-  Topup: lazyRoute(() => import('./Topup').then((m) => m.Topup), topupHeader),
+  Topup: lazyRoute(() => screens().then((m) => m.Topup), topupHeader),
   Saldo: notBuiltYet(),
-  TopupKonfirm: lazyRoute(() => import('./TopupKonfirm').then((m) => m.TopupKonfirm), instructionsHeader('Konfirmasi')),
+  TopupKonfirm: lazyRoute(() => screens().then((m) => m.TopupKonfirm), instructionsHeader('Konfirmasi')),
   TopupKonfirmVaBca: lazyRoute(
-    () => import('./TopupKonfirmVaBca').then((m) => m.TopupKonfirmVaBca),
+    () => screens().then((m) => m.TopupKonfirmVaBca),
     instructionsHeader('Virtual Account BCA'),
   ),
   TopupKonfirmasi: lazyRoute(
-    () => import('./TopupKonfirmasi').then((m) => m.TopupKonfirmasi),
+    () => screens().then((m) => m.TopupKonfirmasi),
     instructionsHeader('Pembayaran Top-up'),
   ),
-  TopupNominal: lazyRoute(() => import('./TopupNominal').then((m) => m.TopupNominal), standardHeader('Nominal Top-Up')),
-  TopupDetail: lazyRoute(() => import('./TopupDetail').then((m) => m.TopupDetail), { headerShown: false }),
+  TopupNominal: lazyRoute(() => screens().then((m) => m.TopupNominal), standardHeader('Nominal Top-Up')),
+  TopupDetail: lazyRoute(() => screens().then((m) => m.TopupDetail), { headerShown: false }),
   KonfirmPaymentOder: lazyRoute(
-    () => import('./KonfirmPaymentOder').then((m) => m.KonfirmPaymentOder),
+    () => screens().then((m) => m.KonfirmPaymentOder),
     instructionsHeader('Isi Saldo'),
   ),
   // The outlet map comes with the balance screens; the chooser already leads to it.

@@ -54,3 +54,11 @@ export function freezeClock(at: number = Date.now()): void {
   fakeClockOnly();
   jest.setSystemTime(at);
 }
+
+/**
+ * Loads the wallet's screens ahead of a test file: the routes fetch their
+ * code when first shown, and a cold first load can outlast a test's wait.
+ */
+export async function loadWalletScreens(): Promise<void> {
+  await import('../src/wallet/screens');
+}

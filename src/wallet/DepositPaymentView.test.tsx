@@ -37,7 +37,6 @@ const retailDeposit = (extra: Partial<DepositRecord> = {}) =>
   });
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-const toast = () => screen.queryByTestId('toast') && within(screen.getByTestId('toast')).queryByText(/tersalin/)?.props.children;
 
 describe('the status', () => {
   it.each([
@@ -143,8 +142,8 @@ describe('the bank-transfer block', () => {
   ])('copies with %s only the digits to type, and says so', async (_case, tap, copied, said) => {
     show(transferDeposit({ deposit_amount: '50000.70', deposit_admin: '2500' }));
     tap();
-    await waitFor(() => expect(copiedTexts).toEqual([copied]));
-    expect(toast()).toBe(said);
+    await screen.findByText(said);
+    expect(copiedTexts).toEqual([copied]);
   });
 });
 

@@ -3,7 +3,13 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { renderStack, settle, shownStack, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN } from '../../test/sandbox';
+import { freezeClock, loadWalletScreens } from '../../test/wallet';
 import { navigationRef } from '../shell/navigation/topLevel';
+
+beforeAll(loadWalletScreens);
+// The transfer confirmation counts down; a still clock keeps these tests to what they cause.
+beforeEach(() => freezeClock());
+afterEach(() => jest.useRealTimers());
 
 // The older instruction screens, which nothing in the app opens, share their
 // frame: no way back but "SELESAI", and no parameter is taken for granted.

@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { copiedTexts } from '../../test/fakes/clipboard';
 import { renderScreen, settle } from '../../test/render';
+import { loadWalletScreens } from '../../test/wallet';
+
+beforeAll(loadWalletScreens);
 
 describe('the retail payment instructions', () => {
   it('show the code to give, the amount with its code, the limits in force and the steps', async () => {

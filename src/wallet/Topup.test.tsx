@@ -4,11 +4,13 @@ import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderStack, settle, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { freezeClock, seedOpenDeposit } from '../../test/wallet';
+import { freezeClock, loadWalletScreens, seedOpenDeposit } from '../../test/wallet';
 import { depositsOf } from '../../sandbox/endpoints/wallet';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { set_balance } from '../shell/store';
 import { CANCEL_QUESTION } from './DepositPaymentView';
+
+beforeAll(loadWalletScreens);
 
 const CHECK = 'topup/check';
 

@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderStack, renderWithProviders, settle, shownStack } from '../../test/render';
-import { transferDeposit } from '../../test/wallet';
+import { loadWalletScreens, transferDeposit } from '../../test/wallet';
 import type { DepositRecord } from './records';
 import { detailFields, TopupDetail, type TopupDetailState } from './TopupDetail';
+
+beforeAll(loadWalletScreens);
 
 describe('the fields of a deposit', () => {
   it.each([

@@ -3,9 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeClockOnly, moveClock } from '../../test/clock';
 import { copiedTexts } from '../../test/fakes/clipboard';
 import { renderScreen, settle } from '../../test/render';
-import { freezeClock } from '../../test/wallet';
+import { freezeClock, loadWalletScreens } from '../../test/wallet';
 import { wibInstant } from '../shared/format/wib';
 import type { RootStackParamList } from '../shell/navigation/params';
+
+beforeAll(loadWalletScreens);
 
 const bca = { bank_id: '1', bank_name: 'BCA', bank_number: '7310251234', bank_account: 'PT Marvesta Indonesia' };
 

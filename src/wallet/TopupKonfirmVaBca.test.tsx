@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { copiedTexts } from '../../test/fakes/clipboard';
 import { renderScreen, settle } from '../../test/render';
+import { loadWalletScreens } from '../../test/wallet';
+
+beforeAll(loadWalletScreens);
 
 describe('the BCA virtual-account instructions', () => {
   it('copy the number and open each channel\'s numbered steps', async () => {

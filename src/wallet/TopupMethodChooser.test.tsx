@@ -4,9 +4,11 @@ import { Image } from 'react-native';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
 import { renderStack, settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { freezeClock, seedOpenDeposit } from '../../test/wallet';
+import { freezeClock, loadWalletScreens, seedOpenDeposit } from '../../test/wallet';
 import { OPEN_DEPOSIT_REFUSAL } from '../../sandbox/endpoints/wallet';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
+
+beforeAll(loadWalletScreens);
 
 const DEPOSIT = 'topup/deposit';
 

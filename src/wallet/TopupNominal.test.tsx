@@ -4,9 +4,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
 import { renderStack, settle, shownRoute, shownStack, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { freezeClock } from '../../test/wallet';
+import { freezeClock, loadWalletScreens } from '../../test/wallet';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import type { RootStackParamList } from '../shell/navigation/params';
+
+beforeAll(loadWalletScreens);
 
 const DEPOSIT = 'topup/deposit';
 
@@ -31,11 +33,7 @@ const retail = (type: string, vendor: string): NominalParams => ({
 });
 
 async function openNominal(params: NominalParams = transfer) {
-  const entries: StackEntry[] = [
-    { name: 'Beranda' },
-    { name: 'Topup', params: { token: SEEDED_TOKEN } },
-    { name: 'TopupNominal', params },
-  ];
+  const entries: StackEntry[] = [{ name: 'Beranda' }, { name: 'TopupNominal', params }];
   renderStack(entries);
   await screen.findByTestId('topup-nominal');
   await settle();
@@ -155,7 +153,7 @@ describe('creating the deposit', () => {
     expect(next.data).toMatchObject(created);
     expect(next.paymentMethod).toBe(params.paymentMethod);
     expect(next.tutorial.length).toBeGreaterThan(0);
-    expect(shownStack().map((entry) => entry.name)).toEqual(['Beranda', 'Topup', 'TopupNominal', 'TopupKonfirmasi']);
+    expect(shownStack().map((entry) => entry.name)).toEqual(['Beranda', 'TopupNominal', 'TopupKonfirmasi']);
   });
 
   it('covers the screen until the answer, so a second tap posts nothing more', async () => {

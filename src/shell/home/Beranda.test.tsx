@@ -241,6 +241,8 @@ describe('what the controls open', () => {
   ])('with a token, %s opens %s', async (label, route, params) => {
     await openHome();
     fireEvent.press(screen.getByLabelText(label));
+    // A screen whose code loads when it is first shown arrives a moment later.
+    await settle();
     expect(shownStack()).toEqual([{ name: 'Beranda', params: undefined }, { name: route, params }]);
     // The opened screen's own first requests end inside the test.
     await settle(200);

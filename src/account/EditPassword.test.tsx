@@ -149,9 +149,11 @@ describe('after the password change', () => {
   it('counts five seconds down and then signs out', async () => {
     const store = await openSuccess();
     expect(screen.getByTestId('countdown')).toHaveTextContent('5');
-    await settle(1100);
-    expect(screen.getByTestId('countdown')).toHaveTextContent('4');
-    expect(store.getState().account.token).toBe(SEEDED_TOKEN);
+    // Each second shows one less; the account is still signed in meanwhile.
+    for (const shown of ['4', '3', '2', '1']) {
+      await waitFor(() => expect(screen.getByTestId('countdown')).toHaveTextContent(shown), { timeout: 2000, interval: 20 });
+      expect(store.getState().account.token).toBe(SEEDED_TOKEN);
+    }
     await waitFor(() => expect(store.getState().app.section).toBe('splash'), { timeout: 6000 });
     expect(store.getState().account.token).toBeNull();
     expect(secureItems.has('mv-auth.token')).toBe(false);

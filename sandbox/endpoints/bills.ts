@@ -1,6 +1,6 @@
 import { customerOf, NoReply, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
-import { keepTransaction } from './prepaid';
+import { pad, ppobTransactions, stamp } from './prepaid';
 import { category, PARENTS, type CatalogueProduct, type Category } from './prepaid-catalogue';
 
 // The postpaid bills: the biller lists of `ppob/product_cat`, the bill
@@ -300,19 +300,41 @@ function payment(context: EndpointContext) {
 
   const status = outcome === 'pending' ? 'pending' : 'success';
   const product = entry.biller;
-  let rows = billRows(entry);
-  keepTransaction(state, customer, {
-    status,
-    model: 'ppob',
-    price: entry.price,
-    admin: entry.account.admin,
-    idpel1: entry.numbers[0],
-    product,
-    extra: { ppob_trans_idpel2: entry.numbers[1] },
-    finished: (sequence, created, trxId) => {
-      rows = [{ label: 'TANGGAL', value: created, type: 'string' }, { label: 'NO REFERENSI', value: trxId, type: 'string' }, ...rows];
-      return { ppob_trans_respon_sn: `${entry.ref}${String(sequence).padStart(4, '0')}`, ppob_trans_struk: JSON.stringify(rows) };
+  const list = ppobTransactions(state);
+  const sequence = list.length + 1;
+  const created = stamp(new Date());
+  const trxId = `TRX${created.slice(0, 10).replace(/-/g, '')}${pad(sequence, 4)}`;
+  const rows = [{ label: 'TANGGAL', value: created, type: 'string' }, { label: 'NO REFERENSI', value: trxId, type: 'string' }, ...billRows(entry)];
+  const done = status === 'success';
+  list.push({
+    ppob_trans_id: String(9000 + sequence),
+    ppob_trans_trx_id: trxId,
+    ppob_trans_status: status,
+    ppob_trans_model: 'ppob',
+    ppob_trans_type: '',
+    ppob_trans_price: String(entry.price),
+    ppob_trans_admin_bank: String(entry.account.admin),
+    ppob_trans_cashback_trans: '0',
+    ppob_trans_idpel1: entry.numbers[0],
+    ppob_trans_idpel2: entry.numbers[1],
+    ppob_trans_respon_sn: done ? `${entry.ref}${pad(sequence, 4)}` : '',
+    ppob_trans_respon_voucher: '',
+    ppob_trans_respon_desc: done ? 'Sukses' : 'Menunggu jawaban biller',
+    ppob_trans_respon_date: done ? created : null,
+    ppob_trans_create_date: created,
+    ppob_trans_update_date: '0000-00-00 00:00:00',
+    ppob_trans_struk: done ? JSON.stringify(rows) : '',
+    cat_alias: product.ppob_category.cat_alias,
+    customer_id: customer.customer_id,
+    ppob_product: {
+      ppob_id: product.ppob_id,
+      ppob_name: product.ppob_name,
+      ppob_code: product.ppob_code,
+      cat_id: product.cat_id,
+      ppob_category: product.ppob_category,
     },
+    message: null,
+    vendor_desc: null,
   });
   if (outcome === 'lost') {
     throw new NoReply();

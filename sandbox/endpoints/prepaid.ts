@@ -1,5 +1,5 @@
 import { customerOf, NoReply, text, type EndpointContext, type EndpointTable } from '../endpoint';
-import type { SandboxCustomer, SandboxState } from '../state';
+import type { SandboxState } from '../state';
 import { billCategory } from './bills';
 import { catalogueCategory, catalogueProduct, dataPackagesOf, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 
@@ -91,11 +91,11 @@ const CATALOGUE: readonly SandboxProduct[] = OPERATORS.flatMap((operator) => [
   ...products(operator, 'pulsa-transfer'),
 ]);
 
-function pad(value: number, width = 2): string {
+export function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-function stamp(date: Date): string {
+export function stamp(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
@@ -109,63 +109,6 @@ export function ppobTransactions(state: SandboxState): Record<string, unknown>[]
     state.data.set(TRANSACTIONS, list);
   }
   return list;
-}
-
-/** What differs between the transactions the sandbox keeps. */
-export interface NewTransaction {
-  status: 'success' | 'pending';
-  model: 'topup' | 'ppob';
-  price: number;
-  admin: number;
-  idpel1: string;
-  product: { ppob_id: string; ppob_name: string; ppob_code: string; cat_id: string; ppob_category: { cat_alias: string } };
-  /** The biller's answer of a finished transaction: its serial number, token or receipt rows. */
-  finished: (sequence: number, created: string, trxId: string) => Record<string, unknown>;
-  /** Fields of the transaction's own. */
-  extra?: Record<string, unknown>;
-}
-
-/** Records a transaction of the customer, as an order history later lists it. */
-export function keepTransaction(state: SandboxState, customer: SandboxCustomer, entry: NewTransaction): Record<string, unknown> {
-  const list = ppobTransactions(state);
-  const sequence = list.length + 1;
-  const created = stamp(new Date());
-  const trxId = `TRX${created.slice(0, 10).replace(/-/g, '')}${pad(sequence, 4)}`;
-  const done = entry.status === 'success';
-  const { product } = entry;
-  const transaction = {
-    ppob_trans_id: String(9000 + sequence),
-    ppob_trans_trx_id: trxId,
-    ppob_trans_status: entry.status,
-    ppob_trans_model: entry.model,
-    ppob_trans_type: '',
-    ppob_trans_price: String(entry.price),
-    ppob_trans_admin_bank: String(entry.admin),
-    ppob_trans_cashback_trans: '0',
-    ppob_trans_idpel1: entry.idpel1,
-    ppob_trans_respon_sn: '',
-    ppob_trans_respon_voucher: '',
-    ppob_trans_respon_desc: done ? 'Sukses' : 'Menunggu jawaban provider',
-    ppob_trans_respon_date: done ? created : null,
-    ppob_trans_create_date: created,
-    ppob_trans_update_date: '0000-00-00 00:00:00',
-    ppob_trans_struk: '',
-    ...(done ? entry.finished(sequence, created, trxId) : {}),
-    ...entry.extra,
-    cat_alias: product.ppob_category.cat_alias,
-    customer_id: customer.customer_id,
-    ppob_product: {
-      ppob_id: product.ppob_id,
-      ppob_name: product.ppob_name,
-      ppob_code: product.ppob_code,
-      cat_id: product.cat_id,
-      ppob_category: product.ppob_category,
-    },
-    message: null,
-    vendor_desc: null,
-  };
-  list.push(transaction);
-  return transaction;
 }
 
 const refused = (message: string) => ({ status: 'failed', message, logout: false });
@@ -206,19 +149,41 @@ function topup(context: EndpointContext) {
   }
   customer.balance -= price + admin;
 
+  const list = ppobTransactions(state);
+  const sequence = list.length + 1;
+  const now = new Date();
+  const created = stamp(now);
   const status = outcome === 'pending' ? 'pending' : 'success';
-  const transaction = keepTransaction(state, customer, {
-    status,
-    model: 'topup',
-    price,
-    admin,
-    idpel1: number,
-    product,
-    finished: (sequence) => ({
-      ppob_trans_respon_sn: `0417${pad(sequence, 4)}${number.slice(-4)}`,
-      ppob_trans_respon_voucher: voucherCodeOf(product, sequence),
-    }),
-  });
+  const transaction = {
+    ppob_trans_id: String(9000 + sequence),
+    ppob_trans_trx_id: `TRX${created.slice(0, 10).replace(/-/g, '')}${pad(sequence, 4)}`,
+    ppob_trans_status: status,
+    ppob_trans_model: 'topup',
+    ppob_trans_type: '',
+    ppob_trans_price: String(price),
+    ppob_trans_admin_bank: String(admin),
+    ppob_trans_cashback_trans: '0',
+    ppob_trans_idpel1: number,
+    ppob_trans_respon_sn: status === 'success' ? `0417${pad(sequence, 4)}${number.slice(-4)}` : '',
+    ppob_trans_respon_voucher: status === 'success' ? voucherCodeOf(product, sequence) : '',
+    ppob_trans_respon_desc: status === 'success' ? 'Sukses' : 'Menunggu jawaban provider',
+    ppob_trans_respon_date: status === 'success' ? created : null,
+    ppob_trans_create_date: created,
+    ppob_trans_update_date: '0000-00-00 00:00:00',
+    ppob_trans_struk: '',
+    cat_alias: product.ppob_category.cat_alias,
+    customer_id: customer.customer_id,
+    ppob_product: {
+      ppob_id: product.ppob_id,
+      ppob_name: product.ppob_name,
+      ppob_code: product.ppob_code,
+      cat_id: product.cat_id,
+      ppob_category: product.ppob_category,
+    },
+    message: null,
+    vendor_desc: null,
+  };
+  list.push(transaction);
   if (outcome === 'lost') {
     throw new NoReply();
   }

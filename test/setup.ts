@@ -13,6 +13,7 @@ import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
 import { fakePush } from './fakes/push';
+import { fakeRandomKey } from './fakes/randomKey';
 import { mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
@@ -60,6 +61,7 @@ beforeEach(async () => {
   };
   sandbox.reset();
   fakePush.reset();
+  fakeRandomKey.reset();
   fakeNetwork.reset();
   fakeLinks.reset();
   fakeNotifications.reset();

@@ -7,6 +7,8 @@ import { AppProviders, NoticeAreas } from '../src/shell/AppProviders';
 import { LoggedInNavigator, LoggedOutNavigator } from '../src/shell/navigation/Navigators';
 import { navigationRef } from '../src/shell/navigation/topLevel';
 import type { RootStackParamList, RouteKey } from '../src/shell/navigation/params';
+import type { RouteEntry } from '../src/shell/navigation/routeTable';
+import { signedInRoutes } from '../src/shell/routes';
 import type { CustomerProfile } from '../src/shell/records';
 import { auth_data, createAppStore, set_balance, set_section, type AppStore } from '../src/shell/store';
 import { profileOf, SEEDED_TOKEN } from '../sandbox/state';
@@ -117,4 +119,18 @@ export function settle(ms = 60): Promise<void> {
       await sleep(ms + late);
     }
   });
+}
+
+/**
+ * For one test: the signed-in stack shows `entry` under `key` (a route whose
+ * screen is not built yet, given a configuration of the test's own). Returns
+ * the step that puts the real entry back.
+ */
+export function standInRoute<K extends RouteKey>(key: K, entry: RouteEntry<K>): () => void {
+  const table = signedInRoutes as Record<string, unknown>;
+  const real = table[key];
+  table[key] = entry;
+  return () => {
+    table[key] = real;
+  };
 }

@@ -28,6 +28,11 @@ export function Confirmation<P>({ params, rows, total, totalLabel = 'Total', Sum
   const balance = useAppSelector(selectBalance);
   const insets = useSafeAreaInsets();
   const payable = typeof total === 'number' && Number.isFinite(total);
+  const buy = () => {
+    if (payable) {
+      toPin();
+    }
+  };
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -53,7 +58,7 @@ export function Confirmation<P>({ params, rows, total, totalLabel = 'Total', Sum
             {payable ? rupiah(total) : '-'}
           </Text>
         </View>
-        <Button label="BELI" onPress={toPin} disabled={!payable} style={styles.buy} testID="confirm-buy" />
+        <Button label="BELI" onPress={buy} disabled={!payable} style={styles.buy} testID="confirm-buy" />
       </View>
     </View>
   );

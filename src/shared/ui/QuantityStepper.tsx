@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette, style } from '../style';
@@ -26,22 +26,20 @@ function bounded(quantity: number, min: number, max: number): number {
  * the bounds.
  */
 export function QuantityStepper({ value, onChange, min = 1, max, label, testID = 'quantity' }: QuantityStepperProps) {
-  const [text, setText] = useState(String(value));
-  useEffect(() => {
-    // An emptied field stays empty while it counts as the lowest quantity.
-    setText((shown) => (shown === '' && value === min ? shown : String(value)));
-  }, [value, min]);
+  // What the field shows while it holds the value it was typed for: an
+  // emptied field stays empty while it counts as the lowest quantity.
+  const [draft, setDraft] = useState<{ text: string; value: number } | null>(null);
+  const text = draft !== null && draft.value === value ? draft.text : String(value);
 
   const take = (typed: string) => {
     const digits = typed.replace(/\D/g, '');
     const quantity = digits === '' ? min : bounded(Number(digits), min, max);
-    setText(digits === '' ? '' : String(quantity));
+    setDraft({ text: digits === '' ? '' : String(quantity), value: quantity });
     onChange(quantity);
   };
   const step = (by: number) => {
-    const quantity = bounded(value + by, min, max);
-    setText(String(quantity));
-    onChange(quantity);
+    setDraft(null);
+    onChange(bounded(value + by, min, max));
   };
 
   return (

@@ -13,6 +13,7 @@ import type { CustomerProfile } from '../src/shell/records';
 import { auth_data, createAppStore, set_balance, set_section, type AppStore } from '../src/shell/store';
 import { profileOf, SEEDED_TOKEN } from '../sandbox/state';
 import { sandbox } from '../sandbox/router';
+import { requestsInFlight } from './mswServer';
 
 // Render helpers built from the app's real providers, so tests and the app
 // never drift apart.
@@ -133,4 +134,19 @@ export function standInRoute<K extends RouteKey>(key: K, entry: RouteEntry<K>): 
   return () => {
     table[key] = real;
   };
+}
+
+/**
+ * Waits, inside act(), until every request the app has in flight has been
+ * answered and handled: for replies that no screen waits for, such as the
+ * balance read again after a payment.
+ */
+export function settleRequests(limitMs = 5000): Promise<void> {
+  return act(async () => {
+    const deadline = Date.now() + limitMs;
+    while (requestsInFlight() > 0 && Date.now() < deadline) {
+      await sleep(10);
+    }
+    await sleep(30);
+  });
 }

@@ -14,7 +14,7 @@ import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
 import { fakePush } from './fakes/push';
 import { fakeRandomKey } from './fakes/randomKey';
-import { mswServer as server } from './mswServer';
+import { forgetUnanswered, mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
 
@@ -92,6 +92,7 @@ afterEach(async () => {
     cleanup();
   }
   server.resetHandlers();
+  forgetUnanswered();
   console.error = originalError;
   console.warn = originalWarn;
   if (consoleProblems.length > 0) {

@@ -8,7 +8,15 @@ import { fakePush } from '../../test/fakes/push';
 import { fakeRandomKey } from '../../test/fakes/randomKey';
 import { secureItems } from '../../test/fakes/secureStore';
 import { mswServer } from '../../test/mswServer';
-import { renderStack, settle, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
+import {
+  renderStack,
+  settle,
+  settleRequests,
+  shownRoute,
+  shownStack,
+  signedInStore,
+  type StackEntry,
+} from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { API_HOST } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
@@ -75,13 +83,13 @@ async function pay(pin = '123456') {
   await waitFor(() => expect(testSandbox.posted(PAY).length).toBe(before + 1));
   // An assertion on a shown element would print the whole tree at every miss.
   await waitFor(() => expect(screen.queryByTestId('loading-overlay') === null).toBe(true));
-  await settle();
+  await settleRequests();
 }
 
-/** Waits for a text of the outcome, then lets the effects of the switch run inside act(). */
+/** Waits for a text of the outcome, then lets the effects of the switch (the balance read) run inside act(). */
 async function outcomeShows(text: string) {
   await screen.findByText(text);
-  await settle();
+  await settleRequests();
 }
 
 /** The payment gets no answer; the client gives up after a short time limit. */

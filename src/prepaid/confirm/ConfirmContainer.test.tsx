@@ -2,7 +2,15 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testi
 import { StyleSheet } from 'react-native';
 
 import { answerWith } from '../../../test/prepaid';
-import { renderStack, settle, shownRoute, shownStack, signedInStore, standInRoute } from '../../../test/render';
+import {
+  renderStack,
+  settle,
+  settleRequests,
+  shownRoute,
+  shownStack,
+  signedInStore,
+  standInRoute,
+} from '../../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
 import { fakeRandomKey } from '../../../test/fakes/randomKey';
 import { requestPost } from '../../shared/api/client';
@@ -107,7 +115,7 @@ async function buyAndPay(pin = '123456') {
   await screen.findByTestId('pin-dots');
   tap(...pin.split(''));
   await screen.findByTestId('result-band');
-  await settle();
+  await settleRequests();
 }
 
 describe('a confirm route with only the required members', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -18,10 +18,16 @@ import { usePaymentAttempt } from './paymentAttempt';
 
 const PATH = 'transfer/add';
 
+// Each tap's handling, for the test to await inside act().
+const sending: Promise<void>[] = [];
+
 function TransferLike() {
   const { attempt, busy, locked } = usePaymentAttempt();
   const [outcomes, setOutcomes] = useState<string[]>([]);
-  const send = async () => {
+  const send = () => {
+    sending.push(pay());
+  };
+  const pay = async () => {
     const settled = await attempt(
       (request_id) => requestPost<FlagReply>(PATH, { token: SEEDED_TOKEN, amount: 1000, pass: '123456', request_id }),
       (reply) => (isSuccess(reply) ? 'success' : 'failed'),
@@ -59,16 +65,28 @@ async function openScreen() {
 }
 
 const outcomes = () => screen.getByTestId('outcomes').props.children as string;
+
+/**
+ * Taps "Kirim" and waits, inside act(), until each tap has been handled, so
+ * that the payment and the state changes of the guard all land within it.
+ */
+async function send(shown: string, taps = 1) {
+  await act(async () => {
+    for (let tap = 0; tap < taps; tap += 1) {
+      fireEvent.press(screen.getByText('Kirim'));
+    }
+    await Promise.all(sending.splice(0));
+  });
+  expect(outcomes()).toBe(shown);
+}
 const keysPosted = () => testSandbox.fieldsPosted(PATH).map((fields) => fields.request_id);
 
 describe('a payment attempt outside the confirm routes', () => {
   it('sends every payment with a fresh key, and a refused one may be tried again', async () => {
     answers({ success: false, message: 'PIN salah' }, { success: true });
     await openScreen();
-    fireEvent.press(screen.getByText('Kirim'));
-    await waitFor(() => expect(outcomes()).toBe('failed'));
-    fireEvent.press(screen.getByText('Kirim'));
-    await waitFor(() => expect(outcomes()).toBe('failed,success'));
+    await send('failed');
+    await send('failed,success');
     expect(keysPosted()).toEqual(fakeRandomKey.issued());
     expect(new Set(keysPosted()).size).toBe(2);
     await waitFor(() => expect(testSandbox.posted('get/realtime')).toHaveLength(1));
@@ -77,11 +95,9 @@ describe('a payment attempt outside the confirm routes', () => {
   it('posts nothing more once an answer was lost', async () => {
     answers('drop', { success: true });
     await openScreen();
-    fireEvent.press(screen.getByText('Kirim'));
-    await waitFor(() => expect(outcomes()).toBe('unknown'));
+    await send('unknown');
     expect(screen.getByTestId('state')).toHaveTextContent('idle locked');
-    fireEvent.press(screen.getByText('Kirim'));
-    await waitFor(() => expect(outcomes()).toBe('unknown,nothing posted'));
+    await send('unknown,nothing posted');
     expect(testSandbox.posted(PATH)).toHaveLength(1);
     expect(testSandbox.posted('get/realtime')).toHaveLength(0);
   });
@@ -89,9 +105,7 @@ describe('a payment attempt outside the confirm routes', () => {
   it('posts one payment while one is in flight', async () => {
     answers({ success: true });
     await openScreen();
-    fireEvent.press(screen.getByText('Kirim'));
-    fireEvent.press(screen.getByText('Kirim'));
-    await waitFor(() => expect(outcomes()).toBe('nothing posted,success'));
+    await send('nothing posted,success', 2);
     expect(testSandbox.posted(PATH)).toHaveLength(1);
   });
 });

@@ -67,7 +67,7 @@ export interface ClosingAction {
  *
  * `S` is the summary state (none unless `summary` is given) and `R` the
  * payment's reply, open to each route's own fields. Every member below the
- * first six is optional: a route that leaves it out behaves as `ConfirmBuy`.
+ * first five is optional: a route that leaves it out behaves as `ConfirmBuy`.
  */
 export interface ConfirmConfig<P extends ContainerParams, S = undefined, R extends PaymentReply<unknown> = PaymentReply<unknown>> {
   /** The rows of the summary; also shown with a refused payment unless `failedRows` says otherwise. */

@@ -38,6 +38,8 @@ export const sandbox = {
     });
     return Number(((await response.json()) as { balance: string }).balance);
   },
+  /** Pays the open deposit (or the one named) as the bank's notice would, raising the balance. */
+  depositPaid: (id?: string) => control('deposit-paid', { id }),
 };
 
 /** A payment's own key as the app makes it: a random version-4 UUID. */

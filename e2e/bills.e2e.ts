@@ -1,10 +1,11 @@
 import { BILL_CUSTOMERS, BILL_PAID_TEXT } from '../sandbox/endpoints/bills';
 import { inquireBill, openBillerList, openBillForm, payBillWithPin } from './steps/bills';
 import { openFromHome } from './steps/home';
-import { currentRoute, sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
+import { currentRoute, REQUEST_KEY, sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
 
 const INQUIRY = 'ppob/trans/inquiry';
 const PAYMENT = 'ppob/trans/payment';
+const START_BALANCE = 1250000;
 
 // Paying the bills of the home menu's "Tagihan " section, from their tiles.
 describe('bill payment in the browser', () => {
@@ -35,10 +36,14 @@ describe('bill payment in the browser', () => {
       ref: 'INQ000001',
       misc: '',
       bil_qty: '',
+      request_id: expect.stringMatching(REQUEST_KEY),
     });
     expect(await page.getByText('Apakah Anda ingin menyimpan nomor ID Pelanggan anda di Kontak?').count()).toBe(1);
     await page.getByText('SELESAI', { exact: true }).click();
     await page.waitForFunction(() => window.__kelvoraNavigation?.current() === 'PdamList');
+    // The balance is read again after the payment.
+    await page.locator('[data-testid="balance-bar"]:visible').getByText('Rp 1.162.500').waitFor();
+    expect(await sandbox.balance()).toBe(START_BALANCE - 87500);
   });
 
   it('asks for a BPJS bill of three months with the customer\'s phone and pays the same months', async () => {
@@ -79,14 +84,22 @@ describe('bill payment in the browser', () => {
     expect(await page.getByTestId('bill-number').inputValue()).toBe(BILL_CUSTOMERS['pln-pasca'].paid);
   });
 
-  it('pays once and says the outcome is not known when the answer of the payment is lost', async () => {
-    await sandbox.configure({ billOutcome: 'lost' });
-    const { page } = (session.current = await openBillForm('PLN Pasca', { allowConsole: ['net::ERR_CONTENT_LENGTH_MISMATCH'] }));
-    await inquireBill(page, BILL_CUSTOMERS['pln-pasca'].bill[0]);
-    await payBillWithPin(page, '123456');
-    await page.getByText('Status Transaksi Belum Diketahui').waitFor();
-    await page.waitForTimeout(500);
-    expect(await sandbox.posted(PAYMENT)).toHaveLength(1);
-    expect(await currentRoute(page)).toBe('ConfirmPay');
-  });
+  it.each([['lost'], ['closed']])(
+    'pays once and says the outcome is not known when the answer of the payment is %s',
+    async (billOutcome) => {
+      await sandbox.configure({ billOutcome });
+      const [number, bill] = BILL_CUSTOMERS['pln-pasca'].bill;
+      const { page } = (session.current = await openBillForm('PLN Pasca', { allowConsole: ['net::ERR_'] }));
+      await inquireBill(page, number);
+      await payBillWithPin(page, '123456');
+      await page.getByText('Status Transaksi Belum Diketahui').waitFor();
+      await page.waitForTimeout(500);
+      // Whatever the browser sent again by itself carried the same key.
+      const sent = await sandbox.posted(PAYMENT);
+      expect(new Set(sent.map((entry) => entry.fields.request_id)).size).toBe(1);
+      expect(sent[0].fields.request_id).toMatch(REQUEST_KEY);
+      expect(await sandbox.balance()).toBe(START_BALANCE - bill.price - bill.admin);
+      expect(await currentRoute(page)).toBe('ConfirmPay');
+    },
+  );
 });

@@ -18,7 +18,9 @@ const inquire = (product_id: string, customer_number1: string, extra: Record<str
     ...extra,
   });
 
-/** The payment of an inquired bill, with the fields the app takes from its detail. */
+let keys = 0;
+
+/** The payment of an inquired bill, with the fields the app takes from its detail; each with a key of its own. */
 function pay(detail: Record<string, string>, product_id: string, change: Record<string, string> = {}, misc = '') {
   return requestPost<Reply>('ppob/trans/payment', {
     token: SEEDED_TOKEN,
@@ -32,6 +34,7 @@ function pay(detail: Record<string, string>, product_id: string, change: Record<
     ref: detail.RefNumber,
     bil_qty: '',
     misc,
+    request_id: `key-${(keys += 1)}`,
     ...change,
   });
 }
@@ -150,12 +153,22 @@ describe('a bill payment in the sandbox', () => {
     expect(ppobTransactions(testSandbox.state)).toHaveLength(kept);
   });
 
-  it('pays but drops the answer when told the answer is lost', async () => {
+  it.each([['lost'], ['closed']])('pays but drops the answer when told the answer is %s', async (billOutcome) => {
     const detail = await inquired();
-    testSandbox.configure({ billOutcome: 'lost' });
+    testSandbox.configure({ billOutcome });
     await expect(pay(detail, '1201')).rejects.toMatchObject({ kind: 'transport' });
     expect(balance()).toBe(1250000 - 87500);
     expect(ppobTransactions(testSandbox.state)).toHaveLength(1);
+  });
+
+  it('answers a repeat of a key with the first outcome and moves no money again', async () => {
+    const detail = await inquired();
+    const first = await pay(detail, '1201', { request_id: 'same-key' });
+    await expect(pay(detail, '1201', { request_id: 'same-key' })).resolves.toEqual(first);
+    expect(first.status).toBe('success');
+    expect(balance()).toBe(1250000 - 87500);
+    expect(ppobTransactions(testSandbox.state)).toHaveLength(1);
+    await expect(pay(detail, '1201', { request_id: '' })).resolves.toMatchObject({ status: 'failed' });
   });
 
   it('pays BPJS for the months inquired', async () => {

@@ -1,4 +1,4 @@
-import { customerOf, NoReply, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
 import { pad, ppobTransactions, stamp } from './prepaid';
 import { category, PARENTS, type CatalogueProduct, type Category } from './prepaid-catalogue';
@@ -9,9 +9,10 @@ import { category, PARENTS, type CatalogueProduct, type Category } from './prepa
 // and one the server refuses; any other number is not found.
 //
 // Option `billOutcome` bends the next payments as `topupOutcome` bends the
-// prepaid ones: "pending", "failed", "logout", "lost" or "unknown".
+// prepaid ones: "pending", "failed", "logout", "lost", "closed" or "unknown".
+// A payment is applied once per `request_id`.
 
-export type BillOutcome = 'pending' | 'failed' | 'logout' | 'lost' | 'unknown';
+export type BillOutcome = 'pending' | 'failed' | 'logout' | 'lost' | 'closed' | 'unknown';
 
 type Kind = 'pdam' | 'pln-pasca' | 'gas' | 'indihome' | 'telkom-line' | 'telepon' | 'bpjs' | 'multifinance' | 'tv';
 
@@ -336,8 +337,8 @@ function payment(context: EndpointContext) {
     message: null,
     vendor_desc: null,
   });
-  if (outcome === 'lost') {
-    throw new NoReply();
+  if (outcome === 'lost' || outcome === 'closed') {
+    throw new NoReply(outcome === 'closed');
   }
   return {
     status,
@@ -361,5 +362,5 @@ export const billEndpoints: EndpointTable = {
 
   'ppob/trans/inquiry': inquiry,
 
-  'ppob/trans/payment': payment,
+  'ppob/trans/payment': oncePerRequest(payment),
 };

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BILL_CUSTOMERS } from '../../sandbox/endpoints/bills';
+import { fakeRandomKey } from '../../test/fakes/randomKey';
 import { mswServer } from '../../test/mswServer';
 import { answerWith } from '../../test/prepaid';
 import { renderStack, settle, shownRoute, shownStack, signedInStore } from '../../test/render';
@@ -77,6 +79,34 @@ describe('the bill summary', () => {
     expect(testSandbox.paths()).not.toContain(PAY);
   });
 
+  it('labels the Total as bills do, with a blank after it', async () => {
+    await openConfirm(await inquired());
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText('Total ', asWritten)).toBeTruthy();
+  });
+
+  it.each([
+    ['a price that is no number', { Price: 'Rp 85.000' }],
+    ['no admin fee', { AdminCharge: undefined }],
+  ])('blocks the payment of a detail with %s', async (_label, change) => {
+    const params = await inquired();
+    await openConfirm({ ...params, detail: { ...params.detail, ...change } });
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent('-');
+    fireEvent.press(screen.getByText('BELI'));
+    await settle();
+    expect(screen.queryByTestId('pin-dots')).toBeNull();
+    expect(testSandbox.paths()).not.toContain(PAY);
+  });
+
+  it('blocks the payment of a route opened without a detail', async () => {
+    const params = await inquired();
+    await openConfirm({ ...params, detail: undefined as never });
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent('-');
+    fireEvent.press(screen.getByText('BELI'));
+    await settle();
+    expect(screen.queryByTestId('pin-dots')).toBeNull();
+  });
+
   it.each([
     [{ Price: '150000', AdminCharge: '2500', Nominal: '140000' }, 'Rp 152.500'],
     [{ Price: 99000, AdminCharge: 0, Nominal: 99000 }, 'Rp 99.000'],
@@ -90,7 +120,7 @@ describe('the bill summary', () => {
 describe('the bill payment', () => {
   it("takes the amounts and customer numbers from the biller's detail, not from what was typed", async () => {
     const params = await inquired();
-    await toPin({
+    const { store } = await toPin({
       ...params,
       token: 'an-older-token',
       form: { ...params.form, customer_number1: '0000', customer_number2: 'typed' },
@@ -110,10 +140,13 @@ describe('the bill payment', () => {
         ref: 'INQ000001',
         bil_qty: '',
         misc: '',
+        request_id: fakeRandomKey.issued()[0],
         wl_token: '',
       },
     ]);
     expect(testSandbox.state.customers[0].balance).toBe(1250000 - 87500);
+    // The balance is read again once the bill is paid.
+    await waitFor(() => expect(store.getState().account.balance).toBe(1250000 - 87500));
   });
 
   it('sends the months of a BPJS bill with the customer\'s phone as the biller returned it', async () => {
@@ -160,12 +193,14 @@ describe('the bill payment', () => {
     expect(screen.getByText('Rp 87.500')).toBeTruthy();
   });
 
-  it('shows a refusal with its message above the summary rows', async () => {
+  it('shows a refusal with its message above the summary rows, under the status bar of a bill', async () => {
     const params = await inquired();
     await toPin(params);
     await pay('000000');
     const band = screen.getByTestId('result-band');
     expect(within(band).getByText('FAILED')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('result-status-bar').props.style).backgroundColor).toBe('#aa2b46');
+    expect(StyleSheet.flatten(band.props.style).backgroundColor).toBe('#c93a55');
     expect(within(band).getByText('PIN transaksi yang Anda masukkan salah.')).toBeTruthy();
     expect(rowTexts()).toEqual(params.data.map((row) => [row.label, row.value]));
     expect(testSandbox.state.customers[0].balance).toBe(1250000);

@@ -2,7 +2,7 @@ import { createConfirmRoute } from '../prepaid/confirm/ConfirmContainer';
 import { asText } from '../shared/format/text';
 import type { RootStackParamList } from '../shell/navigation/params';
 import { readRows } from '../transactions/displayRow';
-import { payBill, type BillPaymentFields } from './api';
+import { payBill, type BillPaymentFields, type BillPaymentReply } from './api';
 import { joinLine } from './form/billNumber';
 import { billTotal, detailText, handedRows } from './inquiry';
 
@@ -13,7 +13,7 @@ type ConfirmPayParams = RootStackParamList['ConfirmPay'];
  * biller's, from the inquiry's detail, not what was typed; the product and
  * the form's own value are the form's.
  */
-export function billPaymentFields(params: ConfirmPayParams, pin: string, token: string): BillPaymentFields {
+export function billPaymentFields(params: ConfirmPayParams, pin: string, token: string, request_id: string): BillPaymentFields {
   const { form, detail } = params;
   return {
     token,
@@ -27,6 +27,7 @@ export function billPaymentFields(params: ConfirmPayParams, pin: string, token: 
     ref: detailText(detail, 'RefNumber'),
     bil_qty: asText(form?.bil_qty),
     misc: asText(form?.misc),
+    request_id,
   };
 }
 
@@ -43,13 +44,16 @@ export function savedCustomerNumber(params: ConfirmPayParams): string {
   return joinLine({ area: first, number: detailText(params.detail, 'CustomerNumber2') });
 }
 
-export const confirmPayRoute = createConfirmRoute<'ConfirmPay'>({
+export const confirmPayRoute = createConfirmRoute<'ConfirmPay', undefined, BillPaymentReply>({
   summaryRows: (params) => readRows(params.data),
-  total: (params) => billTotal(params.detail) ?? 0,
-  pay: (params, pin, token) => payBill(billPaymentFields(params, pin, token)),
-  receiptRows: (reply) => handedRows(asText((reply as { product?: unknown }).product), readRows(reply.data)),
+  // No bill without an amount: a Total that is no number keeps "BELI" from going on.
+  total: (params) => billTotal(params.detail),
+  totalLabel: 'Total ',
+  pay: (params, pin, token, { request_id }) => payBill(billPaymentFields(params, pin, token, request_id)),
+  receiptRows: (reply) => handedRows(asText(reply.product), readRows(reply.data)),
   categoryOf: (params) => params.cat_id ?? '',
   saveContact: (params, cat_id) => ({ phone_number: savedCustomerNumber(params), cat_id, product_id: params.form?.product_id }),
+  failedStatusBar: '#aa2b46',
 });
 
 export const ConfirmPay = confirmPayRoute.screen;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { NumberCard, NumberField } from '../prepaid/numberEntry/NumberCard';
-import { changeNumber } from '../prepaid/numberEntry/providers';
+import { changeNumber, customerNumber } from '../prepaid/numberEntry/providers';
 import { RecentNumberChips } from '../prepaid/numberEntry/RecentNumberChips';
 import { titledType } from '../prepaid/numberEntry/recentNumbers';
 import { useContactSource } from '../prepaid/numberEntry/useContactSource';
@@ -9,7 +9,7 @@ import { usePassedNumber } from '../prepaid/numberEntry/usePassedNumber';
 import { asText } from '../shared/format/text';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { BillFormFrame, NUMBER_PLACEHOLDER } from './form/BillForm';
-import { joinLine, nationalForm, splitLine, type TelkomLine } from './form/billNumber';
+import { joinLine, splitLine, type TelkomLine } from './form/billNumber';
 import { useBillInquiry } from './form/useBillInquiry';
 
 export const AREA_PLACEHOLDER = '123';
@@ -17,7 +17,7 @@ export const AREA_PLACEHOLDER = '123';
 /** A saved line: its area code as kept, its number in the national form. */
 function savedLine(idpel: unknown): TelkomLine {
   const { area, number } = splitLine(idpel);
-  return { area, number: nationalForm(number) };
+  return { area, number: customerNumber(number) };
 }
 
 interface Marks {

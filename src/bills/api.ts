@@ -32,6 +32,8 @@ export interface BillPaymentFields {
   ref: string;
   bil_qty: string;
   misc: string;
+  /** This payment's own key: the server applies a payment once per key. */
+  request_id: string;
 }
 
 /** The reply of a bill payment: the outcome, the product's name and the biller's result rows. */
@@ -40,8 +42,20 @@ export type BillPaymentReply = PaymentReply<unknown> & { product?: unknown };
 /** Pays an inquired bill from the balance. */
 export function payBill(fields: BillPaymentFields): Promise<BillPaymentReply> {
   // Spelled out so that the fields travel in this order.
-  const { token, product_id, pin, nominal, customer_number1, customer_number2, customer_number3, admin_bank, ref, bil_qty, misc } =
-    fields;
+  const {
+    token,
+    product_id,
+    pin,
+    nominal,
+    customer_number1,
+    customer_number2,
+    customer_number3,
+    admin_bank,
+    ref,
+    bil_qty,
+    misc,
+    request_id,
+  } = fields;
   return requestPost<BillPaymentReply>('ppob/trans/payment', {
     token,
     product_id,
@@ -54,5 +68,6 @@ export function payBill(fields: BillPaymentFields): Promise<BillPaymentReply> {
     ref,
     bil_qty,
     misc,
+    request_id,
   });
 }

@@ -1,4 +1,4 @@
-import { joinLine, nationalForm, splitLine } from './form/billNumber';
+import { joinLine, splitLine } from './form/billNumber';
 import { billTotal, handedRows, judgeInquiry, INQUIRY_FAILED_TEXT } from './inquiry';
 
 const rows = [{ label: 'NAMA', value: 'BUDI', type: 'string' }];
@@ -71,18 +71,7 @@ describe('the handed rows', () => {
   });
 });
 
-describe('customer numbers handed to a form', () => {
-  it.each([
-    ['6212345', '012345'],
-    ['+6212345', '012345'],
-    ['0812-3456', '0812-3456'],
-    ['1062', '1062'],
-    ['', ''],
-    [undefined, ''],
-  ])('%p stands as %p', (saved, shown) => {
-    expect(nationalForm(saved)).toBe(shown);
-  });
-
+describe('a Telkom line kept as one text', () => {
   it.each([
     ['022-7201234', { area: '022', number: '7201234' }],
     ['022-7201234-9', { area: '022', number: '7201234' }],

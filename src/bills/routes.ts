@@ -1,5 +1,5 @@
 import { standardHeader } from '../shared/ScreenHeader';
-import { confirmHeader } from '../prepaid/confirm/ConfirmContainer';
+import { confirmRouteOptions } from '../prepaid/confirm/header';
 import { lazyRoute } from '../shell/navigation/lazyRoute';
 import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { BillParamList } from '../shell/navigation/params';
@@ -40,9 +40,7 @@ export const billRoutes: RouteTable<keyof BillParamList> = {
   VirtualAccount: notBuiltYet(),
   FormBRIVA: notBuiltYet(),
   FormBCAVA: notBuiltYet(),
-  ConfirmPay: lazyRoute<'ConfirmPay'>(() => screens().then((m) => m.ConfirmPay), ({ route }) =>
-    confirmHeader(route.params),
-  ),
+  ConfirmPay: lazyRoute(() => screens().then((m) => m.ConfirmPay), confirmRouteOptions<'ConfirmPay'>()),
   ConfirmPayVA: notBuiltYet(),
   ConfirmPayTA: notBuiltYet(),
 };

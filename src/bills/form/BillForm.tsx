@@ -2,14 +2,13 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { NumberCard, NumberField } from '../../prepaid/numberEntry/NumberCard';
-import { changeNumber } from '../../prepaid/numberEntry/providers';
+import { changeNumber, customerNumber } from '../../prepaid/numberEntry/providers';
 import { RecentNumberChips } from '../../prepaid/numberEntry/RecentNumberChips';
 import { TutorialYt } from '../../prepaid/numberEntry/tutorial_yt';
 import { useContactSource } from '../../prepaid/numberEntry/useContactSource';
 import { usePassedNumber } from '../../prepaid/numberEntry/usePassedNumber';
 import { ProductScreen } from '../../prepaid/products/ProductScreen';
 import { asText } from '../../shared/format/text';
-import { nationalForm } from './billNumber';
 import { CheckBillButton } from './CheckBillButton';
 import { useBillInquiry, type BillSetup } from './useBillInquiry';
 
@@ -77,7 +76,7 @@ export function BillForm({
   idpel,
   savedAsIs = false,
 }: BillFormProps) {
-  const take = savedAsIs ? asText : nationalForm;
+  const take = savedAsIs ? asText : customerNumber;
   const [number, setNumber] = useState(() => take(idpel));
   const [missing, setMissing] = useState(false);
   const enter = useCallback((text: string) => {

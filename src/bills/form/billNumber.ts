@@ -1,21 +1,5 @@
 import { asText } from '../../shared/format/text';
 
-/**
- * A customer number handed to a bill form (a saved one) in the national form:
- * a leading "62" or "+62" becomes "0", and nothing else changes. Customer
- * numbers are no phone numbers, so their other characters stay as saved.
- */
-export function nationalForm(number: unknown): string {
-  const text = asText(number);
-  if (text.startsWith('62')) {
-    return `0${text.slice(2)}`;
-  }
-  if (text.startsWith('+62')) {
-    return `0${text.slice(3)}`;
-  }
-  return text;
-}
-
 /** A Telkom fixed line: its area code and its number. */
 export interface TelkomLine {
   area: string;

@@ -5,52 +5,8 @@ import { fakeNotifications } from '../../test/fakes/localNotifications';
 import { typeKeys } from '../../test/prepaid';
 import { renderScreen, renderStack, settle, shownStack } from '../../test/render';
 import { SEEDED_TOKEN } from '../../test/sandbox';
+import { bankTransfer, plnToken, purchase } from '../../test/fixtures/transactions';
 import type { PpobTransaction } from './records';
-
-const purchase = (changes: Partial<PpobTransaction> = {}): PpobTransaction => ({
-  ppob_trans_id: '9001',
-  ppob_trans_trx_id: 'TRX202501120001',
-  ppob_trans_status: 'success',
-  ppob_trans_model: 'topup',
-  ppob_trans_price: '10900',
-  ppob_trans_admin_bank: '0',
-  ppob_trans_cashback_trans: '0',
-  ppob_trans_idpel1: '081234567890',
-  ppob_trans_respon_sn: '041700017890',
-  ppob_trans_respon_voucher: '',
-  ppob_trans_respon_desc: 'Transaksi sukses diproses',
-  ppob_trans_respon_date: '2025-01-12 10:31:05',
-  ppob_trans_create_date: '2025-01-12 10:30:00',
-  ppob_trans_struk: '',
-  cat_alias: 'telkomsel',
-  ppob_product: { ppob_name: 'Telkomsel 10.000', ppob_code: 'S10', ppob_category: { cat_model: 'pulsa' } },
-  ...changes,
-});
-
-const plnToken = (changes: Partial<PpobTransaction> = {}) =>
-  purchase({
-    cat_alias: 'pln-token',
-    ppob_trans_price: '20500',
-    ppob_trans_struk: JSON.stringify([
-      { label: 'NO METER', value: '14012345678', type: 'string' },
-      { label: 'DAYA', value: '1300', type: 'number' },
-      { label: 'RP BAYAR', value: '20000', type: 'rupiah|bold' },
-    ]),
-    ppob_product: { ppob_name: 'PLN 20.000', ppob_code: 'PLN20' },
-    ...changes,
-  });
-
-const bankTransfer = (changes: Partial<PpobTransaction> = {}) =>
-  purchase({
-    ppob_trans_model: 'ppob',
-    cat_alias: 'transfer-bank',
-    ppob_trans_price: '100000',
-    ppob_trans_admin_bank: '2500',
-    ppob_trans_idpel1: '1234567890',
-    ppob_product: { ppob_name: 'Transfer Bank', ppob_code: 'BANKTF' },
-    vendor_desc: { account_holder_name: 'BUDI', bank_code: 'bca' },
-    ...changes,
-  });
 
 async function openDetail(data: PpobTransaction, token: string | null = SEEDED_TOKEN) {
   const rendered = renderScreen('DetailPpob', { token, data });

@@ -8,37 +8,10 @@ import {
   statusMark,
   typedAmount,
 } from './detailRules';
+import { bankTransfer, purchase } from '../../test/fixtures/transactions';
 import type { PpobTransaction } from './records';
 
-const purchase = (changes: Partial<PpobTransaction> = {}): PpobTransaction => ({
-  ppob_trans_id: '9001',
-  ppob_trans_trx_id: 'TRX202501120001',
-  ppob_trans_status: 'success',
-  ppob_trans_model: 'topup',
-  ppob_trans_price: '10900',
-  ppob_trans_admin_bank: '0',
-  ppob_trans_cashback_trans: '0',
-  ppob_trans_idpel1: '081234567890',
-  ppob_trans_respon_sn: '041700017890',
-  ppob_trans_respon_voucher: '',
-  ppob_trans_respon_desc: 'Sukses',
-  ppob_trans_respon_date: '2025-01-12 10:31:05',
-  ppob_trans_create_date: '2025-01-12 10:30:00',
-  ppob_trans_struk: '',
-  cat_alias: 'telkomsel',
-  ppob_product: { ppob_name: 'Telkomsel 10.000', ppob_code: 'S10', ppob_category: { cat_model: 'pulsa' } },
-  ...changes,
-});
-
-const transfer = (changes: Partial<PpobTransaction> = {}) =>
-  purchase({
-    ppob_trans_model: 'ppob',
-    cat_alias: 'transfer-bank',
-    ppob_trans_price: '100000',
-    ppob_trans_admin_bank: '2500',
-    ppob_product: { ppob_name: 'Transfer Bank', ppob_code: 'BANKTF' },
-    ...changes,
-  });
+const transfer = bankTransfer;
 
 const labels = (rows: { label: string }[]) => rows.map((row) => row.label);
 

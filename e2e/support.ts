@@ -29,6 +29,8 @@ export const sandbox = {
   failNext: (path: string, kind: 'transport' | 'html') => control('fail', { path, kind }),
   posted: (path?: string) =>
     control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown> }[]>,
+  /** The PPOB transactions the sandbox keeps, oldest first. */
+  transactions: () => control('transactions') as Promise<Record<string, unknown>[]>,
 };
 
 export interface AppSession {

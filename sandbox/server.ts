@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { ppobTransactions } from './endpoints/prepaid';
 import { API_PREFIX, sandbox } from './router';
 
 // The sandbox over HTTP on loopback: the API under /apps-services/app-v3/,
@@ -78,6 +79,9 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       return sendJson(response, 200, { ok: true });
     case 'posted':
       return sendJson(response, 200, sandbox.posted(input.path));
+    // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
+    case 'transactions':
+      return sendJson(response, 200, ppobTransactions(sandbox.state));
     default:
       return sendJson(response, 404, { ok: false });
   }

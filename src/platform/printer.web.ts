@@ -63,11 +63,16 @@ async function connecting(call: (printerLibrary: WebBluetoothReceiptPrinter) => 
   return connected;
 }
 
-async function start(): Promise<void> {
+function radioOrFail(): BluetoothLike {
   const radio = bluetooth();
   if (!radio) {
     throw new PrinterError('unsupported', NO_WEB_BLUETOOTH);
   }
+  return radio;
+}
+
+async function start(): Promise<void> {
+  const radio = radioOrFail();
   if (radio.getAvailability && !(await radio.getAvailability())) {
     throw new PrinterError('off', 'Bluetooth tidak aktif.');
   }
@@ -75,12 +80,13 @@ async function start(): Promise<void> {
 }
 
 async function listPrinters(options?: ListOptions): Promise<PrinterRecord[]> {
+  const radio = radioOrFail();
   try {
     if (options?.search) {
       await connecting((printerLibrary) => printerLibrary.connect());
     } else {
       // Printers this site was allowed to use before, where the browser tells.
-      for (const device of (await bluetooth()?.getDevices?.()) ?? []) {
+      for (const device of (await radio.getDevices?.()) ?? []) {
         if (!chosen.has(device.id)) {
           chosen.set(device.id, { device_name: device.name ?? '', inner_mac_address: device.id });
         }
@@ -93,6 +99,7 @@ async function listPrinters(options?: ListOptions): Promise<PrinterRecord[]> {
 }
 
 async function connect(address: string): Promise<void> {
+  radioOrFail();
   if (connectedId === address) {
     return;
   }

@@ -146,7 +146,7 @@ function ReceiptForm({ transaction, token, body }: BodyProps & { body: DetailBod
         testID="detail-amount"
       />
       {refused ? <Text style={styles.limit}>*Biaya admin max Rp 5.000</Text> : null}
-      <Button label="BUAT STRUK" onPress={makeReceipt} style={styles.button} testID="detail-make-receipt" />
+      <Button label="BUAT STRUK" onPress={makeReceipt} disabled={refused} style={styles.button} testID="detail-make-receipt" />
     </View>
   );
 }

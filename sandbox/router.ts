@@ -8,6 +8,7 @@ import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
 import { walletEndpoints } from './endpoints/wallet';
+import { transactionEndpoints } from './endpoints/transactions';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -21,6 +22,7 @@ const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...registrationEndpoints,
   ...walletEndpoints,
+  ...transactionEndpoints,
 };
 
 export type SandboxAnswer =

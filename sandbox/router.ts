@@ -9,6 +9,7 @@ import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
 import { walletEndpoints } from './endpoints/wallet';
+import { transactionEndpoints } from './endpoints/transactions';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -22,6 +23,7 @@ const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...registrationEndpoints,
   ...walletEndpoints,
+  ...transactionEndpoints,
   ...billEndpoints,
 };
 

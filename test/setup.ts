@@ -12,10 +12,12 @@ import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
+import { fakePrinter } from './fakes/printer';
 import { fakePush } from './fakes/push';
 import { fakeRandomKey } from './fakes/randomKey';
 import { forgetUnanswered, mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
+import { fakeShareImage } from './fakes/shareImage';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
 
 // Every test talks to the sandbox through msw; a request that no handler
@@ -71,6 +73,8 @@ beforeEach(async () => {
   fakeTutorialVideo.reset();
   fakeGoogle.reset();
   fakeInstalledApps.reset();
+  fakePrinter.reset();
+  fakeShareImage.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

@@ -10,6 +10,7 @@ import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
 import type { DepositBody } from '../../wallet/api';
 import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
+import type { PpobTransaction } from '../../transactions/records';
 
 type Token = string | null | undefined;
 
@@ -39,11 +40,14 @@ export type HomeParamList = {
 export type PpobOwnParamList = {
   Ppob: undefined;
   Confirmation: undefined;
-  DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
+  /** Opened by the order history, the bank-transfer history and a tapped `ppob` notification. */
+  DetailPpob: { token?: Token; data: PpobTransaction };
   StruckPpob: {
     token?: Token;
+    /** The transaction's `ppob_trans_id`. */
     id: string | number;
-    harga_jual?: string | number;
+    /** The agent's selling price or admin fee: the typed digits, or 0 when nothing was typed. */
+    harga_jual: string | number;
     from_multi_voucher?: unknown;
     is_phone?: unknown;
   };

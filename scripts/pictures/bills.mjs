@@ -1,15 +1,15 @@
 // Pictures of the bill screens: the banners of the biller lists, the two gas
 // companies' logos, and the sandbox's biller logos, each a plain glyph on its
 // own colour.
-import { DARK_GREEN, GREEN, LIGHT_GREEN, YELLOW, circle, linearGradient, svg } from './blocks.mjs';
+import { circle, glyphBanner, glyphDisc, svg } from './blocks.mjs';
+import { GLYPHS as CATALOGUE_GLYPHS } from './catalogue.mjs';
 
 // ---- glyphs, each drawn in white around (cx, cy) with size s ----
 
 const GLYPHS = {
+  flame: CATALOGUE_GLYPHS.flame,
   drop: (cx, cy, s) =>
     `<path d="M${cx} ${cy - s}C${cx + s * 0.2} ${cy - s * 0.55} ${cx + s * 0.75} ${cy - s * 0.05} ${cx + s * 0.75} ${cy + s * 0.3}A${s * 0.75} ${s * 0.7} 0 1 1 ${cx - s * 0.75} ${cy + s * 0.3}C${cx - s * 0.75} ${cy - s * 0.05} ${cx - s * 0.2} ${cy - s * 0.55} ${cx} ${cy - s}Z" fill="#fff"/>`,
-  flame: (cx, cy, s) =>
-    `<path d="M${cx} ${cy - s}C${cx + s * 0.9} ${cy - s * 0.2} ${cx + s * 0.8} ${cy + s} ${cx} ${cy + s}C${cx - s * 0.8} ${cy + s} ${cx - s * 0.9} ${cy + s * 0.1} ${cx - s * 0.3} ${cy - s * 0.4}C${cx - s * 0.2} ${cy} ${cx + s * 0.1} ${cy} ${cx} ${cy - s}Z" fill="#fff"/>`,
   handset: (cx, cy, s) =>
     `<path d="M${cx - s * 0.75} ${cy - s * 0.85}L${cx - s * 0.35} ${cy - s * 0.95}L${cx - s * 0.15} ${cy - s * 0.45}L${cx - s * 0.4} ${cy - s * 0.25}C${cx - s * 0.25} ${cy + s * 0.1} ${cx - s * 0.05} ${cy + s * 0.3} ${cx + s * 0.3} ${cy + s * 0.45}L${cx + s * 0.5} ${cy + s * 0.2}L${cx + s * 0.95} ${cy + s * 0.4}L${cx + s * 0.85} ${cy + s * 0.8}C${cx + s * 0.2} ${cy + s} ${cx - s} ${cy} ${cx - s * 0.75} ${cy - s * 0.85}Z" fill="#fff"/>`,
   globe: (cx, cy, s) =>
@@ -25,31 +25,12 @@ const GLYPHS = {
     `<ellipse cx="${cx - s * 0.25}" cy="${cy + s * 0.15}" rx="${s * 0.7}" ry="${s * 0.28}" fill="#fff" stroke="#000" stroke-opacity="0.2" stroke-width="${s * 0.05}"/>` +
     `<circle cx="${cx + s * 0.45}" cy="${cy - s * 0.4}" r="${s * 0.5}" fill="#fff" stroke="#000" stroke-opacity="0.2" stroke-width="${s * 0.05}"/>` +
     `<path d="M${cx + s * 0.45} ${cy - s * 0.65}V${cy - s * 0.15}" stroke="#000" stroke-opacity="0.25" stroke-width="${s * 0.1}" stroke-linecap="round"/>`,
-  shield: (cx, cy, s) =>
-    `<path d="M${cx} ${cy - s}L${cx + s * 0.8} ${cy - s * 0.6}V${cy}C${cx + s * 0.8} ${cy + s * 0.5} ${cx + s * 0.4} ${cy + s * 0.8} ${cx} ${cy + s}C${cx - s * 0.4} ${cy + s * 0.8} ${cx - s * 0.8} ${cy + s * 0.5} ${cx - s * 0.8} ${cy}V${cy - s * 0.6}Z" fill="#fff"/>` +
-    `<path d="M${cx - s * 0.3} ${cy}H${cx + s * 0.3}M${cx} ${cy - s * 0.3}V${cy + s * 0.3}" stroke="${GREEN}" stroke-width="${s * 0.16}" stroke-linecap="round"/>`,
 };
 
-function banner(glyphs) {
-  return (width, height) =>
-    svg(
-      width,
-      height,
-      [
-        `<defs>${linearGradient('banner', GREEN, DARK_GREEN, { x2: 1, y2: 1 })}</defs>`,
-        `<rect width="${width}" height="${height}" fill="url(#banner)"/>`,
-        circle(width * 0.1, height * 0.15, height * 0.5, LIGHT_GREEN, 0.35),
-        circle(width * 0.92, height * 0.95, height * 0.6, YELLOW, 0.2),
-        ...glyphs.map(([name, x, y, size]) => GLYPHS[name](width * x, height * y, height * size)),
-      ].join(''),
-    );
-}
+const banner = (glyphs) => glyphBanner(GLYPHS, glyphs);
 
 // A disc of the biller's colour with its glyph.
-function disc(colour, glyph) {
-  return (width, height) =>
-    svg(width, height, [circle(width / 2, height / 2, width / 2, colour), GLYPHS[glyph](width / 2, height / 2, width * 0.3)].join(''));
-}
+const disc = (colour, glyph) => glyphDisc(colour, GLYPHS[glyph]);
 
 // A gas company's logo: a flame in a ring of its colours.
 function gasLogo(ring, flame) {

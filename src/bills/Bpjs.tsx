@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { NumberCard, NumberField } from '../prepaid/numberEntry/NumberCard';
+import { NumberCard } from '../prepaid/numberEntry/NumberCard';
 import { changeNumber } from '../prepaid/numberEntry/providers';
 import { RecentNumberChips } from '../prepaid/numberEntry/RecentNumberChips';
 import { useContactSource } from '../prepaid/numberEntry/useContactSource';
@@ -8,7 +8,7 @@ import { usePassedNumber } from '../prepaid/numberEntry/usePassedNumber';
 import { asText } from '../shared/format/text';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectProfile, useAppSelector } from '../shell/store';
-import { BillFormFrame, NUMBER_PLACEHOLDER } from './form/BillForm';
+import { BillFormFrame, BillNumberField } from './form/BillForm';
 import { MonthsPicker } from './form/MonthsPicker';
 import { useBillInquiry } from './form/useBillInquiry';
 
@@ -48,39 +48,25 @@ export function Bpjs({ route }: ScreenProps<'Bpjs'>) {
     );
 
   return (
-    <BillFormFrame
-      loading={inquiry.loading}
-      onCheck={onCheck}
-      tutorialAlias="bpjs"
-      overlay={
-        <>
-          {contacts.sheets}
-          {inquiry.dropdown}
-        </>
-      }
-      card={
-        <NumberCard
-          onContact={contacts.showSheet}
-          footer={
-            <>
-              <RecentNumberChips ppobType={RECENT_TYPE} changePhone={enter} />
-              <MonthsPicker value={months} onChange={setMonths} disabled={inquiry.loading} />
-            </>
-          }
-        >
-          <NumberField
-            label="No Pelanggan"
-            testID="bill-number"
-            value={number}
-            onChangeText={enter}
-            placeholder={NUMBER_PLACEHOLDER}
-            missing={missing}
-            missingPlaceholder={NUMBER_PLACEHOLDER}
-            keyboardType="number-pad"
-            editable={!inquiry.loading}
-          />
-        </NumberCard>
-      }
-    />
+    <BillFormFrame inquiry={inquiry} contacts={contacts} onCheck={onCheck} tutorialAlias="bpjs">
+      <NumberCard
+        onContact={contacts.showSheet}
+        footer={
+          <>
+            <RecentNumberChips ppobType={RECENT_TYPE} changePhone={enter} />
+            <MonthsPicker value={months} onChange={setMonths} disabled={inquiry.loading} />
+          </>
+        }
+      >
+        <BillNumberField
+          label="No Pelanggan"
+          testID="bill-number"
+          value={number}
+          onChangeText={enter}
+          missing={missing}
+          busy={inquiry.loading}
+        />
+      </NumberCard>
+    </BillFormFrame>
   );
 }

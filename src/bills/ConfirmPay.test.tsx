@@ -13,6 +13,9 @@ import { API_HOST } from '../shared/settings';
 import type { RootStackParamList } from '../shell/navigation/params';
 import { inquireBill } from './api';
 import { handedRows, judgeInquiry, type InquiryForm } from './inquiry';
+import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+
+beforeAll(loadBillScreens);
 
 const PAY = 'ppob/trans/payment';
 type ConfirmPayParams = RootStackParamList['ConfirmPay'];
@@ -46,7 +49,7 @@ async function openConfirm(params: ConfirmPayParams, store = signedInStore()) {
     ],
     store,
   );
-  await screen.findByTestId('confirm-total');
+  await screen.findByTestId('confirm-total', {}, FIRST_SHOWING);
   await settle();
   return rendered;
 }

@@ -5,6 +5,9 @@ import { renderScreen, settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { IMG_HOST } from '../shared/settings';
 import type { BillParamList } from '../shell/navigation/params';
+import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+
+beforeAll(loadBillScreens);
 
 const LIST = 'ppob/product_cat';
 const PDAMS = ['biller-1201', 'biller-1202', 'biller-1203', 'biller-1204', 'biller-1205'];
@@ -16,6 +19,7 @@ type ListKey = 'Pdam' | 'Telepon' | 'Multifinance' | 'Tv' | 'Pgn';
 
 async function openList(key: ListKey, params: BillParamList[ListKey] = { token: SEEDED_TOKEN }) {
   renderScreen(key, params);
+  await screen.findByTestId('biller-banner', {}, FIRST_SHOWING);
   await waitFor(() => expect(screen.queryByTestId('billers-loading')).toBeNull());
   await settle();
 }

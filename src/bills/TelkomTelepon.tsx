@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { NumberCard, NumberField } from '../prepaid/numberEntry/NumberCard';
+import { NumberCard } from '../prepaid/numberEntry/NumberCard';
 import { changeNumber, customerNumber } from '../prepaid/numberEntry/providers';
 import { RecentNumberChips } from '../prepaid/numberEntry/RecentNumberChips';
 import { titledType } from '../prepaid/numberEntry/recentNumbers';
@@ -8,7 +8,7 @@ import { useContactSource } from '../prepaid/numberEntry/useContactSource';
 import { usePassedNumber } from '../prepaid/numberEntry/usePassedNumber';
 import { asText } from '../shared/format/text';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import { BillFormFrame, NUMBER_PLACEHOLDER } from './form/BillForm';
+import { BillFormFrame, BillNumberField } from './form/BillForm';
 import { joinLine, splitLine, type TelkomLine } from './form/billNumber';
 import { useBillInquiry } from './form/useBillInquiry';
 
@@ -68,48 +68,32 @@ export function TelkomTelepon({ route }: ScreenProps<'TelkomTelepon'>) {
   };
 
   return (
-    <BillFormFrame
-      loading={inquiry.loading}
-      onCheck={onCheck}
-      tutorialAlias="telepon-pasca"
-      overlay={
-        <>
-          {contacts.sheets}
-          {inquiry.dropdown}
-        </>
-      }
-      card={
-        <NumberCard
-          title={title}
-          onContact={contacts.showSheet}
-          footer={<RecentNumberChips ppobType={recentType} changePhone={(entry) => takeLine(splitLine(entry))} />}
-        >
-          <NumberField
-            label="Kode Area"
-            testID="bill-area"
-            value={line.area}
-            onChangeText={setArea}
-            placeholder={AREA_PLACEHOLDER}
-            missing={missing.area}
-            missingPlaceholder={AREA_PLACEHOLDER}
-            keyboardType="number-pad"
-            editable={!inquiry.loading}
-            hint="Silahkan Masukkan Kode Area"
-          />
-          <NumberField
-            label="No Pelanggan"
-            testID="bill-number"
-            value={line.number}
-            onChangeText={setNumber}
-            placeholder={NUMBER_PLACEHOLDER}
-            missing={missing.number}
-            missingPlaceholder={NUMBER_PLACEHOLDER}
-            keyboardType="number-pad"
-            editable={!inquiry.loading}
-            hint="Silahkan Masukkan No Pelanggan"
-          />
-        </NumberCard>
-      }
-    />
+    <BillFormFrame inquiry={inquiry} contacts={contacts} onCheck={onCheck} tutorialAlias="telepon-pasca">
+      <NumberCard
+        title={title}
+        onContact={contacts.showSheet}
+        footer={<RecentNumberChips ppobType={recentType} changePhone={(entry) => takeLine(splitLine(entry))} />}
+      >
+        <BillNumberField
+          label="Kode Area"
+          testID="bill-area"
+          value={line.area}
+          onChangeText={setArea}
+          placeholder={AREA_PLACEHOLDER}
+          missing={missing.area}
+          busy={inquiry.loading}
+          hint="Silahkan Masukkan Kode Area"
+        />
+        <BillNumberField
+          label="No Pelanggan"
+          testID="bill-number"
+          value={line.number}
+          onChangeText={setNumber}
+          missing={missing.number}
+          busy={inquiry.loading}
+          hint="Silahkan Masukkan No Pelanggan"
+        />
+      </NumberCard>
+    </BillFormFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { NumberCard, NumberField } from '../../prepaid/numberEntry/NumberCard';
@@ -14,34 +14,58 @@ import { useBillInquiry, type BillSetup } from './useBillInquiry';
 
 export const NUMBER_PLACEHOLDER = '1234567890';
 
-/** The frame of every bill form: balance band, number card, "Cek Tagihan", tutorial button and alert. */
+/** The frame of every bill form: balance band, number card, "Cek Tagihan", tutorial button, sheets and alert. */
 export function BillFormFrame({
-  card,
-  loading,
+  inquiry,
+  contacts,
   onCheck,
   tutorialAlias,
-  overlay,
+  children,
 }: {
-  card: ReactNode;
-  loading: boolean;
+  inquiry: { loading: boolean; dropdown: ReactNode };
+  contacts: { sheets: ReactNode };
   onCheck: () => void;
   /** The category alias of the tutorial video; no button without it. */
   tutorialAlias?: string;
-  /** The contact sheets and the drop-down alert. */
-  overlay: ReactNode;
+  /** The number card. */
+  children: ReactNode;
 }) {
   return (
     <ProductScreen
       overlay={
         <>
           {tutorialAlias ? <TutorialYt alias={tutorialAlias} /> : null}
-          {overlay}
+          {contacts.sheets}
+          {inquiry.dropdown}
         </>
       }
     >
-      {card}
-      <CheckBillButton loading={loading} onPress={onCheck} />
+      {children}
+      <CheckBillButton loading={inquiry.loading} onPress={onCheck} />
     </ProductScreen>
+  );
+}
+
+type NumberFieldProps = ComponentProps<typeof NumberField>;
+
+/**
+ * A number field of a bill form: the number pad unless told, the placeholder
+ * turning red with the mark, read-only while the inquiry is out.
+ */
+export function BillNumberField({
+  placeholder = NUMBER_PLACEHOLDER,
+  keyboardType = 'number-pad',
+  busy,
+  ...field
+}: Omit<NumberFieldProps, 'placeholder' | 'missingPlaceholder' | 'editable'> & { placeholder?: string; busy: boolean }) {
+  return (
+    <NumberField
+      {...field}
+      placeholder={placeholder}
+      missingPlaceholder={placeholder}
+      keyboardType={keyboardType}
+      editable={!busy}
+    />
   );
 }
 
@@ -92,36 +116,23 @@ export function BillForm({
     void inquiry.tap(number === '' ? null : { customer_number1: number }, number, () => setMissing(true));
 
   return (
-    <BillFormFrame
-      loading={inquiry.loading}
-      onCheck={onCheck}
-      tutorialAlias={tutorialAlias}
-      overlay={
-        <>
-          {contacts.sheets}
-          {inquiry.dropdown}
-        </>
-      }
-      card={
-        <NumberCard
-          title={title}
-          onContact={contacts.showSheet}
-          footer={<RecentNumberChips ppobType={setup.recentType} changePhone={enter} />}
-        >
-          <NumberField
-            label={numberLabel}
-            testID="bill-number"
-            value={number}
-            onChangeText={enter}
-            placeholder={NUMBER_PLACEHOLDER}
-            missing={missing}
-            missingPlaceholder={NUMBER_PLACEHOLDER}
-            keyboardType={keyboardType}
-            editable={!inquiry.loading}
-            hint={hint}
-          />
-        </NumberCard>
-      }
-    />
+    <BillFormFrame inquiry={inquiry} contacts={contacts} onCheck={onCheck} tutorialAlias={tutorialAlias}>
+      <NumberCard
+        title={title}
+        onContact={contacts.showSheet}
+        footer={<RecentNumberChips ppobType={setup.recentType} changePhone={enter} />}
+      >
+        <BillNumberField
+          label={numberLabel}
+          testID="bill-number"
+          value={number}
+          onChangeText={enter}
+          missing={missing}
+          keyboardType={keyboardType}
+          busy={inquiry.loading}
+          hint={hint}
+        />
+      </NumberCard>
+    </BillFormFrame>
   );
 }

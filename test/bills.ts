@@ -1,0 +1,10 @@
+/**
+ * Loads the bill screens ahead of a test file: the routes fetch their code
+ * when first shown, and a cold first load can outlast a test's wait.
+ */
+export async function loadBillScreens(): Promise<void> {
+  await import('../src/bills/screens');
+}
+
+/** The wait for a bill screen's first showing: its code may still be on its way on a busy machine. */
+export const FIRST_SHOWING = { timeout: 5000 };

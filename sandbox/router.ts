@@ -7,6 +7,7 @@ import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
+import { trainEndpoints } from './endpoints/train';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -19,6 +20,7 @@ const endpoints: EndpointTable = {
   ...prepaidEndpoints,
   ...catalogueEndpoints,
   ...registrationEndpoints,
+  ...trainEndpoints,
 };
 
 export type SandboxAnswer =

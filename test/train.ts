@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { addDate, dateNow } from '../src/shared/format/date';
+import { navigationRef } from '../src/shell/navigation/topLevel';
+import type { TrainSchedule, TrainSearch } from '../src/travel/records';
+import { settle, shownStack } from './render';
+
+// Steps and records of the train screens' tests.
+
+export const tomorrow = () => addDate(dateNow(), 1);
+
+/** Gambir to Bandung tomorrow, as the search form hands it on. */
+export function gambirToBandung(counts: Partial<Pick<TrainSearch, 'penumpang_dewasa' | 'penumpang_anak' | 'penumpang_bayi'>> = {}): TrainSearch {
+  return {
+    switch_return: false,
+    tanggal_berangkat: tomorrow(),
+    penumpang_dewasa: 1,
+    penumpang_anak: 0,
+    penumpang_bayi: 0,
+    asal_city: 'Jakarta',
+    kota_asal: 'Gambir',
+    kota_asal_code: 'GMR',
+    tujuan_city: 'Bandung',
+    kota_tujuan: 'Bandung',
+    kota_tujuan_code: 'BD',
+    ...counts,
+  };
+}
+
+/** A schedule row as `train/search` answers it. */
+export function scheduleRow(fields: Partial<TrainSchedule> = {}): TrainSchedule {
+  const day = tomorrow();
+  return {
+    fareid: `KAI-GMR-BD-${day.replace(/-/g, '')}-7`,
+    trainName: 'Argo Parahyangan',
+    trainNumber: '7',
+    className: 'Eksekutif',
+    depart: `${day} 05:10:00`,
+    arrival: `${day} 07:58:00`,
+    departTime: '05:10',
+    arrivalTime: '07:58',
+    durationHour: '2',
+    durationMinute: '48',
+    pricePerAdult: '150000',
+    status: 'tersedia',
+    passengerType: 'A',
+    ...fields,
+  };
+}
+
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** The back key: one step back. */
+export async function goBack() {
+  act(() => navigationRef.goBack());
+  await settle();
+}
+
+export const topRoute = () => shownStack().at(-1)?.name;
+export const topParams = <T = Record<string, unknown>>() => shownStack().at(-1)?.params as T;

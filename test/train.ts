@@ -61,3 +61,27 @@ export async function goBack() {
 
 export const topRoute = () => shownStack().at(-1)?.name;
 export const topParams = <T = Record<string, unknown>>() => shownStack().at(-1)?.params as T;
+
+export interface PassengerInput {
+  name?: string;
+  type?: 'KTP' | 'SIM' | 'Pasport' | 'Lainnya';
+  id?: string;
+  /** Ticks "Samakan dengan data pemesan" before the rest is filled. */
+  same?: boolean;
+}
+
+/** Opens a slot's passenger form, fills it and saves it. */
+export async function fillPassenger(slot: string, { name, type = 'KTP', id = '3273010101900001', same = false }: PassengerInput) {
+  await press(slot);
+  await screen.findByTestId('passenger-save');
+  if (same) {
+    await press('passenger-same');
+  }
+  if (name !== undefined) {
+    fireEvent.changeText(screen.getByTestId('passenger-name'), name);
+  }
+  await press('passenger-type');
+  await press(`passenger-type-${type}`);
+  fireEvent.changeText(screen.getByTestId('passenger-id'), id);
+  await press('passenger-save');
+}

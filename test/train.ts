@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addDate, dateNow } from '../src/shared/format/date';
 import { navigationRef } from '../src/shell/navigation/topLevel';
-import type { TrainSchedule, TrainSearch } from '../src/travel/records';
+import { bookTrain } from '../src/travel/api';
+import type { TrainBookingReply, TrainSchedule, TrainSearch } from '../src/travel/records';
 import { settle, shownStack } from './render';
+import { SEEDED_TOKEN } from './sandbox';
 
 // Steps and records of the train screens' tests.
 
@@ -84,4 +86,25 @@ export async function fillPassenger(slot: string, { name, type = 'KTP', id = '32
   await press(`passenger-type-${type}`);
   fireEvent.changeText(screen.getByTestId('passenger-id'), id);
   await press('passenger-save');
+}
+
+/** A booking made in the sandbox for one adult on the first Gambir to Bandung train, as `train/booking` answers it. */
+export async function sandboxBooking(search: TrainSearch = gambirToBandung()): Promise<TrainBookingReply> {
+  return bookTrain({
+    token: SEEDED_TOKEN,
+    fareid: scheduleRow().fareid!,
+    adult: search.penumpang_dewasa,
+    child: search.penumpang_anak,
+    infant: search.penumpang_bayi,
+    origin: search.kota_asal_code,
+    originName: search.kota_asal,
+    dest: search.kota_tujuan_code,
+    destName: search.kota_tujuan,
+    contactName: 'Sari Wulandari',
+    contactPhone: '081234567890',
+    contactEmail: 'agen@example.com',
+    passAdult: [{ title: '', name: 'Budi Santoso', typeIden: 'KTP', noIden: '3273010101900001' }],
+    passChild: [],
+    passInfant: [],
+  });
 }

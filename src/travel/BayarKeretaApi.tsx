@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentReply } from '../shared/api/reply';
@@ -44,12 +44,19 @@ export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
     return reply;
   };
 
+  const [paidOrder, setPaidOrder] = useState<{ order: TrainOrder | undefined } | null>(null);
+
+  // Once the PIN section has let go of the screen, the whole stack gives way
+  // to the account home, which carries the order on to its record.
+  useEffect(() => {
+    if (paidOrder) {
+      stack.reset('Akun', { redirect: 'TiketPerjalanan', redirectData: { route: 'HistoryDetailKereta', data: paidOrder.order } });
+    }
+  }, [paidOrder, stack]);
+
   const paid = (status: string, message: string) => {
     if (status === 'success') {
-      stack.reset('Akun', {
-        redirect: 'TiketPerjalanan',
-        redirectData: { route: 'HistoryDetailKereta', data: lastReply.current?.data },
-      });
+      setPaidOrder({ order: lastReply.current?.data });
       return;
     }
     // A refused payment is final: the next try is a new payment with a key of its own.

@@ -92,7 +92,21 @@ function notFound(width, height) {
   );
 }
 
+// The sandbox's default avatar: a person's head and shoulders on pale green.
+function defaultAvatar(width, height) {
+  return svg(
+    width,
+    height,
+    [
+      `<rect width="${width}" height="${height}" fill="${PALE_GREEN}"/>`,
+      circle(width / 2, height * 0.4, width * 0.18, LIGHT_GREEN),
+      `<path d="M${width * 0.18} ${height}C${width * 0.2} ${height * 0.68} ${width * 0.8} ${height * 0.68} ${width * 0.82} ${height}Z" fill="${LIGHT_GREEN}"/>`,
+    ].join(''),
+  );
+}
+
 export const pictures = [
+  { root: 'sandbox/media', file: 'image/default-img.png', width: 200, height: 200, draw: defaultAvatar },
   { file: 'background/bg-image-bottom.png', width: 720, height: 1280, draw: bottomBackground },
   { file: 'Travel/Kereta/change-box.png', width: 120, height: 120, draw: changeBox },
   { file: 'Travel/Kereta/calendar-box.png', width: 90, height: 90, draw: calendarBox },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,23 @@ interface ListState {
   dataTrain: TrainEntry[];
 }
 
+async function fetchSchedules(criteria: TrainSearch, choice: ScheduleFilter): Promise<ListState> {
+  try {
+    const reply = await searchTrains(criteria, choice);
+    if (!isSuccess(reply)) {
+      return { loading: false, message: replyMessage(reply), data: [], dataTrain: [] };
+    }
+    return {
+      loading: false,
+      message: replyMessage(reply),
+      data: Array.isArray(reply.data) ? reply.data : [],
+      dataTrain: Array.isArray(reply.train) ? reply.train : [],
+    };
+  } catch {
+    return { loading: false, message: REQUEST_FAILED_TEXT, data: [], dataTrain: [] };
+  }
+}
+
 /** The schedules of one search; filter and sort are the server's, sent with every search. */
 export function KeretaListTiket({ route }: ScreenProps<'KeretaListTiket'>) {
   const stack = useStack();
@@ -42,39 +59,28 @@ export function KeretaListTiket({ route }: ScreenProps<'KeretaListTiket'>) {
   const nextRequest = useLatestRequest();
   // The pickers and the filter screens call back later: they read the current values here.
   const current = useRef({ search, filter, dataTrain: list.dataTrain });
-  current.current = { search, filter, dataTrain: list.dataTrain };
+  useEffect(() => {
+    current.current = { search, filter, dataTrain: list.dataTrain };
+  });
 
   // Only the latest search's reply is shown, and the rows always belong to the
   // criteria in the header: a refused or failed search leaves no older rows.
   const loadData = useCallback(
-    async (criteria: TrainSearch, choice: ScheduleFilter) => {
+    (criteria: TrainSearch, choice: ScheduleFilter) => {
       const isLatest = nextRequest();
-      setList((previous) => ({ ...previous, loading: true }));
-      let next: ListState;
-      try {
-        const reply = await searchTrains(criteria, choice);
-        next = isSuccess(reply)
-          ? {
-              loading: false,
-              message: replyMessage(reply),
-              data: Array.isArray(reply.data) ? reply.data : [],
-              dataTrain: Array.isArray(reply.train) ? reply.train : [],
-            }
-          : { loading: false, message: replyMessage(reply), data: [], dataTrain: [] };
-      } catch {
-        next = { loading: false, message: REQUEST_FAILED_TEXT, data: [], dataTrain: [] };
-      }
-      if (isLatest()) {
-        setList(next);
-      }
+      fetchSchedules(criteria, choice).then((next) => {
+        if (isLatest()) {
+          setList(next);
+        }
+      });
     },
     [nextRequest],
   );
 
+  // The first search runs once, with the record the list was opened with.
+  const firstSearch = useEffectEvent(() => loadData(route.params, START_FILTER));
   useEffect(() => {
-    loadData(route.params, START_FILTER);
-    // The first search runs once, with the record the list was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    firstSearch();
   }, []);
 
   const changeDate = () =>
@@ -86,6 +92,7 @@ export function KeretaListTiket({ route }: ScreenProps<'KeretaListTiket'>) {
         if (day !== current.current.search.tanggal_berangkat) {
           setSearch(criteria);
         }
+        setList((previous) => ({ ...previous, loading: true }));
         loadData(criteria, current.current.filter);
         completion();
       },

@@ -57,7 +57,13 @@ export interface BookingRequest {
 
 /** Holds the seats; the passenger lists travel as bracketed keys (passAdult[0][name]). */
 export function bookTrain(request: BookingRequest): Promise<TrainBookingReply> {
-  return requestPost<TrainBookingReply>('train/booking', { ...request } as never);
+  const list = (passengers: TrainPassenger[]) => passengers.map((passenger) => ({ ...passenger }));
+  return requestPost<TrainBookingReply>('train/booking', {
+    ...request,
+    passAdult: list(request.passAdult),
+    passChild: list(request.passChild),
+    passInfant: list(request.passInfant),
+  });
 }
 
 /** The company's receiving bank accounts. */

@@ -1,12 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { rupiah } from '../shared/format/money';
 import { asText } from '../shared/format/text';
-import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
@@ -24,42 +21,28 @@ import {
   PriceBreakdown,
   SectionTitle,
 } from './train/BookingParts';
+import { useOneRequest } from './train/useOneRequest';
 
 /** The booking the server has just made: seats, orderer, passengers and price; LANJUT goes on to the payment. */
 export function KeretaKonfirmasi({ route }: ScreenProps<'KeretaKonfirmasi'>) {
   const { data, item, book } = route.params;
   const stack = useStack();
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { loading, run } = useOneRequest();
   const { alert, element: dropdown } = useDropdownAlert();
-  const isMounted = useMounted();
   const passengers = Array.isArray(book.passager) ? book.passager : [];
 
-  const getBank = async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      const reply = await getBanks();
-      if (isMounted()) {
+  const getBank = () =>
+    run(
+      getBanks,
+      (reply) => {
         if (isSuccess(reply)) {
           stack.push('PembayaranKeretaApi', { data, item, book, dataBank: Array.isArray(reply.data) ? reply.data : [] });
         } else {
           alert('error', 'Gagal', replyMessage(reply, 'Metode pembayaran tidak dapat dimuat, silakan coba lagi.'));
         }
-      }
-    } catch {
-      if (isMounted()) {
-        alert('error', 'Gagal', REQUEST_FAILED_TEXT);
-      }
-    }
-    inFlight.current = false;
-    if (isMounted()) {
-      setLoading(false);
-    }
-  };
+      },
+      (text) => alert('error', 'Gagal', text),
+    );
 
   return (
     <View style={bookingStyles.screen}>

@@ -1,12 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { readDecimal } from '../shared/format/decimal';
 import { rupiah } from '../shared/format/money';
-import { useMounted } from '../shared/hooks/useMounted';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
@@ -14,6 +11,7 @@ import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectBalance, selectToken, useAppSelector } from '../shell/store';
 import { checkBalance } from './api';
 import { BookingSteps, bookingStyles, DeadlineBand, SectionTitle } from './train/BookingParts';
+import { useOneRequest } from './train/useOneRequest';
 
 export const LOW_BALANCE_TOAST = 'Sisa saldo Anda tidak mencukupi untuk pembayaran transaksi ini';
 export const BAD_TOTAL_TEXT = 'Total pembayaran tidak dapat dibaca, silakan ulangi pemesanan.';
@@ -24,44 +22,30 @@ export function PembayaranKeretaApi({ route }: ScreenProps<'PembayaranKeretaApi'
   const stack = useStack();
   const token = useAppSelector(selectToken);
   const balance = useAppSelector(selectBalance);
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { loading, run } = useOneRequest();
   const { alert, element: dropdown } = useDropdownAlert();
-  const isMounted = useMounted();
 
-  const payBalance = async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      const reply = await checkBalance(token ?? '');
-      if (isMounted()) {
+  const payBalance = () =>
+    run(
+      () => checkBalance(token ?? ''),
+      (reply) => {
         if (!isSuccess(reply)) {
           alert('error', 'Gagal', replyMessage(reply, 'Saldo tidak dapat diperiksa, silakan coba lagi.'));
-        } else {
-          const total = readDecimal(book.totalamount);
-          const current = readDecimal(reply.balance);
-          if (total === undefined) {
-            alert('error', 'Gagal', BAD_TOTAL_TEXT);
-          } else if (current === undefined || current < total) {
-            showToast(LOW_BALANCE_TOAST);
-          } else {
-            stack.push('BayarKeretaApi', { title: 'Saldo', type: 'balance', bank: null, data, item, book });
-          }
+          return;
         }
-      }
-    } catch {
-      if (isMounted()) {
-        alert('error', 'Gagal', REQUEST_FAILED_TEXT);
-      }
-    }
-    inFlight.current = false;
-    if (isMounted()) {
-      setLoading(false);
-    }
-  };
+        // Only the server's balance decides, never the one the card shows.
+        const total = readDecimal(book.totalamount);
+        const current = readDecimal(reply.balance);
+        if (total === undefined) {
+          alert('error', 'Gagal', BAD_TOTAL_TEXT);
+        } else if (current === undefined || current < total) {
+          showToast(LOW_BALANCE_TOAST);
+        } else {
+          stack.push('BayarKeretaApi', { title: 'Saldo', type: 'balance', bank: null, data, item, book });
+        }
+      },
+      (text) => alert('error', 'Gagal', text),
+    );
 
   return (
     <View style={bookingStyles.screen}>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DAY_NAMES_SHORT, MonthCalendar } from './MonthCalendar';
+import { DAY_NAMES_SHORT } from '../format/date';
+import { MonthCalendar } from './MonthCalendar';
 
 describe('the month calendar', () => {
   const onDayPress = jest.fn();

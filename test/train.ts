@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDate, dateNow } from '../src/shared/format/date';
 import { navigationRef } from '../src/shell/navigation/topLevel';
 import { bookTrain } from '../src/travel/api';
+import { startSearch } from '../src/travel/trainSearch';
 import type { TrainBookingReply, TrainSchedule, TrainSearch } from '../src/travel/records';
 import { settle, shownStack } from './render';
 import { SEEDED_TOKEN } from './sandbox';
@@ -14,17 +15,8 @@ export const tomorrow = () => addDate(dateNow(), 1);
 /** Gambir to Bandung tomorrow, as the search form hands it on. */
 export function gambirToBandung(counts: Partial<Pick<TrainSearch, 'penumpang_dewasa' | 'penumpang_anak' | 'penumpang_bayi'>> = {}): TrainSearch {
   return {
-    switch_return: false,
+    ...startSearch(),
     tanggal_berangkat: tomorrow(),
-    penumpang_dewasa: 1,
-    penumpang_anak: 0,
-    penumpang_bayi: 0,
-    asal_city: 'Jakarta',
-    kota_asal: 'Gambir',
-    kota_asal_code: 'GMR',
-    tujuan_city: 'Bandung',
-    kota_tujuan: 'Bandung',
-    kota_tujuan_code: 'BD',
     ...counts,
   };
 }

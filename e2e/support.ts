@@ -29,6 +29,8 @@ export const sandbox = {
   failNext: (path: string, kind: 'transport' | 'html') => control('fail', { path, kind }),
   posted: (path?: string) =>
     control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown> }[]>,
+  /** Pays the open deposit (or the one named) as the bank's notice would, raising the balance. */
+  depositPaid: (id?: string) => control('deposit-paid', { id }),
 };
 
 export interface AppSession {

@@ -8,6 +8,7 @@ import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
 import { trainEndpoints } from './endpoints/train';
+import { walletEndpoints } from './endpoints/wallet';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -20,6 +21,7 @@ const endpoints: EndpointTable = {
   ...prepaidEndpoints,
   ...catalogueEndpoints,
   ...registrationEndpoints,
+  ...walletEndpoints,
   ...trainEndpoints,
 };
 

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { markDepositPaid } from './endpoints/wallet';
 import { API_PREFIX, sandbox } from './router';
 
 // The sandbox over HTTP on loopback: the API under /apps-services/app-v3/,
@@ -78,6 +79,11 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       return sendJson(response, 200, { ok: true });
     case 'posted':
       return sendJson(response, 200, sandbox.posted(input.path));
+    case 'deposit-paid': {
+      // The bank's notice of a transfer: the open deposit (or the one named) is paid.
+      const paid = markDepositPaid(sandbox.state, input.id);
+      return sendJson(response, paid ? 200 : 404, { ok: paid !== undefined, deposit: paid ?? null });
+    }
     default:
       return sendJson(response, 404, { ok: false });
   }

@@ -1,23 +1,6 @@
-// Pictures of the train screens: the search form's background, the swap and
-// calendar buttons, the small train and the "nothing found" picture.
-import { DARK_GREEN, GREEN, GREY, LIGHT_GREEN, PALE_GREEN, YELLOW, circle, softBackground, svg } from './blocks.mjs';
-
-// Low hills and a track along the bottom edge, faint, under the form.
-function bottomBackground(width, height) {
-  const hill = (start, c1, c2, end, fill, opacity) =>
-    `<path d="M0 ${height * start}C${width * c1[0]} ${height * c1[1]} ${width * c2[0]} ${height * c2[1]} ${width} ${height * end}V${height}H0Z" fill="${fill}" fill-opacity="${opacity}"/>`;
-  const railY = height * 0.93;
-  const sleepers = Array.from({ length: 24 }, (_, index) => {
-    const x = (index + 0.5) * (width / 24);
-    return `<path d="M${x} ${railY - height * 0.012}V${railY + height * 0.018}" stroke="${GREY}" stroke-opacity="0.15" stroke-width="${width * 0.012}"/>`;
-  });
-  return softBackground(width, height, [[0.85, 0.62, 0.1, YELLOW, 0.1]], [
-    hill(0.78, [0.25, 0.7], [0.6, 0.84], 0.76, LIGHT_GREEN, 0.3),
-    hill(0.86, [0.3, 0.8], [0.7, 0.9], 0.84, GREEN, 0.22),
-    ...sleepers,
-    `<path d="M0 ${railY}H${width}" stroke="${GREY}" stroke-opacity="0.2" stroke-width="${height * 0.006}"/>`,
-  ]);
-}
+// Pictures of the train screens: the swap and calendar buttons, the small train
+// and the "nothing found" picture.
+import { DARK_GREEN, GREEN, LIGHT_GREEN, PALE_GREEN, YELLOW, circle, svg } from './blocks.mjs';
 
 // Two arrows, one each way, on a rounded green box.
 function changeBox(width, height) {
@@ -107,7 +90,6 @@ function defaultAvatar(width, height) {
 
 export const pictures = [
   { root: 'sandbox/media', file: 'image/default-img.png', width: 200, height: 200, draw: defaultAvatar },
-  { file: 'background/bg-image-bottom.png', width: 720, height: 1280, draw: bottomBackground },
   { file: 'Travel/Kereta/change-box.png', width: 120, height: 120, draw: changeBox },
   { file: 'Travel/Kereta/calendar-box.png', width: 90, height: 90, draw: calendarBox },
   { file: 'Travel/Kereta/kereta-api.png', width: 120, height: 90, draw: train },

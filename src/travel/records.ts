@@ -120,13 +120,7 @@ export interface TrainBookingReply {
   [field: string]: unknown;
 }
 
-/** A company account that receives money. */
-export interface ReceivingBank {
-  bank_id?: string | number;
-  bank_name?: string;
-  bank_image?: string;
-  [field: string]: unknown;
-}
+export type { ReceivingBank } from '../wallet/records';
 
 /** A train order as the history and the payment reply carry it. */
 export interface TrainOrder {

@@ -13,7 +13,8 @@ import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
 import { fakePush } from './fakes/push';
-import { mswServer as server } from './mswServer';
+import { fakeRandomKey } from './fakes/randomKey';
+import { forgetUnanswered, mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
 
@@ -76,6 +77,7 @@ beforeEach(async () => {
   };
   sandbox.reset();
   fakePush.reset();
+  fakeRandomKey.reset();
   fakeNetwork.reset();
   fakeLinks.reset();
   fakeNotifications.reset();
@@ -106,6 +108,7 @@ afterEach(async () => {
     cleanup();
   }
   server.resetHandlers();
+  forgetUnanswered();
   console.error = originalError;
   console.warn = originalWarn;
   if (consoleProblems.length > 0) {

@@ -70,6 +70,12 @@ describe('train bookings and payments in the sandbox', () => {
     expect(await pay(booked.bookingCode!, { request_id: 'req-2' })).toEqual({ success: false, message: 'Pesanan ini sudah dibayar.' });
   });
 
+  it('refuses a payment without a request key', async () => {
+    const booked = await sandboxBooking();
+    expect((await pay(booked.bookingCode!, { request_id: '' })).success).toBe(false);
+    expect(balance()).toBe(1250000);
+  });
+
   it('refuses a wrong PIN without charging', async () => {
     const booked = await sandboxBooking();
     expect(await pay(booked.bookingCode!, { pin: '000000' })).toEqual({ success: false, message: 'PIN transaksi yang Anda masukkan salah.' });

@@ -1,4 +1,4 @@
-import { customerOf, NoReply, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxCustomer, SandboxState } from '../state';
 
 // Train tickets: schedules between a few seeded stations, bookings that hold
@@ -55,7 +55,6 @@ export const STATION_NAMES: Record<string, string> = {
 const BOOKINGS = 'trainBookings';
 const ORDERS = 'trainOrders';
 const SEATS = 'trainSeats';
-const PAYMENTS = 'trainPaymentsByRequest';
 
 interface Booking {
   bookingCode: string;
@@ -92,7 +91,6 @@ function store<T>(state: SandboxState, key: string, make: () => T): T {
 
 const bookings = (state: SandboxState) => store(state, BOOKINGS, () => new Map<string, Booking>());
 const seatsLeft = (state: SandboxState) => store(state, SEATS, () => new Map<string, number>());
-const payments = (state: SandboxState) => store(state, PAYMENTS, () => new Map<string, unknown>());
 
 /** The paid and open train orders, oldest first (the travel history reads them). */
 export function trainOrders(state: SandboxState): Record<string, unknown>[] {
@@ -385,47 +383,35 @@ function orderOf(booking: Booking, customer: SandboxCustomer, id: number, paidAt
 function pay(context: EndpointContext) {
   const { state, fields } = context;
   const customer = customerOf(context);
-  const requestId = text(fields.request_id);
-  const key = `${customer.customer_id}:${requestId}`;
-  // The same request arriving again is answered as it was, and charges nothing.
-  if (requestId !== '' && payments(state).has(key)) {
-    return payments(state).get(key);
-  }
-  const remember = <T>(reply: T): T => {
-    if (requestId !== '') {
-      payments(state).set(key, reply);
-    }
-    return reply;
-  };
   if (text(fields.pin) !== customer.secret.pin) {
     return refuse('PIN transaksi yang Anda masukkan salah.');
   }
   const booking = bookings(state).get(text(fields.bookingCode));
   if (!booking || booking.customer_id !== customer.customer_id) {
-    return remember(refuse('Kode booking tidak ditemukan.'));
+    return refuse('Kode booking tidak ditemukan.');
   }
   if (booking.paid) {
-    return remember(refuse('Pesanan ini sudah dibayar.'));
+    return refuse('Pesanan ini sudah dibayar.');
   }
   if (text(fields.paymentType) !== 'balance') {
-    return remember(refuse('Metode pembayaran tidak tersedia.'));
+    return refuse('Metode pembayaran tidak tersedia.');
   }
   if (stamp(new Date()) > booking.payTimeout) {
-    return remember(refuse('Batas waktu pembayaran telah lewat.'));
+    return refuse('Batas waktu pembayaran telah lewat.');
   }
   const outcome = state.options.trainPaymentOutcome;
   if (outcome === 'failed') {
-    return remember(refuse('Pembayaran gagal diproses. Saldo tidak terpotong.'));
+    return refuse('Pembayaran gagal diproses. Saldo tidak terpotong.');
   }
   if (customer.balance < booking.totalamount) {
-    return remember(refuse('Saldo Anda tidak mencukupi.'));
+    return refuse('Saldo Anda tidak mencukupi.');
   }
   customer.balance -= booking.totalamount;
   booking.paid = true;
   const orders = trainOrders(state);
   const order = orderOf(booking, customer, 5000 + orders.length + 1, stamp(new Date()));
   orders.push(order);
-  const reply = remember({ success: true, message: 'Pembayaran berhasil.', data: order });
+  const reply = { success: true, message: 'Pembayaran berhasil.', data: order };
   if (outcome === 'lost') {
     throw new NoReply();
   }
@@ -458,5 +444,6 @@ export const trainEndpoints: EndpointTable = {
     }
     return { success: true, message: 'success', balance: String(customer.balance) };
   },
-  'train/payment': pay,
+  // The server takes a payment once per request key and answers a repeat as it did the first time.
+  'train/payment': oncePerRequest(pay, refuse('Permintaan pembayaran tanpa request_id ditolak.')),
 };

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeRandomKey } from '../../test/fakes/randomKey';
 import { renderScreen, settle, shownStack } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { gambirToBandung, press, sandboxBooking, scheduleRow } from '../../test/train';
@@ -42,7 +43,7 @@ describe('the balance payment', () => {
 
   it('asks for the PIN, pays once with its own request key and hands the order to the account home', async () => {
     const book = await sandboxBooking();
-    await openPay(book);
+    const { store } = await openPay(book);
     await press('pay-submit');
     expect(testSandbox.posted(PAYMENT)).toHaveLength(0);
     await typePin('123456');
@@ -54,10 +55,11 @@ describe('the balance payment', () => {
       paymentType: 'balance',
       bankId: '',
       pin: '123456',
-      request_id: expect.stringMatching(/.{8,}/),
+      request_id: fakeRandomKey.issued().at(-1),
       wl_token: '',
     });
     expect(agentBalance()).toBe(1250000 - 155000);
+    await waitFor(() => expect(store.getState().account.balance).toBe(1250000 - 155000));
     expect(shownStack()[0].params).toEqual({
       redirect: 'TiketPerjalanan',
       redirectData: {
@@ -92,5 +94,11 @@ describe('the balance payment', () => {
     expect(agentBalance()).toBe(1250000 - 155000);
     expect(testSandbox.posted(PAYMENT)).toHaveLength(1);
     expect(shownStack().map((entry) => entry.name)).toEqual(['BayarKeretaApi']);
+    fireEvent.press(screen.getByTestId('pin-key-1'));
+    await settle();
+    expect(testSandbox.posted(PAYMENT)).toHaveLength(1);
+    // Leaving takes the user to the travel history, where the order shows; no booking screen is left to pay again.
+    await press('pin-leave');
+    await waitFor(() => expect(shownStack()).toEqual([{ name: 'Akun', params: { redirect: 'TiketPerjalanan' } }]));
   });
 });

@@ -17,10 +17,6 @@ import { BookingSteps, bookingStyles, DeadlineBand, PriceBar, PriceBreakdown, Se
 
 export const PIN_CAPTION = 'Masukkan PIN Transaksi';
 
-function newRequestId(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
-}
-
 /** The last booking step: the method and the price once more; BAYAR asks for the PIN and pays. */
 export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
   const { title, type, bank, data, item, book } = route.params;
@@ -29,17 +25,10 @@ export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
   const [section, setSection] = useState<'summary' | 'pin'>('summary');
   const { alert, element: dropdown } = useDropdownAlert();
   const lastReply = useRef<PaymentReply<TrainOrder> | null>(null);
-  const requestId = useRef(newRequestId());
 
-  const pay = async (pin: string, token: string) => {
-    const reply = await postTrainPayment({
-      token,
-      bookingCode: asText(book.bookingCode),
-      type,
-      bank,
-      pin,
-      request_id: requestId.current,
-    });
+  // Each try posts under a key of its own, which the PIN section hands out.
+  const pay = async (pin: string, token: string, request_id: string) => {
+    const reply = await postTrainPayment({ token, bookingCode: asText(book.bookingCode), type, bank, pin, request_id });
     lastReply.current = reply;
     return reply;
   };
@@ -54,13 +43,17 @@ export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
     }
   }, [paidOrder, stack]);
 
+  // After a payment whose outcome is not known, none of the booking screens
+  // stays: the travel history shows whether the order was paid, and nothing
+  // here can pay it a second time.
+  const toHistory = () => stack.reset('Akun', { redirect: 'TiketPerjalanan' });
+
   const paid = (status: string, message: string) => {
     if (status === 'success') {
       setPaidOrder({ order: lastReply.current?.data });
       return;
     }
-    // A refused payment is final: the next try is a new payment with a key of its own.
-    requestId.current = newRequestId();
+    // A refused payment is final; BAYAR tries again as a new payment.
     setSection('summary');
     alert('error', 'Gagal', message || 'Pembayaran gagal, silakan coba lagi.');
   };
@@ -73,6 +66,7 @@ export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
           pay={pay}
           resultOf={(reply, status) => ({ status, message: typeof reply.message === 'string' ? reply.message : '', data: [], cat_id: '' })}
           toDetail={(result) => paid(result.status, result.message)}
+          onLeave={toHistory}
         />
       </View>
     );

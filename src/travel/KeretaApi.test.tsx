@@ -23,9 +23,15 @@ async function press(testID: string) {
   await settle();
 }
 
+/** Types into the picker's search field and lets the list draw its rows. */
+async function typeSearch(term: string) {
+  fireEvent.changeText(await screen.findByTestId('station-search'), term);
+  await settle();
+}
+
 async function pickStation(end: 'origin' | 'destination', term: string, code: string) {
   await press(`station-${end}`);
-  fireEvent.changeText(await screen.findByTestId('station-search'), term);
+  await typeSearch(term);
   await press(`station-${code}`);
 }
 
@@ -92,7 +98,7 @@ describe('the search form', () => {
     await pickStation('origin', 'lbp', 'LBP ');
     expect(shown('origin')).toEqual(['LBP ', 'Lubuk Pakam']);
     await press('station-destination');
-    fireEvent.changeText(await screen.findByTestId('station-search'), 'lubuk');
+    await typeSearch('lubuk');
     expect(screen.queryByTestId('station-LBP ')).toBeNull();
     await goBack();
     expect((await submit()).kota_asal_code).toBe('LBP ');
@@ -101,9 +107,9 @@ describe('the search form', () => {
   it('hides the station of the other end even when it is typed', async () => {
     await openForm();
     await press('station-destination');
-    fireEvent.changeText(await screen.findByTestId('station-search'), 'gmr');
+    await typeSearch('gmr');
     expect(screen.queryByTestId('station-GMR')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('station-search'), 'jakarta');
+    await typeSearch('jakarta');
     expect(screen.queryByTestId('station-GMR')).toBeNull();
     expect(screen.getByTestId('station-JAKK')).toBeTruthy();
   });

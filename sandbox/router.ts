@@ -9,6 +9,7 @@ import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
 import { trainEndpoints } from './endpoints/train';
 import { walletEndpoints } from './endpoints/wallet';
+import { transactionEndpoints } from './endpoints/transactions';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -23,6 +24,7 @@ const endpoints: EndpointTable = {
   ...registrationEndpoints,
   ...walletEndpoints,
   ...trainEndpoints,
+  ...transactionEndpoints,
 };
 
 export type SandboxAnswer =

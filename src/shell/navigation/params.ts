@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
+import type { PpobTransaction } from '../../transactions/records';
 import type {
   ScheduleFilter,
   TrainBookingReply,
@@ -48,11 +49,14 @@ export type HomeParamList = {
 export type PpobOwnParamList = {
   Ppob: undefined;
   Confirmation: undefined;
-  DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
+  /** Opened by the order history, the bank-transfer history and a tapped `ppob` notification. */
+  DetailPpob: { token?: Token; data: PpobTransaction };
   StruckPpob: {
     token?: Token;
+    /** The transaction's `ppob_trans_id`. */
     id: string | number;
-    harga_jual?: string | number;
+    /** The agent's selling price or admin fee: the typed digits, or 0 when nothing was typed. */
+    harga_jual: string | number;
     from_multi_voucher?: unknown;
     is_phone?: unknown;
   };

@@ -6,5 +6,3 @@ export async function loadBillScreens(): Promise<void> {
   await import('../src/bills/screens');
 }
 
-/** The wait for a bill screen's first showing: its code may still be on its way on a busy machine. */
-export const FIRST_SHOWING = { timeout: 5000 };

@@ -7,7 +7,7 @@ import { renderScreen, settle, shownRoute, signedInStore } from '../../test/rend
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import type { CustomerProfile } from '../shell/records';
 import { auth_data } from '../shell/store';
-import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+import { loadBillScreens } from '../../test/bills';
 
 beforeAll(loadBillScreens);
 
@@ -19,7 +19,7 @@ const field = () => screen.getByTestId('bill-number');
 
 async function openBpjs(idpel?: string, store = signedInStore()) {
   renderScreen('Bpjs', { token: SEEDED_TOKEN, idpel }, store);
-  await screen.findByTestId('bill-number', {}, FIRST_SHOWING);
+  await screen.findByTestId('bill-number');
   await settle();
 }
 

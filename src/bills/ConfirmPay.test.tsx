@@ -13,7 +13,7 @@ import { API_HOST } from '../shared/settings';
 import type { RootStackParamList } from '../shell/navigation/params';
 import { inquireBill } from './api';
 import { handedRows, judgeInquiry, type InquiryForm } from './inquiry';
-import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+import { loadBillScreens } from '../../test/bills';
 
 beforeAll(loadBillScreens);
 
@@ -49,7 +49,7 @@ async function openConfirm(params: ConfirmPayParams, store = signedInStore()) {
     ],
     store,
   );
-  await screen.findByTestId('confirm-total', {}, FIRST_SHOWING);
+  await screen.findByTestId('confirm-total');
   await settle();
   return rendered;
 }

@@ -5,7 +5,7 @@ import { renderScreen, settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { IMG_HOST } from '../shared/settings';
 import type { BillParamList } from '../shell/navigation/params';
-import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+import { loadBillScreens } from '../../test/bills';
 
 beforeAll(loadBillScreens);
 
@@ -19,7 +19,7 @@ type ListKey = 'Pdam' | 'Telepon' | 'Multifinance' | 'Tv' | 'Pgn';
 
 async function openList(key: ListKey, params: BillParamList[ListKey] = { token: SEEDED_TOKEN }) {
   renderScreen(key, params);
-  await screen.findByTestId('biller-banner', {}, FIRST_SHOWING);
+  await screen.findByTestId('biller-banner');
   await waitFor(() => expect(screen.queryByTestId('billers-loading')).toBeNull());
   await settle();
 }

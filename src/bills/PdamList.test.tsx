@@ -8,7 +8,7 @@ import { renderScreen, renderStack, settle, shownRoute, shownStack } from '../..
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import type { RootStackParamList } from '../shell/navigation/params';
 import { INQUIRY_FAILED_TEXT } from './inquiry';
-import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+import { loadBillScreens } from '../../test/bills';
 
 beforeAll(loadBillScreens);
 
@@ -22,7 +22,7 @@ const check = () => fireEvent.press(screen.getByTestId('check-bill'));
 
 async function openForm(params: Partial<RootStackParamList['PdamList']> = {}) {
   const rendered = renderScreen('PdamList', { ...PDAM, ...params });
-  await screen.findByTestId('bill-number', {}, FIRST_SHOWING);
+  await screen.findByTestId('bill-number');
   await settle();
   return rendered;
 }
@@ -122,7 +122,7 @@ describe('a tap on "Cek Tagihan"', () => {
       { name: 'Pdam', params: { token: SEEDED_TOKEN } },
       { name: 'PdamList', params: PDAM },
     ]);
-    await screen.findByTestId('bill-number', {}, FIRST_SHOWING);
+    await screen.findByTestId('bill-number');
     fireEvent.changeText(field(), BILL);
     await inquire();
     expect(shownRoute()).toBe('ConfirmPay');

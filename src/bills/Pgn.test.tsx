@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderScreen, settle } from '../../test/render';
 import { SEEDED_TOKEN } from '../../test/sandbox';
-import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+import { loadBillScreens } from '../../test/bills';
 
 beforeAll(loadBillScreens);
 
@@ -16,7 +16,7 @@ const logoOf = (row: string) => within(screen.getByTestId(row)).queryByTestId('b
 
 async function openPgn() {
   renderScreen('Pgn', { token: SEEDED_TOKEN });
-  await screen.findByTestId('biller-banner', {}, FIRST_SHOWING);
+  await screen.findByTestId('biller-banner');
   await waitFor(() => expect(screen.queryByTestId('billers-loading')).toBeNull());
   await settle();
 }
@@ -25,7 +25,7 @@ describe('the gas companies', () => {
   it('show a large spinner while they load, then each company by its code and name', async () => {
     const held = holdReplies(LIST);
     renderScreen('Pgn', { token: SEEDED_TOKEN });
-    await waitFor(() => expect(held.count).toBe(1), FIRST_SHOWING);
+    await waitFor(() => expect(held.count).toBe(1));
     expect(screen.getByTestId('billers-loading').props.size).toBe('large');
     await held.releaseNext();
     await settle();

@@ -6,7 +6,7 @@ import { fakePhoneBook } from '../../test/fakes/phoneBook';
 import { holdReplies, recentEntry, topParams } from '../../test/prepaid';
 import { renderScreen, settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+import { loadBillScreens } from '../../test/bills';
 
 beforeAll(loadBillScreens);
 
@@ -22,7 +22,7 @@ const check = () => fireEvent.press(screen.getByTestId('check-bill'));
 
 async function openLine(idpel?: string, token: string | null = SEEDED_TOKEN) {
   renderScreen('TelkomTelepon', { title: 'TELKOM TELEPON', token, idpel });
-  await screen.findByTestId('bill-number', {}, FIRST_SHOWING);
+  await screen.findByTestId('bill-number');
   await settle();
 }
 

@@ -9,7 +9,7 @@ import { renderScreen, settle, shownRoute, type StackEntry } from '../../test/re
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { API_HOST } from '../shared/settings';
 import { INQUIRY_FAILED_TEXT } from './inquiry';
-import { FIRST_SHOWING, loadBillScreens } from '../../test/bills';
+import { loadBillScreens } from '../../test/bills';
 
 beforeAll(loadBillScreens);
 
@@ -150,7 +150,7 @@ const headerTitle = () => within(screen.getByTestId('screen-header')).getByRole(
 async function openForm(entry: StackEntry, idpel?: string) {
   const params = idpel === undefined ? entry.params : { ...(entry.params as object), idpel };
   renderScreen(entry.name, params as never);
-  await screen.findByTestId('bill-number', {}, FIRST_SHOWING);
+  await screen.findByTestId('bill-number');
   await settle();
 }
 
@@ -241,7 +241,7 @@ describe('the Telkom menu', () => {
     ['TELKOM TELEPON', 'TelkomTelepon'],
   ])('opens %s in its form, asking nothing of the server', async (text, route) => {
     renderScreen('Telkom', { token, idpel: '0221234' });
-    await screen.findByText(text, {}, FIRST_SHOWING);
+    await screen.findByText(text);
     expect(headerTitle()).toHaveTextContent('Bayar Tagihan Telkom');
     fireEvent.press(screen.getByText(text));
     await settle();

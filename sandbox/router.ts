@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { billEndpoints } from './endpoints/bills';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -25,6 +26,7 @@ const endpoints: EndpointTable = {
   ...walletEndpoints,
   ...trainEndpoints,
   ...transactionEndpoints,
+  ...billEndpoints,
 };
 
 export type SandboxAnswer =

@@ -175,17 +175,7 @@ function successFrame(step) {
   };
 }
 
-// The default avatar the media server hands out for a profile without a picture.
-const defaultAvatar = filled(
-  [
-    '<rect width="48" height="48" fill="#e6e8eb"/>',
-    circle(24, 19, 8.5, '#b7bcc3'),
-    '<path d="M8 48C8 37 15 31 24 31C33 31 40 37 40 48Z" fill="#b7bcc3"/>',
-  ].join(''),
-);
-
 export const pictures = [
-  { file: 'image/default-img.png', root: 'sandbox/media', width: 240, height: 240, draw: defaultAvatar },
   ...Object.entries(menu).map(([file, draw]) => ({ file, width: 60, height: 60, draw })),
   { file: 'icon/pencil.png', width: 102, height: 102, draw: pencil },
   { file: 'icon/background.png', width: 1080, height: 600, draw: headerPattern },

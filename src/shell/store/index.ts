@@ -7,19 +7,14 @@ export const rootReducer = combineReducers({ app, account, shop, ppob, ads, mess
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-// The development checks of the store time themselves and warn past a
-// threshold; on a busy machine a small state overruns the default one.
-const CHECK_WARN_AFTER_MS = 250;
-
 export function createAppStore(preloaded?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as RootState | undefined,
+    // The development checks time themselves and warn past 32 ms, which a
+    // loaded test machine reaches on any dispatch; they still check every one.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
-        serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
-      }),
+      getDefaultMiddleware({ serializableCheck: { warnAfter: 500 }, immutableCheck: { warnAfter: 500 } }),
   });
 }
 

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { requestPost } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { PASSWORD_REFUSED } from './account';
@@ -14,6 +16,7 @@ const pay = (pin: string) =>
     customer_number: '081234567890',
     pin,
     ref: '',
+    request_id: randomUUID(),
   });
 
 describe('the account centre of the sandbox', () => {

@@ -21,7 +21,13 @@ export function AkunGuest() {
       <StatusBar style="dark" />
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} onPress={() => stack.open('Beranda')}>
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            hitSlop={8}
+            onPress={() => stack.open('Beranda')}
+          >
             <MaterialIcons name="arrow-back" size={24} color={style.textPrimary.color} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Pengaturan" hitSlop={8} onPress={() => stack.open('Login')}>

@@ -126,14 +126,23 @@ function HeaderButton({
   label,
   onPress,
   dot,
+  testID,
 }: {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   label: string;
   onPress: () => void;
   dot?: boolean;
+  testID?: string;
 }): ReactNode {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.headerButton}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.headerButton}
+    >
       <MaterialIcons name={icon} size={24} color={style.textPrimary.color} />
       {dot ? <View testID={`${label.toLowerCase()}-dot`} style={styles.dot} /> : null}
     </Pressable>
@@ -244,7 +253,7 @@ export function AkunMember({ params }: { params?: AkunParams }) {
       <StatusBar style="dark" />
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerBar}>
-          <HeaderButton icon="arrow-back" label="Kembali" onPress={() => stack.open('Beranda')} />
+          <HeaderButton icon="arrow-back" label="Kembali" testID="header-back" onPress={() => stack.open('Beranda')} />
           <View style={styles.headerSpace} />
           <HeaderButton icon="notifications-none" label="Notifikasi" dot={newNotif} onPress={() => stack.open('Notification', { token })} />
           <HeaderButton icon="chat-bubble-outline" label="Pesan" dot={newMsg} onPress={() => stack.open('Message', { token })} />

@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { historyEndpoints } from './endpoints/history';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -19,6 +20,7 @@ const endpoints: EndpointTable = {
   ...prepaidEndpoints,
   ...catalogueEndpoints,
   ...registrationEndpoints,
+  ...historyEndpoints,
 };
 
 export type SandboxAnswer =

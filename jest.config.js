@@ -28,7 +28,7 @@ module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   // FlashList measures its cells natively; its own jest setup gives them sizes.
-  setupFiles: ['<rootDir>/test/env.ts', '@shopify/flash-list/jestSetup'],
+  setupFiles: ['@shopify/flash-list/jestSetup', '<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -239,7 +239,7 @@ describe('pages that are not served', () => {
   });
 
   it('drops rows that are not records', () => {
-    const result = run([reload(), { answer: 'a:1', reply: { success: 1, data: { data: [{ id: 'x' }, null, 'y' as never, 3 as never], last_page: 1 } } }]);
+    const result = run([reload(), { answer: 'a:1', reply: { success: 1, data: { data: [{ id: 'x' }, null as never, 'y' as never, 3 as never], last_page: 1 } } }]);
     expect(ids(result.state)).toEqual(['x']);
   });
 });

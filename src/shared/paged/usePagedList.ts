@@ -85,7 +85,11 @@ export interface PagedListHandle<Row, Q> {
  * that arrives after the screen has gone.
  */
 export function usePagedList<Row, Q = undefined>(config: PagedListConfig<Row, Q>): PagedListHandle<Row, Q> {
-  const [state, setState] = useState<PagedState<Row, Q>>(() => initialPagedState(config.initialQuery));
+  // A list whose first load shows the full indicator shows it from its first drawing.
+  const [state, setState] = useState<PagedState<Row, Q>>(() => ({
+    ...initialPagedState<Row, Q>(config.initialQuery),
+    loading: (config.reloadOnFocus ?? config.mountIndicator ?? 'full') === 'full',
+  }));
   // The state every handler reads and writes; the rendered copy follows it.
   const current = useRef(state);
   const settings = useRef(config);

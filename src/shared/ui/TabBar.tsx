@@ -40,7 +40,7 @@ export function TabBar<K extends string>({
       <Pressable
         key={tab.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={tab.title}
         onPress={() => onSelect(tab.key)}
         style={[styles.tab, tabWidth === undefined ? styles.shared : { width: tabWidth }, active ? styles.activeLine : styles.line]}

@@ -51,7 +51,7 @@ describe('the order history in the browser', () => {
     await openHistoryFromHome(page);
     const rows = (await sandbox.posted(HISTORY)).length;
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
-    const today = await page.evaluate('new Date().toLocaleDateString("sv-SE")');
+    const today = await page.evaluate<string>('new Date().toLocaleDateString("sv-SE")');
     await page.getByRole('button', { name: `Tanggal awal ${today}` }).click();
     const dialog = page.getByRole('dialog', { name: 'Pilih tanggal' });
     expect(await dialog.getByLabel('Tanggal').getAttribute('max')).toBe(today);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { fakeClockOnly } from '../../test/clock';
 import { fakeDatePicker } from '../../test/fakes/datePicker';
@@ -344,11 +345,14 @@ describe('the filter sheet', () => {
     expect(sheet.getByPlaceholderText('Nomor Pelanggan').props.value).toBe('');
   });
 
-  it('closes with its back arrow without reloading; a typed number goes with the next request', async () => {
+  it.each([
+    ['its back arrow', () => fireEvent.press(within(screen.getByTestId('filter-sheet')).getByRole('button', { name: 'Kembali' }))],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes with %s without reloading; a typed number goes with the next request', async (_label, close) => {
     await openHistory();
     const sheet = await openSheet();
     fireEvent.changeText(sheet.getByPlaceholderText('Nomor Pelanggan'), '12345678901');
-    fireEvent.press(sheet.getByRole('button', { name: 'Kembali' }));
+    close();
     await settle();
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(testSandbox.posted(HISTORY)).toHaveLength(1);

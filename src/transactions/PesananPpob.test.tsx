@@ -21,9 +21,12 @@ const HISTORY = 'history/ppob';
 // 15 rows fills more than a screen and the next page waits for a scroll.
 const FULL_PAGE = 15;
 
+// On a busy machine a page or a screen's code can take longer than a wait's usual second.
+const LOADED = 5000;
+
 async function openHistory(token: string | undefined = SEEDED_TOKEN) {
   const rendered = renderScreen('PesananPpob', { token });
-  await waitFor(() => expect(screen.getByTestId('history-list')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('history-list')).toBeTruthy(), { timeout: LOADED });
   await settle();
   return rendered;
 }
@@ -52,6 +55,16 @@ async function pull() {
 }
 
 const pagesAsked = () => testSandbox.fieldsPosted(HISTORY).map((fields) => fields.page);
+
+/** Waits until these pages were asked for and their rows are drawn. */
+async function pagesBecome(pages: string[]) {
+  await waitFor(() => expect(pagesAsked()).toEqual(pages), { timeout: LOADED });
+  await waitFor(() => {
+    expect(screen.queryByTestId('history-list-loading')).toBeNull();
+    expect(screen.queryByTestId('history-list-more')).toBeNull();
+  }, { timeout: LOADED });
+  await settle();
+}
 const toast = () => screen.queryByTestId('toast');
 
 function transaction(overrides: Partial<PpobTransaction> = {}): PpobTransaction {
@@ -175,8 +188,7 @@ describe('the order history', () => {
     const seeded = testSandbox.state.data.get('ppobHistorySeed') as { rows: PpobTransaction[] };
     expect(topParams()).toEqual({ token: SEEDED_TOKEN, data: seeded.rows[1] });
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(testSandbox.posted(HISTORY)).toHaveLength(2));
-    expect(pagesAsked()).toEqual(['1', '1']);
+    await pagesBecome(['1', '1']);
   });
 });
 
@@ -186,10 +198,10 @@ describe('paging', () => {
     await openHistory();
     expect(pagesAsked()).toEqual(['1']);
     await scrollToEnd(15);
-    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await pagesBecome(['1', '2']);
     await waitFor(() => expect(screen.queryByTestId('history-list-more')).toBeNull());
     await scrollToEnd(25);
-    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '3']));
+    await pagesBecome(['1', '2', '3']);
     await settle();
     expect(toast()).toBeNull();
     await scrollToEnd(25);
@@ -207,20 +219,20 @@ describe('paging', () => {
     await scrollToEnd(15);
     expect(held.count).toBe(1);
     await held.releaseNext();
-    await waitFor(() => expect(screen.queryByTestId('history-list-more')).toBeNull());
+    await pagesBecome(['1', '2']);
   });
 
   it('loads the first page again when pulled after the end, and pages on from there', async () => {
     testSandbox.configure({ historyPageSize: 30 });
     await openHistory();
     await scrollToEnd(25);
-    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await pagesBecome(['1', '2']);
     scrollList(0);
     await pull();
-    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1']));
+    await pagesBecome(['1', '2', '1']);
     await settle();
     await scrollToEnd(25);
-    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1', '2']));
+    await pagesBecome(['1', '2', '1', '2']);
   });
 });
 
@@ -244,7 +256,7 @@ describe('failures', () => {
     expect(screen.queryByTestId('history-list-more')).toBeNull();
     expect(screen.getByTestId('history-row-5001')).toBeTruthy();
     await scrollToEnd(15);
-    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2']));
+    await pagesBecome(['1', '2', '2']);
   });
 });
 
@@ -273,7 +285,12 @@ describe('the filter sheet', () => {
     const { page, start, end, number } = testSandbox.fieldsPosted(HISTORY)[index] ?? {};
     return { page, start, end, number };
   };
-  const asked = (count: number) => waitFor(() => expect(testSandbox.posted(HISTORY).length).toBeGreaterThanOrEqual(count));
+  // Waits for the requests and for the list to draw their rows.
+  const asked = async (count: number) => {
+    await waitFor(() => expect(testSandbox.posted(HISTORY).length).toBeGreaterThanOrEqual(count), { timeout: LOADED });
+    await waitFor(() => expect(screen.queryByTestId('history-list-loading')).toBeNull(), { timeout: LOADED });
+    await settle();
+  };
 
   it('shows today in both fields until a date is picked, and bounds each picker by the other', async () => {
     await openHistory();

@@ -236,6 +236,8 @@ describe('what the controls open', () => {
     await openHome();
     fireEvent.press(screen.getByLabelText(label));
     expect(shownStack()).toEqual([{ name: 'Beranda', params: undefined }, { name: route, params }]);
+    // A screen whose code loads when first shown draws itself a moment later.
+    await settle();
   });
 
   it('"Live chat" opens the support tickets with the token', async () => {

@@ -146,10 +146,17 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => window.__kelvoraStore?.getState().app.section === 'app');
     await page.getByTestId('balance-card').waitFor();
 
-    const started = Date.now();
-    await page.getByRole('button', { name: 'Riwayat Pesanan' }).click();
-    await page.locator('[data-testid^="history-row-"]').first().waitFor();
-    const firstPage = Date.now() - started;
+    const openHistory = async () => {
+      const started = Date.now();
+      await page.getByRole('button', { name: 'Riwayat Pesanan' }).click();
+      await page.locator('[data-testid^="history-row-"]:visible').first().waitFor();
+      return Date.now() - started;
+    };
+    // The first opening also fetches and runs the screen's code; the second has it already.
+    const firstPage = await openHistory();
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.getByTestId('balance-card').waitFor();
+    const firstPageAgain = await openHistory();
 
     const cdp = await context.newCDPSession(page);
     const loading = await mainThreadTasks(cdp, () =>
@@ -160,7 +167,7 @@ async function main(): Promise<void> {
     const loaded = await mainThreadTasks(cdp, () => scrollDown(page, () => atBottom(page)));
 
     console.log(`\nOrder history, ${ROWS} rows in ${LAST_PAGE} pages of ${PAGE_SIZE}, browser build:`);
-    console.log(`time to the first page: ${firstPage} ms`);
+    console.log(`time to the first page: ${firstPage} ms (opened again: ${firstPageAgain} ms)`);
     console.log(summary('scrolling to the end, loading every page', loading));
     console.log(summary('scrolling through the loaded list again', loaded));
     console.log(`pages asked: ${Math.max(...pagesAsked())} (the last one beyond the end)`);

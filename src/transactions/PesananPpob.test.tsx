@@ -45,7 +45,8 @@ function scrollList(y: number) {
 async function scrollToEnd(rows: number) {
   scrollList(0);
   scrollList(Math.max(0, rows * 100 - 900));
-  await settle();
+  // The list redraws once the scroll has come to rest, 100 ms after its last event.
+  await settle(200);
 }
 
 async function pull() {
@@ -228,6 +229,7 @@ describe('paging', () => {
     await scrollToEnd(25);
     await pagesBecome(['1', '2']);
     scrollList(0);
+    await settle(200);
     await pull();
     await pagesBecome(['1', '2', '1']);
     await settle();

@@ -13,9 +13,12 @@ import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
+import { fakePrinter } from './fakes/printer';
 import { fakePush } from './fakes/push';
-import { mswServer as server } from './mswServer';
+import { fakeRandomKey } from './fakes/randomKey';
+import { forgetUnanswered, mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
+import { fakeShareImage } from './fakes/shareImage';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
 
 // Every test talks to the sandbox through msw; a request that no handler
@@ -61,6 +64,7 @@ beforeEach(async () => {
   };
   sandbox.reset();
   fakePush.reset();
+  fakeRandomKey.reset();
   fakeNetwork.reset();
   fakeLinks.reset();
   fakeNotifications.reset();
@@ -71,6 +75,8 @@ beforeEach(async () => {
   fakeTutorialVideo.reset();
   fakeGoogle.reset();
   fakeInstalledApps.reset();
+  fakePrinter.reset();
+  fakeShareImage.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });
@@ -92,6 +98,7 @@ afterEach(async () => {
     cleanup();
   }
   server.resetHandlers();
+  forgetUnanswered();
   console.error = originalError;
   console.warn = originalWarn;
   if (consoleProblems.length > 0) {

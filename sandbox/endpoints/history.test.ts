@@ -8,7 +8,7 @@ const history = (fields: Record<string, string | number>) =>
   requestPost<Reply>('history/ppob', { token: SEEDED_TOKEN, start: '', end: '', number: '', page: 1, ...fields });
 
 const pay = (customer_number: string) =>
-  requestPost('ppob/trans/topup', { token: SEEDED_TOKEN, product_id: '1002', customer_number, pin: '123456', ref: '' });
+  requestPost('ppob/trans/topup', { token: SEEDED_TOKEN, product_id: '1002', customer_number, pin: '123456', ref: '', request_id: `history-test-${customer_number}` });
 
 describe('the order history of the sandbox', () => {
   it('keeps three pages of the seeded agent, newest first, every status among them', async () => {

@@ -61,6 +61,11 @@ function seededHistory(state: SandboxState): Record<string, unknown>[] {
   return rows;
 }
 
+/** Every PPOB transaction the sandbox keeps: the seeded agent's past ones and the purchases made since. */
+export function keptPpobTransactions(state: SandboxState): Record<string, unknown>[] {
+  return [...seededHistory(state), ...ppobTransactions(state)];
+}
+
 const dayOf = (row: Record<string, unknown>) => text(row.ppob_trans_create_date).slice(0, 10);
 
 function newestFirst(a: Record<string, unknown>, b: Record<string, unknown>): number {
@@ -77,7 +82,7 @@ function historyPpob(context: EndpointContext) {
   const size = typeof state.options.historyPageSize === 'number' ? state.options.historyPageSize : DEFAULT_PAGE_SIZE;
   const page = Math.max(1, Math.floor(Number(text(fields.page))) || 1);
 
-  const own = [...(customer.customer_id === SEEDED_CUSTOMER_ID ? seededHistory(state) : []), ...ppobTransactions(state)]
+  const own = keptPpobTransactions(state)
     .filter((row) => row.customer_id === customer.customer_id)
     .filter((row) => (start === '' || dayOf(row) >= start) && (end === '' || dayOf(row) <= end))
     .filter((row) => number === '' || text(row.ppob_trans_idpel1).includes(number))

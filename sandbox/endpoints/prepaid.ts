@@ -1,4 +1,4 @@
-import { customerOf, NoReply, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
 import {
   catalogueCategoriesOf,
@@ -6,6 +6,7 @@ import {
   catalogueProduct,
   catalogueProductsOf,
   dataPackagesOf,
+  PLN_CATEGORY_ID,
   refusalBeforeTopup,
   voucherCodeOf,
   type CatalogueProduct,
@@ -20,10 +21,13 @@ import {
 //   "pending"  the payment is taken and answered as still in process;
 //   "failed"   the provider refuses it (nothing is charged);
 //   "logout"   refused with `logout`, which signs the user out;
-//   "lost"     the payment is made, but its answer never arrives;
+//   "lost"     the payment is made, but its answer never arrives (the
+//              connection drops midway through it);
+//   "closed"   the payment is made, and the connection closes before any
+//              answer (the browser may send it again by itself);
 //   "unknown"  answered with a status that is none of the three.
 
-export type TopupOutcome = 'pending' | 'failed' | 'logout' | 'lost' | 'unknown';
+export type TopupOutcome = 'pending' | 'failed' | 'logout' | 'lost' | 'closed' | 'unknown';
 
 interface Operator {
   alias: string;
@@ -165,7 +169,8 @@ export function ppobTransactionRecord(seed: TransactionSeed): Record<string, unk
     ppob_trans_create_date: createdText,
     ppob_trans_update_date: seed.updated ? stamp(seed.updated) : '0000-00-00 00:00:00',
     ppob_trans_struk: '',
-    cat_alias: product.ppob_category.cat_alias,
+    // The server marks a PLN token's transaction "pln-token", whatever its category's alias.
+    cat_alias: product.cat_id === PLN_CATEGORY_ID ? 'pln-token' : product.ppob_category.cat_alias,
     customer_id,
     ppob_product: {
       ppob_id: product.ppob_id,
@@ -229,8 +234,8 @@ function topup(context: EndpointContext) {
     customer_id: customer.customer_id,
   });
   list.push(transaction);
-  if (outcome === 'lost') {
-    throw new NoReply();
+  if (outcome === 'lost' || outcome === 'closed') {
+    throw new NoReply(outcome === 'closed');
   }
   return {
     status,
@@ -281,5 +286,5 @@ export const prepaidEndpoints: EndpointTable = {
       : { success: false, message: 'Kategori tidak ditemukan' };
   },
 
-  'ppob/trans/topup': topup,
+  'ppob/trans/topup': oncePerRequest(topup),
 };

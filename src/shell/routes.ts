@@ -21,8 +21,8 @@ export const homeRoutes: RouteTable<keyof HomeParamList> = {
 const ppobOwnRoutes: RouteTable<keyof PpobOwnParamList> = {
   Ppob: { screen: Ppob, options: ppobOptions },
   Confirmation: { screen: Confirmation, options: confirmationOptions },
-  DetailPpob: notBuiltYet(),
-  StruckPpob: notBuiltYet(),
+  DetailPpob: lazyRoute(() => import('../transactions/DetailPpob').then((m) => m.DetailPpob), standardHeader('Detail Transaksi')),
+  StruckPpob: lazyRoute(() => import('../transactions/StruckPpob').then((m) => m.StruckPpob), standardHeader('Struk Transaksi')),
 };
 
 // The further table taken in after the bills holds nothing in this app.

@@ -114,7 +114,7 @@ describe('the order history', () => {
   });
 
   it('shows a purchase made earlier first, with its badge', async () => {
-    await requestPost('ppob/trans/topup', { token: SEEDED_TOKEN, product_id: '1002', customer_number: '081311112222', pin: '123456', ref: '' });
+    await requestPost('ppob/trans/topup', { token: SEEDED_TOKEN, product_id: '1002', customer_number: '081311112222', pin: '123456', ref: '', request_id: 'history-screen-test' });
     await openHistory();
     const first = (testSandbox.state.data.get('ppobTransactions') as PpobTransaction[])[0];
     expect(screen.getAllByText(/^IDPEL : /)[0].props.children).toBe('IDPEL : 081311112222');

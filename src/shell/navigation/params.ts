@@ -2,9 +2,14 @@
 // with the wrong parameters fails to compile. A route that reads nothing takes
 // `undefined`; records that a feature does not look into are `unknown`.
 
+import type { ImageSourcePropType } from 'react-native';
+
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
+import type { DepositBody } from '../../wallet/api';
+import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
+import type { PpobTransaction } from '../../transactions/records';
 
 type Token = string | null | undefined;
 
@@ -34,11 +39,14 @@ export type HomeParamList = {
 export type PpobOwnParamList = {
   Ppob: undefined;
   Confirmation: undefined;
-  DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
+  /** Opened by the order history, the bank-transfer history and a tapped `ppob` notification. */
+  DetailPpob: { token?: Token; data: PpobTransaction };
   StruckPpob: {
     token?: Token;
+    /** The transaction's `ppob_trans_id`. */
     id: string | number;
-    harga_jual?: string | number;
+    /** The agent's selling price or admin fee: the typed digits, or 0 when nothing was typed. */
+    harga_jual: string | number;
     from_multi_voucher?: unknown;
     is_phone?: unknown;
   };
@@ -172,12 +180,40 @@ export type AccountParamList = {
 export type TopupParamList = {
   Topup: { token?: Token } | undefined;
   Saldo: { token?: Token; fromNotif?: boolean | string; data?: Record<string, unknown> } | undefined;
-  TopupKonfirm: Loose;
-  TopupKonfirmVaBca: Loose;
-  TopupKonfirmasi: Loose;
-  TopupNominal: Loose;
+  TopupKonfirm:
+    | {
+        bank?: ReceivingBank | null;
+        nominal?: number | string | null;
+        uniqcode?: number | string | null;
+        /** When the deposit was made ("YYYY-MM-DD HH:mm:ss", WIB); the deadline counts from it. */
+        deposit_create_date?: string | null;
+      }
+    | undefined;
+  TopupKonfirmVaBca: { va_number?: string | number | null; data?: { customer_name?: string | null } | null } | undefined;
+  TopupKonfirmasi: {
+    data: DepositRecord;
+    /** The reply's steps, or the empty text when it has none. */
+    tutorial?: TutorialEntry[] | string | null;
+    paymentMethod: DepositMethod;
+  };
+  TopupNominal: {
+    body: DepositBody;
+    paymentMethod: 'transfer' | 'retail';
+    bank_name: string;
+    /** A bank transfer: the logo's file under the server's bank pictures; a retail outlet: the app's own picture. */
+    bank_img: string | ImageSourcePropType | undefined;
+  };
+  /** Made to be embedded by a screen that passes it `state` and `setState`; opened as a route it has neither. */
   TopupDetail: Loose;
-  KonfirmPaymentOder: Loose;
+  KonfirmPaymentOder:
+    | {
+        nominal?: number | string | null;
+        uniqcode?: number | string | null;
+        type?: string | null;
+        vendor?: string | null;
+        deposit_text?: string | number | null;
+      }
+    | undefined;
   CountersMap: Loose;
 };
 

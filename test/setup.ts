@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, configure, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeClipboard } from './fakes/clipboard';
@@ -20,6 +20,10 @@ import { forgetUnanswered, mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
 import { fakeShareImage } from './fakes/shareImage';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
+
+// The whole suite runs in parallel workers, often beside other builds: a wait
+// for something to appear gets the time a loaded machine needs, not one second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test talks to the sandbox through msw; a request that no handler
 // answers is a fault of the test or the app.

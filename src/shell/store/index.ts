@@ -11,11 +11,10 @@ export function createAppStore(preloaded?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as RootState | undefined,
-    // The development checks of every action warn when they take longer than
-    // this; on a busy machine (a test run among others) 32 ms is often passed
-    // by a check of a few fields. Production builds run no checks.
+    // The development checks time themselves and warn past 32 ms, which a
+    // loaded test machine reaches on any dispatch; they still check every one.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: { warnAfter: 250 }, serializableCheck: { warnAfter: 250 } }),
+      getDefaultMiddleware({ serializableCheck: { warnAfter: 500 }, immutableCheck: { warnAfter: 500 } }),
   });
 }
 

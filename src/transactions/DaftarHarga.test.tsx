@@ -6,19 +6,16 @@ import { renderScreen, settle, shownRoute, shownStack } from '../../test/render'
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 
-// On a busy machine a page or a screen's code can take longer than a wait's usual second.
-const LOADED = 5000;
-
 async function openPriceList() {
   const rendered = renderScreen('DaftarHarga', { token: SEEDED_TOKEN });
-  await waitFor(() => expect(screen.queryByTestId('price-loading')).toBeNull(), { timeout: LOADED });
+  await waitFor(() => expect(screen.queryByTestId('price-loading')).toBeNull());
   await settle();
   return rendered;
 }
 
 async function selectTab(title: string) {
   fireEvent.press(screen.getByRole('tab', { name: title }));
-  await waitFor(() => expect(screen.queryByTestId('price-loading')).toBeNull(), { timeout: LOADED });
+  await waitFor(() => expect(screen.queryByTestId('price-loading')).toBeNull());
   await settle();
 }
 

@@ -21,12 +21,9 @@ const HISTORY = 'history/ppob';
 // 15 rows fills more than a screen and the next page waits for a scroll.
 const FULL_PAGE = 15;
 
-// On a busy machine a page or a screen's code can take longer than a wait's usual second.
-const LOADED = 5000;
-
 async function openHistory(token: string | undefined = SEEDED_TOKEN) {
   const rendered = renderScreen('PesananPpob', { token });
-  await waitFor(() => expect(screen.getByTestId('history-list')).toBeTruthy(), { timeout: LOADED });
+  await waitFor(() => expect(screen.getByTestId('history-list')).toBeTruthy());
   await settle();
   return rendered;
 }
@@ -59,11 +56,11 @@ const pagesAsked = () => testSandbox.fieldsPosted(HISTORY).map((fields) => field
 
 /** Waits until these pages were asked for and their rows are drawn. */
 async function pagesBecome(pages: string[]) {
-  await waitFor(() => expect(pagesAsked()).toEqual(pages), { timeout: LOADED });
+  await waitFor(() => expect(pagesAsked()).toEqual(pages));
   await waitFor(() => {
     expect(screen.queryByTestId('history-list-loading')).toBeNull();
     expect(screen.queryByTestId('history-list-more')).toBeNull();
-  }, { timeout: LOADED });
+  });
   await settle();
 }
 const toast = () => screen.queryByTestId('toast');
@@ -289,8 +286,8 @@ describe('the filter sheet', () => {
   };
   // Waits for the requests and for the list to draw their rows.
   const asked = async (count: number) => {
-    await waitFor(() => expect(testSandbox.posted(HISTORY).length).toBeGreaterThanOrEqual(count), { timeout: LOADED });
-    await waitFor(() => expect(screen.queryByTestId('history-list-loading')).toBeNull(), { timeout: LOADED });
+    await waitFor(() => expect(testSandbox.posted(HISTORY).length).toBeGreaterThanOrEqual(count));
+    await waitFor(() => expect(screen.queryByTestId('history-list-loading')).toBeNull());
     await settle();
   };
 

@@ -53,6 +53,19 @@ function isTabSettlingNotice(args: unknown[]): boolean {
   );
 }
 
+// Pickers and the schedule filter hand their opener's callback on in the
+// route's parameters, as the app means them to. React Navigation notes in
+// development that functions cannot be persisted; the app persists no
+// navigation state and links to no screen, so only that notice about a
+// function is let through. Any other value it names still fails the test.
+function isCallbackParamNotice(args: unknown[]): boolean {
+  return (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('Non-serializable values were found in the navigation state') &&
+    /params\.\w+ \(Function\)/.test(args[0])
+  );
+}
+
 beforeEach(async () => {
   consoleProblems = [];
   console.error = (...args: unknown[]) => {
@@ -63,6 +76,9 @@ beforeEach(async () => {
     originalError(...args);
   };
   console.warn = (...args: unknown[]) => {
+    if (isCallbackParamNotice(args)) {
+      return;
+    }
     consoleProblems.push(`console.warn: ${args.map(String).join(' ')}`);
     originalWarn(...args);
   };

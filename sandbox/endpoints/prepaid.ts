@@ -1,5 +1,6 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
+import { billCategory } from './bills';
 import {
   catalogueCategoriesOf,
   catalogueCategory,
@@ -103,11 +104,11 @@ const CATALOGUE: readonly SandboxProduct[] = OPERATORS.flatMap((operator) => [
   ...products(operator, 'pulsa-transfer'),
 ]);
 
-function pad(value: number, width = 2): string {
+export function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-function stamp(date: Date): string {
+export function stamp(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
@@ -262,7 +263,7 @@ export const prepaidEndpoints: EndpointTable = {
   'ppob/get_category': ({ fields }) => {
     const alias = text(fields.alias);
     const operator = OPERATORS.find((item) => item.alias === alias);
-    const found = operator ? category(operator, 'pulsa') : catalogueCategory(alias);
+    const found = operator ? category(operator, 'pulsa') : (catalogueCategory(alias) ?? billCategory(alias));
     return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
   },
 

@@ -8,7 +8,9 @@ import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
+import { trainEndpoints } from './endpoints/train';
 import { walletEndpoints } from './endpoints/wallet';
+import { transactionEndpoints } from './endpoints/transactions';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -22,6 +24,8 @@ const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...registrationEndpoints,
   ...walletEndpoints,
+  ...trainEndpoints,
+  ...transactionEndpoints,
   ...digiposEndpoints,
 };
 

@@ -1,7 +1,7 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
 import { DIGIPOS_CATEGORY } from './digipos-catalogue';
-import { catalogueCategory, catalogueProduct, dataPackagesOf, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
+import { catalogueCategory, catalogueProduct, dataPackagesOf, PLN_CATEGORY_ID, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
 // has phone credit; three of them also sell transferable credit. The rest of
@@ -188,7 +188,8 @@ function topup(context: EndpointContext) {
     ppob_trans_create_date: created,
     ppob_trans_update_date: '0000-00-00 00:00:00',
     ppob_trans_struk: '',
-    cat_alias: product.ppob_category.cat_alias,
+    // The server marks a PLN token's transaction "pln-token", whatever its category's alias.
+    cat_alias: product.cat_id === PLN_CATEGORY_ID ? 'pln-token' : product.ppob_category.cat_alias,
     customer_id: customer.customer_id,
     ppob_product: {
       ppob_id: product.ppob_id,

@@ -7,9 +7,20 @@ import type { ImageSourcePropType } from 'react-native';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
+import type { PpobTransaction } from '../../transactions/records';
+import type {
+  ScheduleFilter,
+  TrainBookingReply,
+  TrainEntry,
+  TrainPassenger,
+  TrainSchedule,
+  TrainSearch,
+  TrainTicketSummary,
+} from '../../travel/records';
 import type { DigiposPackage } from '../../voucher/digipos/records';
 import type { DepositBody } from '../../wallet/api';
 import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
+import type { CustomerProfile } from '../records';
 
 type Token = string | null | undefined;
 
@@ -39,11 +50,14 @@ export type HomeParamList = {
 export type PpobOwnParamList = {
   Ppob: undefined;
   Confirmation: undefined;
-  DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
+  /** Opened by the order history, the bank-transfer history and a tapped `ppob` notification. */
+  DetailPpob: { token?: Token; data: PpobTransaction };
   StruckPpob: {
     token?: Token;
+    /** The transaction's `ppob_trans_id`. */
     id: string | number;
-    harga_jual?: string | number;
+    /** The agent's selling price or admin fee: the typed digits, or 0 when nothing was typed. */
+    harga_jual: string | number;
     from_multi_voucher?: unknown;
     is_phone?: unknown;
   };
@@ -154,20 +168,46 @@ export type PlaneParamList = {
   DetailPesawatTransfer: Loose;
 };
 
+/** A picker's answer: the opener stores the choice, then calls `completion`, which closes the picker. */
+type Completion = () => void;
+
+/** What the filter and sort screens are given of the schedule list. */
+export interface ScheduleFilterParams {
+  filter: ScheduleFilter & { dataTrain: TrainEntry[] };
+  changeState: (values: Partial<ScheduleFilter>, completion: Completion) => void;
+}
+
 export type TrainParamList = {
-  KeretaApi: Loose;
-  KeretaFilter: Loose;
-  KeretaFilterUrutan: Loose;
-  KeretaListTiket: Loose;
-  KeretaDetailTiket: Loose;
-  KeretaIsiData: Loose;
-  KeretaKonfirmasi: Loose;
-  PembayaranKeretaApi: Loose;
-  BayarKeretaApi: Loose;
-  KeretaFilterStasiun: Loose;
-  KeretaFilterDate: Loose;
-  KeretaJmlPenumpang: Loose;
-  KeretaFormPenumpang: Loose;
+  KeretaApi: { token?: Token } | undefined;
+  KeretaFilter: ScheduleFilterParams;
+  KeretaFilterUrutan: ScheduleFilterParams;
+  KeretaListTiket: TrainSearch;
+  KeretaDetailTiket: TrainTicketSummary;
+  KeretaIsiData: { data: TrainSearch; item: TrainSchedule };
+  KeretaKonfirmasi: { data: TrainSearch; item: TrainSchedule; book: TrainBookingReply };
+  PembayaranKeretaApi: { data: TrainSearch; item: TrainSchedule; book: TrainBookingReply; dataBank: ReceivingBank[] };
+  BayarKeretaApi: {
+    title: string;
+    type: string;
+    bank: ReceivingBank | null;
+    data: TrainSearch;
+    item: TrainSchedule;
+    book: TrainBookingReply;
+  };
+  /** `ignore`: the code chosen at the other end, hidden from the list. */
+  KeretaFilterStasiun: { ignore: string; select: (code: string, city: string, name: string, completion: Completion) => void };
+  /** `date` the chosen day and `min` the earliest, both "YYYY-MM-DD". */
+  KeretaFilterDate: { date: string; min: string; select: (day: string, completion: Completion) => void };
+  KeretaJmlPenumpang: {
+    dewasa: number;
+    anak: number;
+    bayi: number;
+    select: (adults: number, children: number, infants: number, completion: Completion) => void;
+  };
+  KeretaFormPenumpang: Pick<TrainPassenger, 'title' | 'name' | 'typeIden' | 'noIden'> & {
+    profile: CustomerProfile | null;
+    select: (passenger: TrainPassenger, completion: Completion) => void;
+  };
   HistoryDetailKereta: Loose;
   DetailKeretaTransfer: Loose;
   StrukKereta: Loose;

@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { billEndpoints } from './endpoints/bills';
 import { digiposEndpoints } from './endpoints/digipos';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
@@ -26,6 +27,7 @@ const endpoints: EndpointTable = {
   ...walletEndpoints,
   ...trainEndpoints,
   ...transactionEndpoints,
+  ...billEndpoints,
   ...digiposEndpoints,
 };
 

@@ -1,5 +1,6 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
+import { billCategory } from './bills';
 import { DIGIPOS_CATEGORY } from './digipos-catalogue';
 import { catalogueCategory, catalogueProduct, dataPackagesOf, PLN_CATEGORY_ID, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 
@@ -94,7 +95,7 @@ const CATALOGUE: readonly SandboxProduct[] = OPERATORS.flatMap((operator) => [
   ...products(operator, 'pulsa-transfer'),
 ]);
 
-function pad(value: number, width = 2): string {
+export function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
@@ -232,7 +233,7 @@ export const prepaidEndpoints: EndpointTable = {
     const operator = OPERATORS.find((item) => item.alias === alias);
     const found = operator
       ? category(operator, 'pulsa')
-      : (catalogueCategory(alias) ?? (alias === DIGIPOS_CATEGORY.cat_alias ? DIGIPOS_CATEGORY : undefined));
+      : (catalogueCategory(alias) ?? billCategory(alias) ?? (alias === DIGIPOS_CATEGORY.cat_alias ? DIGIPOS_CATEGORY : undefined));
     return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
   },
 

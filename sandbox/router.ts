@@ -2,6 +2,7 @@ import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { billEndpoints } from './endpoints/bills';
+import { digiposEndpoints } from './endpoints/digipos';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -27,6 +28,7 @@ const endpoints: EndpointTable = {
   ...trainEndpoints,
   ...transactionEndpoints,
   ...billEndpoints,
+  ...digiposEndpoints,
 };
 
 export type SandboxAnswer =

@@ -2,6 +2,7 @@ import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { billEndpoints } from './endpoints/bills';
+import { digiposEndpoints } from './endpoints/digipos';
 import { historyEndpoints } from './endpoints/history';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
@@ -28,6 +29,7 @@ const endpoints: EndpointTable = {
   ...trainEndpoints,
   ...transactionEndpoints,
   ...billEndpoints,
+  ...digiposEndpoints,
   ...historyEndpoints,
 };
 

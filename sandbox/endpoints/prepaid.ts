@@ -1,6 +1,7 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
 import { billCategory } from './bills';
+import { DIGIPOS_CATEGORY } from './digipos-catalogue';
 import {
   catalogueCategoriesOf,
   catalogueCategory,
@@ -185,11 +186,14 @@ export function ppobTransactionRecord(seed: TransactionSeed): Record<string, unk
   };
 }
 
-const refused = (message: string) => ({ status: 'failed', message, logout: false });
+export const refused = (message: string) => ({ status: 'failed', message, logout: false });
 
-function topup(context: EndpointContext) {
-  const { state, fields } = context;
-  const outcome = state.options.topupOutcome as TopupOutcome | undefined;
+/**
+ * What a payment answers before it looks at what it pays: a sign-out or a
+ * status none of the three when the outcome option says so, a refusal of a
+ * wrong PIN; nothing when it may go on.
+ */
+export function refusalBeforePayment(context: EndpointContext, outcome: string | undefined) {
   const customer = customerOf(context, 'status');
   if (outcome === 'logout') {
     return { status: 'failed', message: 'Akun Anda digunakan di perangkat lain. Silakan login kembali.', logout: true };
@@ -197,8 +201,19 @@ function topup(context: EndpointContext) {
   if (outcome === 'unknown') {
     return { status: 'timeout', message: 'Gateway Timeout', logout: false };
   }
-  if (text(fields.pin) !== customer.secret.pin) {
+  if (text(context.fields.pin) !== customer.secret.pin) {
     return refused('PIN transaksi yang Anda masukkan salah.');
+  }
+  return null;
+}
+
+function topup(context: EndpointContext) {
+  const { state, fields } = context;
+  const outcome = state.options.topupOutcome as TopupOutcome | undefined;
+  const customer = customerOf(context, 'status');
+  const early = refusalBeforePayment(context, outcome);
+  if (early) {
+    return early;
   }
   const product = pricedProduct(text(fields.product_id));
   if (!product) {
@@ -263,7 +278,9 @@ export const prepaidEndpoints: EndpointTable = {
   'ppob/get_category': ({ fields }) => {
     const alias = text(fields.alias);
     const operator = OPERATORS.find((item) => item.alias === alias);
-    const found = operator ? category(operator, 'pulsa') : (catalogueCategory(alias) ?? billCategory(alias));
+    const found = operator
+      ? category(operator, 'pulsa')
+      : (catalogueCategory(alias) ?? billCategory(alias) ?? (alias === DIGIPOS_CATEGORY.cat_alias ? DIGIPOS_CATEGORY : undefined));
     return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
   },
 

@@ -1,21 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { whiteHeader } from '../shared/ScreenHeader';
 import { palette, style } from '../shared/style';
 import type { OtpChannel } from './api';
-import { AUTH_TITLE } from './texts';
 
 // What the phone check and the one-time code screens of the sign-in and the
 // registration share.
-
-/** A white bar with the back arrow and "Autentikasi Akun". */
-export const authOptions: NativeStackNavigationOptions = {
-  ...whiteHeader(AUTH_TITLE),
-  headerTintColor: style.textPrimary.color,
-};
 
 /** The layout of these screens: a grey screen holding white cards. */
 export const authStyles = StyleSheet.create({

@@ -1,15 +1,14 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { PaymentReply } from '../../shared/api/reply';
-import { standardHeader } from '../../shared/ScreenHeader';
 import type { RootStackParamList, RouteKey } from '../../shell/navigation/params';
 import { useStack } from '../../shell/navigation/operations';
 import type { RouteEntry, ScreenProps } from '../../shell/navigation/routeTable';
 import type { DisplayRow } from '../../transactions/displayRow';
-import { PIN_TITLE, SUMMARY_TITLE, type ConfirmConfig, type ContainerParams } from './config';
+import { PIN_TITLE, type ConfirmConfig, type ContainerParams } from './config';
 import { Confirmation } from './Confirmation';
 import { ConfirmResult } from './ConfirmResult';
+import { confirmOptions } from './header';
 import type { ResultStatus } from './outcome';
 import { PinConfirm, type PaymentResult } from './PinConfirm';
 
@@ -79,14 +78,6 @@ export function ConfirmContainer<P extends ContainerParams>({ config, params }: 
   );
 }
 
-/** The header of a confirm route: the standard one with the route's title, none once the result shows. */
-export function confirmHeader(params: ContainerParams | undefined, title = SUMMARY_TITLE): NativeStackNavigationOptions {
-  if (params?.header === false) {
-    return { headerShown: false };
-  }
-  return standardHeader(params?.title ?? title);
-}
-
 /** A member of the confirm-route family: the container with the route's own configuration. */
 export function createConfirmRoute<K extends RouteKey>(
   config: ConfirmConfig<RootStackParamList[K] & ContainerParams>,
@@ -96,6 +87,6 @@ export function createConfirmRoute<K extends RouteKey>(
   }
   return {
     screen: ConfirmRoute,
-    options: ({ route }) => confirmHeader(route.params as ContainerParams | undefined, config.title),
+    options: confirmOptions<K>(config.title),
   };
 }

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { convertHex, rupiah } from '../../shared/format';
 import { palette, style } from '../../shared/style';
+import { CommunityIcon, MaterialIcon } from '../../shared/ui/icons';
 
 interface BalanceCardProps {
   balance: number;
@@ -21,7 +20,7 @@ export function BalanceCard({ balance, loading, onTopup, onRefresh, onHistory, s
   return (
     <View testID="balance-card" style={[styles.card, extra]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Topup Saldo" onPress={onTopup} style={styles.balance}>
-        <MaterialCommunityIcons name="wallet" size={26} color={style.one.color} />
+        <CommunityIcon name="wallet" size={26} color={style.one.color} />
         <View style={styles.lines}>
           <Text testID="balance-amount" style={styles.amount}>
             {rupiah(balance)}
@@ -42,7 +41,7 @@ export function BalanceCard({ balance, loading, onTopup, onRefresh, onHistory, s
           {loading ? (
             <ActivityIndicator testID="balance-refreshing" size={REFRESH} color={style.one.color} />
           ) : (
-            <MaterialIcons name="refresh" size={22} color={style.one.color} />
+            <MaterialIcon name="refresh" size={22} color={style.one.color} />
           )}
         </Pressable>
       </View>

@@ -12,6 +12,8 @@ import { useMounted } from '../../shared/hooks/useMounted';
 import { useDropdownAlert } from '../../shared/notices';
 import { style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
+import { prefetchPictures } from '../../shared/ui/prefetchPictures';
+import { SIGNIN_PICTURES } from '../../signin/pictures';
 import { set_section, useAppDispatch } from '../store';
 import { IndeterminateBar } from './ProgressBar';
 import { runStartup, updateDue } from './startup';
@@ -77,6 +79,9 @@ export function Splash() {
       }
     }
   }, [dispatch, isMounted]);
+
+  // The sign-in screen may come next: its pictures are fetched while this one waits.
+  useEffect(() => prefetchPictures(Object.values(SIGNIN_PICTURES)), []);
 
   useEffect(
     () =>

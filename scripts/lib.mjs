@@ -77,6 +77,13 @@ export function exportWeb(outDir, host, extraEnv = {}) {
   });
 }
 
+/** Exports the Android JavaScript bundle to `outDir`: every import of the Android forms must resolve. */
+export function exportAndroid(outDir, extraEnv = {}) {
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    env: { ...EXPO_ENV, ...extraEnv },
+  });
+}
+
 export function startProcess(command, args, env = {}) {
   return spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 }

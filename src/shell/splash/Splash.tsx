@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appVersionCode } from '../../platform/appVersion';
@@ -83,7 +83,9 @@ export function Splash() {
   // The sign-in screen may come next: its pictures are fetched while this one waits.
   useEffect(() => prefetchPictures(Object.values(SIGNIN_PICTURES)), []);
 
-  useEffect(
+  // Set up before the splash is first painted, so that the start-up requests
+  // are under way while the browser or the phone draws it.
+  useLayoutEffect(
     () =>
       watchConnection((connected) => {
         if (connected) {

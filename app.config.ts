@@ -148,6 +148,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(googleServices ? { googleServicesFile: googleServices } : {}),
     },
     web: {
+      lang: 'id',
       bundler: 'metro',
       output: 'single',
       name: 'KelvoraLite',

@@ -308,7 +308,7 @@ export function Daftar() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           testID="submit-daftar"
           onPress={submit}
           style={({ pressed }) => [styles.submit, pressed && !loading ? styles.pressed : null]}

@@ -21,7 +21,8 @@ export function Button({ label, onPress, variant = 'filled', disabled = false, l
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       testID={testID}
       onPress={inactive ? undefined : onPress}
       style={({ pressed }) => [

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentProps } from 'react';
 
 // The icons of the start-up screens (the sign-in screen, the home screen and
 // the standard header). The full icon sets carry name tables of every glyph,
@@ -24,14 +25,26 @@ const COMMUNITY_GLYPHS = {
 
 export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
 
-export const MaterialIcon = createIconSet(
+const MaterialSet = createIconSet(
   MATERIAL_GLYPHS,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
-export const CommunityIcon = createIconSet(
+const CommunitySet = createIconSet(
   COMMUNITY_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
+
+// A glyph is a character of an icon font: a screen reader would read it out
+// as a stray letter. The control around it carries the words.
+const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no', accessibilityElementsHidden: true } as const;
+
+export function MaterialIcon(props: ComponentProps<typeof MaterialSet>) {
+  return createElement(MaterialSet, { ...HIDDEN, ...props });
+}
+
+export function CommunityIcon(props: ComponentProps<typeof CommunitySet>) {
+  return createElement(CommunitySet, { ...HIDDEN, ...props });
+}

@@ -19,7 +19,12 @@ const REFRESH = 32;
 export function BalanceCard({ balance, loading, onTopup, onRefresh, onHistory, style: extra }: BalanceCardProps) {
   return (
     <View testID="balance-card" style={[styles.card, extra]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Topup Saldo" onPress={onTopup} style={styles.balance}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${rupiah(balance)} Topup Saldo`}
+        onPress={onTopup}
+        style={styles.balance}
+      >
         <CommunityIcon name="wallet" size={26} color={style.one.color} />
         <View style={styles.lines}>
           <Text testID="balance-amount" style={styles.amount}>
@@ -33,7 +38,7 @@ export function BalanceCard({ balance, loading, onTopup, onRefresh, onHistory, s
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Perbarui saldo"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           testID="balance-refresh"
           onPress={onRefresh}
           style={loading ? styles.spinner : styles.refresh}

@@ -63,7 +63,7 @@ export function CustomerServiceButton({ actions, open, onToggle }: CustomerServi
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Layanan pelanggan"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="cs-button"
           onPress={() => onToggle(!open)}
           style={[styles.face, raised]}

@@ -48,7 +48,7 @@ export function HomeBar({ onNotifications, onMessages, onAccount, newMessages }:
         />
         <View style={styles.buttons}>
           <BarButton icon="notifications" label="Notifikasi" onPress={onNotifications} />
-          <BarButton icon="chat" label="Pesan" onPress={onMessages}>
+          <BarButton icon="chat" label={newMessages ? `Pesan ${newMessages}` : 'Pesan'} onPress={onMessages}>
             {newMessages !== null ? (
               <View testID="message-badge" style={styles.badge}>
                 <Text style={styles.badgeText}>{newMessages}</Text>

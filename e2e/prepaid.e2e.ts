@@ -1,6 +1,6 @@
 import { openFromHome } from './steps/home';
 import { payWithPin } from './steps/pulsa';
-import { sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
+import { REQUEST_KEY, sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
 
 // Buying the prepaid products beyond phone credit, from their home tiles.
 describe('the other prepaid products in the browser', () => {
@@ -28,6 +28,7 @@ describe('the other prepaid products in the browser', () => {
       customer_number: '123456781234',
       pin: '123456',
       ref: 'vt-mobilelegend-1',
+      request_id: expect.stringMatching(REQUEST_KEY),
       wl_token: '',
     });
     expect(await page.getByText('123456781234', { exact: true }).count()).toBe(1);

@@ -1,5 +1,5 @@
 import { buyProduct, openPulsa, signInAndOpenPulsa, typePin } from './steps/pulsa';
-import { currentRoute, sandbox, sessionPerTest, storeState } from './support';
+import { currentRoute, REQUEST_KEY, sandbox, sessionPerTest, storeState } from './support';
 
 type State = { app: { section: string }; account: { token: string | null } };
 
@@ -33,6 +33,7 @@ describe('buying phone credit in the browser', () => {
       customer_number: '081234567890',
       pin: '123456',
       ref: '',
+      request_id: expect.stringMatching(REQUEST_KEY),
       wl_token: '',
     });
 

@@ -26,10 +26,29 @@ async function control(action: string, body: unknown = {}) {
 export const sandbox = {
   reset: () => control('reset'),
   configure: (options: Record<string, unknown>) => control('configure', options),
-  failNext: (path: string, kind: 'transport' | 'html') => control('fail', { path, kind }),
+  failNext: (path: string, kind: 'transport' | 'html' | 'server-error' | 'hang') => control('fail', { path, kind }),
   posted: (path?: string) =>
     control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown> }[]>,
+  /** The seeded agent's balance as the server keeps it, asked for as the app would. */
+  async balance(): Promise<number> {
+    const response = await fetch(`${BASE_URL}apps-services/app-v3/get/realtime`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `token=${SEEDED_TOKEN}`,
+    });
+    return Number(((await response.json()) as { balance: string }).balance);
+  },
+  /** Pays the open deposit (or the one named) as the bank's notice would, raising the balance. */
+  depositPaid: (id?: string) => control('deposit-paid', { id }),
+  /** The PPOB transactions the sandbox keeps, oldest first. */
+  transactions: () => control('transactions') as Promise<Record<string, unknown>[]>,
 };
+
+/** A payment's own key as the app makes it: a random version-4 UUID. */
+export const REQUEST_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** The time limit of the client in the browser-test build, in milliseconds. */
+export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 4000);
 
 export interface AppSession {
   context: BrowserContext;

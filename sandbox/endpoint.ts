@@ -20,8 +20,50 @@ export class Refusal {
   constructor(readonly body: unknown) {}
 }
 
-/** Thrown by an endpoint that did its work but whose answer is lost: the connection drops. */
-export class NoReply {}
+/**
+ * Thrown by an endpoint that did its work but whose answer is lost: the
+ * connection drops, midway through the answer unless `beforeAnswer` says it
+ * closes before the first byte (which a browser takes for an idle connection
+ * the server let go, and sends the request again by itself).
+ */
+export class NoReply {
+  constructor(readonly beforeAnswer = false) {}
+}
+
+const MISSING_KEY = 'Permintaan pembayaran tanpa request_id ditolak.';
+
+/**
+ * A payment endpoint as the server must run it: applied at most once per
+ * `request_id`; a repeat of a key (a request the networking sent again by
+ * itself) is answered with the first outcome, a lost answer included, and
+ * moves no money. A payment without a key is refused with `refusal`.
+ */
+export function oncePerRequest(
+  endpoint: Endpoint,
+  refusal: unknown = { status: 'failed', message: MISSING_KEY, logout: false },
+): Endpoint {
+  return async (context) => {
+    const key = text(context.fields.request_id);
+    if (key === '') {
+      return refusal;
+    }
+    const seen = context.state.requestKeys.get(key);
+    if (seen) {
+      if (seen.thrown !== undefined) {
+        throw seen.thrown;
+      }
+      return seen.answer;
+    }
+    try {
+      const answer = await endpoint(context);
+      context.state.requestKeys.set(key, { answer });
+      return answer;
+    } catch (thrown) {
+      context.state.requestKeys.set(key, { thrown });
+      throw thrown;
+    }
+  };
+}
 
 export const TOKEN_REFUSED = 'Sesi Anda telah berakhir, silahkan login kembali.';
 

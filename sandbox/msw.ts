@@ -7,6 +7,10 @@ import { API_PREFIX, sandbox } from './router';
 export const sandboxHandlers = [
   http.post(`*${API_PREFIX}*`, async ({ request }) => {
     const answer = await sandbox.handle(request);
+    if (answer.kind === 'hang') {
+      await answer.gone;
+      return HttpResponse.error();
+    }
     if (answer.kind === 'transport-failure') {
       return HttpResponse.error();
     }

@@ -7,6 +7,9 @@ import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
+import { trainEndpoints } from './endpoints/train';
+import { walletEndpoints } from './endpoints/wallet';
+import { transactionEndpoints } from './endpoints/transactions';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -19,11 +22,17 @@ const endpoints: EndpointTable = {
   ...prepaidEndpoints,
   ...catalogueEndpoints,
   ...registrationEndpoints,
+  ...walletEndpoints,
+  ...trainEndpoints,
+  ...transactionEndpoints,
 };
 
 export type SandboxAnswer =
   | { kind: 'reply'; status: number; body: string; contentType: string }
-  | { kind: 'transport-failure' };
+  /** The connection drops: midway through the answer, or before its first byte. */
+  | { kind: 'transport-failure'; beforeAnswer?: boolean }
+  /** No answer comes; `gone` settles when the client gave up or the sandbox was reset. */
+  | { kind: 'hang'; gone: Promise<void> };
 
 function json(status: number, body: unknown): SandboxAnswer {
   return { kind: 'reply', status, body: JSON.stringify(body), contentType: 'application/json' };
@@ -31,9 +40,27 @@ function json(status: number, body: unknown): SandboxAnswer {
 
 export class Sandbox {
   state: SandboxState = createState();
+  private hanging = new Set<() => void>();
 
   reset(): void {
     this.state = createState();
+    // A request left hanging by the last test ends with it.
+    for (const release of [...this.hanging]) {
+      release();
+    }
+    this.hanging.clear();
+  }
+
+  private hang(signal: AbortSignal | undefined): SandboxAnswer {
+    let release!: () => void;
+    const gone = new Promise<void>((done) => (release = done));
+    const end = () => {
+      this.hanging.delete(end);
+      release();
+    };
+    this.hanging.add(end);
+    signal?.addEventListener('abort', end, { once: true });
+    return { kind: 'hang', gone };
   }
 
   configure(options: Partial<SandboxOptions>): void {
@@ -68,10 +95,16 @@ export class Sandbox {
     const failure = this.state.failures.get(path);
     if (failure) {
       this.state.failures.delete(path);
-      if (failure === 'transport') {
-        return { kind: 'transport-failure' };
+      switch (failure) {
+        case 'transport':
+          return { kind: 'transport-failure' };
+        case 'server-error':
+          return json(500, { success: false, message: 'Internal Server Error' });
+        case 'hang':
+          return this.hang(request.signal);
+        default:
+          return { kind: 'reply', status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' };
       }
-      return { kind: 'reply', status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' };
     }
 
     const endpoint = endpoints[path];
@@ -90,7 +123,7 @@ export class Sandbox {
         return json(200, error.body);
       }
       if (error instanceof NoReply) {
-        return { kind: 'transport-failure' };
+        return { kind: 'transport-failure', beforeAnswer: error.beforeAnswer };
       }
       throw error;
     }

@@ -2,7 +2,12 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { markDepositPaid } from './endpoints/wallet';
+import { ppobTransactions } from './endpoints/prepaid';
 import { API_PREFIX, sandbox } from './router';
+import type { FailureKind } from './state';
+
+const FAILURE_KINDS: readonly FailureKind[] = ['transport', 'html', 'server-error', 'hang'];
 
 // The sandbox over HTTP on loopback: the API under /apps-services/app-v3/,
 // pictures under /media/, a few control routes under /__sandbox/ for the
@@ -74,10 +79,18 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       sandbox.configure(input);
       return sendJson(response, 200, { ok: true, options: sandbox.state.options });
     case 'fail':
-      sandbox.failNext(String(input.path), input.kind === 'html' ? 'html' : 'transport');
+      sandbox.failNext(String(input.path), FAILURE_KINDS.includes(input.kind) ? input.kind : 'transport');
       return sendJson(response, 200, { ok: true });
     case 'posted':
       return sendJson(response, 200, sandbox.posted(input.path));
+    case 'deposit-paid': {
+      // The bank's notice of a transfer: the open deposit (or the one named) is paid.
+      const paid = markDepositPaid(sandbox.state, input.id);
+      return sendJson(response, paid ? 200 : 404, { ok: paid !== undefined, deposit: paid ?? null });
+    }
+    // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
+    case 'transactions':
+      return sendJson(response, 200, ppobTransactions(sandbox.state));
     default:
       return sendJson(response, 404, { ok: false });
   }
@@ -97,13 +110,27 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
       }
       if (url.pathname.startsWith(API_PREFIX)) {
         const body = await readBody(request);
+        const closed = new AbortController();
+        response.once('close', () => closed.abort());
         const answer = await sandbox.handle(
           new Request(url, {
             method: request.method,
             headers: request.headers as Record<string, string>,
             body: request.method === 'POST' ? new Uint8Array(body) : undefined,
+            signal: closed.signal,
           }),
         );
+        if (answer.kind === 'hang') {
+          // Nothing is sent; the client's own time limit ends the request.
+          answer.gone.then(() => request.socket.destroy());
+          return;
+        }
+        if (answer.kind === 'transport-failure' && answer.beforeAnswer) {
+          // Closed before the first byte: the browser may take it for an idle
+          // connection that the server let go and send the request again.
+          request.socket.destroy();
+          return;
+        }
         if (answer.kind === 'transport-failure') {
           // The answer breaks off once it has begun, as on a dropped mobile
           // connection. A connection closed before the first byte would be

@@ -38,7 +38,13 @@ export interface SandboxOptions {
   [option: string]: unknown;
 }
 
-export type FailureKind = 'transport' | 'html';
+/**
+ * How the next request to a path fails: "transport" (the connection drops),
+ * "html" (an HTML error page, 502), "server-error" (a JSON failure envelope
+ * with HTTP 500) or "hang" (no answer at all until the client gives up, or
+ * the sandbox is reset).
+ */
+export type FailureKind = 'transport' | 'html' | 'server-error' | 'hang';
 
 export interface PostedRequest {
   path: string;
@@ -55,6 +61,8 @@ export interface SandboxState {
   failures: Map<string, FailureKind>;
   /** Feature data that later endpoints keep, each under its own name. */
   data: Map<string, unknown>;
+  /** The first outcome of each payment key (`request_id`) the sandbox has seen. */
+  requestKeys: Map<string, { answer?: unknown; thrown?: unknown }>;
 }
 
 export const SEEDED_TOKEN = 'sbx-token-agen-0001';
@@ -99,6 +107,7 @@ export function createState(): SandboxState {
     posted: [],
     failures: new Map(),
     data: new Map(),
+    requestKeys: new Map(),
   };
 }
 

@@ -73,8 +73,11 @@ export interface ModuleGraph {
   loadedLater: Set<string>;
 }
 
-/** Walks the graph from `entry`, following both kinds of import. */
-export function moduleGraph(entry: string, platform: Platform): ModuleGraph {
+/**
+ * Walks the graph from `entry`, following both kinds of import; the imports
+ * of the files that `stopAt` picks are not followed.
+ */
+export function moduleGraph(entry: string, platform: Platform, stopAt: (file: string) => boolean = () => false): ModuleGraph {
   const atStart = new Set<string>();
   const loadedLater = new Set<string>();
   const seen = new Set<string>();
@@ -87,6 +90,9 @@ export function moduleGraph(entry: string, platform: Platform): ModuleGraph {
       }
       collect?.add(file);
       seen.add(file);
+      if (stopAt(file)) {
+        continue;
+      }
       const { now, later } = importsOf(file, platform);
       pending.push(...now);
       for (const target of later) {

@@ -6,3 +6,25 @@ import { sandboxHandlers } from '../sandbox/msw';
 // cannot give add a handler with `mswServer.use(...)`; it is dropped after
 // the test.
 export const mswServer = setupServer(...sandboxHandlers);
+
+// The requests that have reached the server and not been answered yet, so a
+// test can wait for the ones the app starts by itself (the balance read after
+// a payment, say).
+const unanswered = new Set<string>();
+mswServer.events.on('request:start', ({ request, requestId }) => {
+  unanswered.add(requestId);
+  // A request its client gave up on gets no end of its own.
+  request.signal.addEventListener('abort', () => unanswered.delete(requestId), { once: true });
+});
+mswServer.events.on('request:end', ({ requestId }) => {
+  unanswered.delete(requestId);
+});
+
+export function requestsInFlight(): number {
+  return unanswered.size;
+}
+
+/** Forgets requests a test left unanswered (a hung one the test's client gave up on). */
+export function forgetUnanswered(): void {
+  unanswered.clear();
+}

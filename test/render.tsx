@@ -7,10 +7,13 @@ import { AppProviders, NoticeAreas } from '../src/shell/AppProviders';
 import { LoggedInNavigator, LoggedOutNavigator } from '../src/shell/navigation/Navigators';
 import { navigationRef } from '../src/shell/navigation/topLevel';
 import type { RootStackParamList, RouteKey } from '../src/shell/navigation/params';
+import type { RouteEntry } from '../src/shell/navigation/routeTable';
+import { signedInRoutes } from '../src/shell/routes';
 import type { CustomerProfile } from '../src/shell/records';
 import { auth_data, createAppStore, set_balance, set_section, type AppStore } from '../src/shell/store';
 import { profileOf, SEEDED_TOKEN } from '../sandbox/state';
 import { sandbox } from '../sandbox/router';
+import { requestsInFlight } from './mswServer';
 
 // Render helpers built from the app's real providers, so tests and the app
 // never drift apart.
@@ -116,5 +119,34 @@ export function settle(ms = 60): Promise<void> {
     if (late > 10) {
       await sleep(ms + late);
     }
+  });
+}
+
+/**
+ * For one test: the signed-in stack shows `entry` under `key` (a route whose
+ * screen is not built yet, given a configuration of the test's own). Returns
+ * the step that puts the real entry back.
+ */
+export function standInRoute<K extends RouteKey>(key: K, entry: RouteEntry<K>): () => void {
+  const table = signedInRoutes as Record<string, unknown>;
+  const real = table[key];
+  table[key] = entry;
+  return () => {
+    table[key] = real;
+  };
+}
+
+/**
+ * Waits, inside act(), until every request the app has in flight has been
+ * answered and handled: for replies that no screen waits for, such as the
+ * balance read again after a payment.
+ */
+export function settleRequests(limitMs = 5000): Promise<void> {
+  return act(async () => {
+    const deadline = Date.now() + limitMs;
+    while (requestsInFlight() > 0 && Date.now() < deadline) {
+      await sleep(10);
+    }
+    await sleep(30);
   });
 }

@@ -21,12 +21,13 @@ describe.each<Platform>(['web', 'android'])('what the app evaluates at start (%s
     expect(pulledIn).toEqual([]);
   });
 
-  it('holds no module of a feature screen beyond the route tables and their header options', () => {
+  it('reaches the feature folders only through their route tables', () => {
     const featureFolders = ['prepaid', 'bills', 'wallet', 'transfer', 'voucher', 'travel', 'account', 'transactions'];
-    const allowed = /\/(routes|headers?)\.tsx?$|\/confirm\/(header|config)\.ts$/;
-    const strays = startFiles.filter(
-      (file) => featureFolders.some((folder) => file.startsWith(`src/${folder}/`)) && !allowed.test(file),
-    );
+    const isRouteTable = (file: string) => /\/routes\.tsx?$/.test(file);
+    const { atStart: reached } = moduleGraph('index.ts', platform, isRouteTable);
+    const strays = [...reached]
+      .map(projectPath)
+      .filter((file) => featureFolders.some((folder) => file.startsWith(`src/${folder}/`)) && !isRouteTable(file));
     expect(strays).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { requestPost } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 
@@ -14,7 +16,14 @@ const validate = (game_code: string, user_id: string, zone_id = '') =>
     { game_code, user_id, zone_id },
   );
 const pay = (product_id: string, customer_number: string, ref = '') =>
-  requestPost<PayReply>('ppob/trans/topup', { token: SEEDED_TOKEN, product_id, customer_number, pin: '123456', ref });
+  requestPost<PayReply>('ppob/trans/topup', {
+    token: SEEDED_TOKEN,
+    product_id,
+    customer_number,
+    pin: '123456',
+    ref,
+    request_id: randomUUID(),
+  });
 
 describe('the catalogue of the sandbox beyond phone credit', () => {
   it('lists the games, the vouchers and the e-money issuers under their models, and nothing else', async () => {

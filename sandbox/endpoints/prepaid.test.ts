@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { requestPost } from '../../src/shared/api/client';
 import { providerCode } from '../../src/prepaid/numberEntry/providers';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -15,6 +17,7 @@ const pay = (fields: Record<string, string>) =>
     customer_number: '081234567890',
     pin: '123456',
     ref: '',
+    request_id: randomUUID(),
     ...fields,
   });
 const balance = () => testSandbox.state.customers[0].balance;
@@ -90,5 +93,42 @@ describe('a prepaid payment in the sandbox', () => {
     await expect(pay({})).rejects.toMatchObject({ kind: 'transport' });
     expect(ppobTransactions(testSandbox.state)).toHaveLength(1);
     expect(balance()).toBe(1250000 - 10900);
+  });
+});
+
+describe('one payment per request key in the sandbox', () => {
+  const transactions = () => ppobTransactions(testSandbox.state);
+
+  it('answers a repeated key with the first answer and charges once', async () => {
+    const first = await pay({ request_id: 'key-1' });
+    const again = await pay({ request_id: 'key-1' });
+    expect(again).toEqual(first);
+    expect(transactions()).toHaveLength(1);
+    expect(balance()).toBe(1250000 - 10900);
+    await pay({ request_id: 'key-2' });
+    expect(transactions()).toHaveLength(2);
+  });
+
+  it('repeats a refusal for its key, and a new key is judged anew', async () => {
+    await expect(pay({ request_id: 'key-1', pin: '111111' })).resolves.toMatchObject({ status: 'failed' });
+    await expect(pay({ request_id: 'key-1', pin: '123456' })).resolves.toMatchObject({ status: 'failed' });
+    await expect(pay({ request_id: 'key-2', pin: '123456' })).resolves.toMatchObject({ status: 'success' });
+  });
+
+  it.each([
+    ['midway through the answer', 'lost'],
+    ['before any answer', 'closed'],
+  ])('loses the answer of a repeat as it lost the first, when the connection drops %s', async (_label, topupOutcome) => {
+    testSandbox.configure({ topupOutcome });
+    await expect(pay({ request_id: 'key-1' })).rejects.toMatchObject({ kind: 'transport' });
+    await expect(pay({ request_id: 'key-1' })).rejects.toMatchObject({ kind: 'transport' });
+    expect(transactions()).toHaveLength(1);
+    expect(balance()).toBe(1250000 - 10900);
+  });
+
+  it('refuses a payment without a key and charges nothing', async () => {
+    await expect(pay({ request_id: '' })).resolves.toMatchObject({ status: 'failed', logout: false });
+    expect(transactions()).toHaveLength(0);
+    expect(balance()).toBe(1250000);
   });
 });

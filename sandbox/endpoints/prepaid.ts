@@ -1,6 +1,6 @@
-import { customerOf, NoReply, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
-import { catalogueCategory, catalogueProduct, dataPackagesOf, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
+import { catalogueCategory, catalogueProduct, dataPackagesOf, PLN_CATEGORY_ID, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
 // has phone credit; three of them also sell transferable credit. The rest of
@@ -11,10 +11,13 @@ import { catalogueCategory, catalogueProduct, dataPackagesOf, refusalBeforeTopup
 //   "pending"  the payment is taken and answered as still in process;
 //   "failed"   the provider refuses it (nothing is charged);
 //   "logout"   refused with `logout`, which signs the user out;
-//   "lost"     the payment is made, but its answer never arrives;
+//   "lost"     the payment is made, but its answer never arrives (the
+//              connection drops midway through it);
+//   "closed"   the payment is made, and the connection closes before any
+//              answer (the browser may send it again by itself);
 //   "unknown"  answered with a status that is none of the three.
 
-export type TopupOutcome = 'pending' | 'failed' | 'logout' | 'lost' | 'unknown';
+export type TopupOutcome = 'pending' | 'failed' | 'logout' | 'lost' | 'closed' | 'unknown';
 
 interface Operator {
   alias: string;
@@ -170,7 +173,8 @@ function topup(context: EndpointContext) {
     ppob_trans_create_date: created,
     ppob_trans_update_date: '0000-00-00 00:00:00',
     ppob_trans_struk: '',
-    cat_alias: product.ppob_category.cat_alias,
+    // The server marks a PLN token's transaction "pln-token", whatever its category's alias.
+    cat_alias: product.cat_id === PLN_CATEGORY_ID ? 'pln-token' : product.ppob_category.cat_alias,
     customer_id: customer.customer_id,
     ppob_product: {
       ppob_id: product.ppob_id,
@@ -183,8 +187,8 @@ function topup(context: EndpointContext) {
     vendor_desc: null,
   };
   list.push(transaction);
-  if (outcome === 'lost') {
-    throw new NoReply();
+  if (outcome === 'lost' || outcome === 'closed') {
+    throw new NoReply(outcome === 'closed');
   }
   return {
     status,
@@ -215,5 +219,5 @@ export const prepaidEndpoints: EndpointTable = {
     return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
   },
 
-  'ppob/trans/topup': topup,
+  'ppob/trans/topup': oncePerRequest(topup),
 };

@@ -97,6 +97,51 @@ export function softBackground(width, height, discs, shapes = []) {
   );
 }
 
+// Capital letters as strokes on a 60-high grid, for badges that carry a
+// short name (operators, banks, outlet chains).
+export const CAPITALS = {
+  A: { width: 32, path: 'M0 60L16 0L32 60M6 38H26' },
+  B: { width: 30, path: 'M0 0V60H17C25 60 30 55 30 46C30 37 24 31 15 31H0M0 0H14C21 0 26 5 26 14C26 24 20 31 14 31' },
+  C: { width: 30, path: 'M30 9C27 3 22 0 16 0C6 0 0 12 0 30C0 48 6 60 16 60C22 60 27 57 30 51' },
+  D: { width: 30, path: 'M0 0V60H12C24 60 30 48 30 30C30 12 24 0 12 0Z' },
+  E: { width: 28, path: 'M28 0H0V60H28M0 30H22' },
+  F: { width: 28, path: 'M28 0H0V60M0 29H22' },
+  I: { width: 0, path: 'M0 0V60' },
+  L: { width: 26, path: 'M0 0V60H26' },
+  M: { width: 36, path: 'M0 60V0L18 36L36 0V60' },
+  N: { width: 30, path: 'M0 60V0L30 60V0' },
+  O: { width: 32, path: 'M16 0A16 30 0 1 1 16 60A16 30 0 1 1 16 0Z' },
+  P: { width: 30, path: 'M0 60V0H16C24 0 29 6 29 15C29 24 24 30 16 30H0' },
+  R: { width: 30, path: 'M0 60V0H16C24 0 29 6 29 15C29 24 24 30 16 30H0M15 30L30 60' },
+  S: { width: 30, path: 'M29 9C26 3 21 0 15 0C7 0 1 5 1 14C1 31 30 27 30 45C30 55 23 60 15 60C8 60 3 57 0 51' },
+  T: { width: 30, path: 'M0 0H30M15 0V60' },
+  U: { width: 30, path: 'M0 0V40C0 54 7 60 15 60C23 60 30 54 30 40V0' },
+  X: { width: 30, path: 'M0 0L30 60M30 0L0 60' },
+  Y: { width: 30, path: 'M0 0L15 30L30 0M15 30V60' },
+};
+const CAPITAL_GAP = 12;
+const CAPITAL_STROKE = 9;
+
+/** The grid width of a word of `CAPITALS`. */
+export function capitalsWidth(word) {
+  const letters = [...word].map((char) => CAPITALS[char]);
+  return letters.reduce((sum, letter) => sum + letter.width, 0) + CAPITAL_GAP * (letters.length - 1);
+}
+
+// A word of `CAPITALS`, `height` high and centred at (cx, cy).
+export function lettering(word, cx, cy, height, colour) {
+  const letters = [...word].map((char) => CAPITALS[char]);
+  const width = capitalsWidth(word);
+  const scale = height / 60;
+  let advance = 0;
+  const paths = letters.map((letter) => {
+    const path = `<path transform="translate(${advance} 0)" d="${letter.path}"/>`;
+    advance += letter.width + CAPITAL_GAP;
+    return path;
+  });
+  return `<g transform="translate(${cx - (width * scale) / 2} ${cy - height / 2}) scale(${scale})" fill="none" stroke="${colour}" stroke-width="${CAPITAL_STROKE}" stroke-linecap="round" stroke-linejoin="round">${paths.join('')}</g>`;
+}
+
 // ---- the pictures ----
 
 // Full-bleed, so that the launcher's own mask decides the outline.

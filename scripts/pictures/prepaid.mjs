@@ -1,38 +1,6 @@
 // Pictures of the prepaid screens: operator badges, the tutorial-video
 // button, the screens' background and the empty product list.
-import { DARK_GREEN, GREEN, GREY, LIGHT_GREEN, PALE_GREEN, YELLOW, circle, softBackground, svg } from './blocks.mjs';
-
-// Capital letters as strokes on a 60-high grid, for the operator badges.
-const CAPITALS = {
-  A: { width: 32, path: 'M0 60L16 0L32 60M6 38H26' },
-  B: { width: 30, path: 'M0 0V60H17C25 60 30 55 30 46C30 37 24 31 15 31H0M0 0H14C21 0 26 5 26 14C26 24 20 31 14 31' },
-  E: { width: 28, path: 'M28 0H0V60H28M0 30H22' },
-  F: { width: 28, path: 'M28 0H0V60M0 29H22' },
-  I: { width: 0, path: 'M0 0V60' },
-  L: { width: 26, path: 'M0 0V60H26' },
-  O: { width: 32, path: 'M16 0A16 30 0 1 1 16 60A16 30 0 1 1 16 0Z' },
-  R: { width: 30, path: 'M0 60V0H16C24 0 29 6 29 15C29 24 24 30 16 30H0M15 30L30 60' },
-  S: { width: 30, path: 'M29 9C26 3 21 0 15 0C7 0 1 5 1 14C1 31 30 27 30 45C30 55 23 60 15 60C8 60 3 57 0 51' },
-  T: { width: 30, path: 'M0 0H30M15 0V60' },
-  U: { width: 30, path: 'M0 0V40C0 54 7 60 15 60C23 60 30 54 30 40V0' },
-  X: { width: 30, path: 'M0 0L30 60M30 0L0 60' },
-  Y: { width: 30, path: 'M0 0L15 30L30 0M15 30V60' },
-};
-const GAP = 12;
-const STROKE = 9;
-
-function lettering(word, cx, cy, height, colour) {
-  const letters = [...word].map((char) => CAPITALS[char]);
-  const width = letters.reduce((sum, letter) => sum + letter.width, 0) + GAP * (letters.length - 1);
-  const scale = height / 60;
-  let advance = 0;
-  const paths = letters.map((letter) => {
-    const path = `<path transform="translate(${advance} 0)" d="${letter.path}"/>`;
-    advance += letter.width + GAP;
-    return path;
-  });
-  return `<g transform="translate(${cx - (width * scale) / 2} ${cy - height / 2}) scale(${scale})" fill="none" stroke="${colour}" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round">${paths.join('')}</g>`;
-}
+import { DARK_GREEN, GREEN, GREY, LIGHT_GREEN, PALE_GREEN, YELLOW, circle, lettering, softBackground, svg } from './blocks.mjs';
 
 // A rounded badge in the operator's colour with its short name in white.
 function operatorBadge(word, colour, accent) {

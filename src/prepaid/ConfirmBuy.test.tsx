@@ -1,14 +1,25 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { copiedTexts } from '../../test/fakes/clipboard';
 import { fakePush } from '../../test/fakes/push';
+import { fakeRandomKey } from '../../test/fakes/randomKey';
 import { secureItems } from '../../test/fakes/secureStore';
 import { mswServer } from '../../test/mswServer';
-import { renderStack, settle, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
+import {
+  renderStack,
+  settle,
+  settleRequests,
+  shownRoute,
+  shownStack,
+  signedInStore,
+  type StackEntry,
+} from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { API_HOST } from '../shared/settings';
+import { navigationRef } from '../shell/navigation/topLevel';
 import { storage } from '../shared/storage';
 import { set_balance } from '../shell/store';
 import type { RootStackParamList } from '../shell/navigation/params';
@@ -72,14 +83,24 @@ async function pay(pin = '123456') {
   await waitFor(() => expect(testSandbox.posted(PAY).length).toBe(before + 1));
   // An assertion on a shown element would print the whole tree at every miss.
   await waitFor(() => expect(screen.queryByTestId('loading-overlay') === null).toBe(true));
-  await settle();
+  await settleRequests();
 }
 
-/** Waits for a text of the outcome, then lets the effects of the switch run inside act(). */
+/** Waits for a text of the outcome, then lets the effects of the switch (the balance read) run inside act(). */
 async function outcomeShows(text: string) {
   await screen.findByText(text);
-  await settle();
+  await settleRequests();
 }
+
+/** The payment gets no answer; the client gives up after a short time limit. */
+function hangPayment() {
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '200';
+  testSandbox.failNext(PAY, 'hang');
+}
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+});
 
 /** Holds the payment's reply until the test lets it go; counts the payments posted. */
 function holdPayment() {
@@ -147,8 +168,17 @@ describe('the PIN pad', () => {
     tap('6');
     await outcomeShows('SUCCESS');
     expect(testSandbox.fieldsPosted(PAY)).toEqual([
-      { token: SEEDED_TOKEN, product_id: '1002', customer_number: '081234567890', pin: '123456', ref: '', wl_token: '' },
+      {
+        token: SEEDED_TOKEN,
+        product_id: '1002',
+        customer_number: '081234567890',
+        pin: '123456',
+        ref: '',
+        request_id: fakeRandomKey.issued()[0],
+        wl_token: '',
+      },
     ]);
+    expect(fakeRandomKey.issued()).toHaveLength(1);
   });
 
   it('sends the token of the store, not the one the route was opened with', async () => {
@@ -259,6 +289,7 @@ describe('the outcome', () => {
     ['its answer is lost on the way', () => testSandbox.configure({ topupOutcome: 'lost' }), 1],
     ['the answer is no JSON', () => testSandbox.failNext(PAY, 'html'), 0],
     ['the status is unknown', () => testSandbox.configure({ topupOutcome: 'unknown' }), 0],
+    ['no answer comes within the time limit', () => hangPayment(), 0],
   ])('says the outcome is not known when %s, and posts nothing again by itself', async (_label, bend, made) => {
     bend();
     await toPin();
@@ -271,14 +302,82 @@ describe('the outcome', () => {
     expect(testSandbox.posted(PAY)).toHaveLength(1);
   });
 
-  it('posts again only when the user types the last digit again', async () => {
+  it('takes no further PIN after an unknown outcome and offers only to leave', async () => {
     testSandbox.failNext(PAY, 'transport');
     await toPin();
     await pay();
     await outcomeShows(UNKNOWN_OUTCOME_TEXT);
-    tap('back', '6');
-    await outcomeShows('SUCCESS');
-    expect(testSandbox.posted(PAY)).toHaveLength(2);
+    tap('back', 'back', '6', '1');
+    await settle(200);
+    expect(filledDots()).toBe(6);
+    expect(testSandbox.posted(PAY)).toHaveLength(1);
+    expect(screen.getByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('Kembali'));
+    await settle();
+    expect(shownStack().map((entry) => entry.name)).toEqual(['Pulsa']);
+  });
+
+  it('sends each payment with a fresh key of its own', async () => {
+    await toPin();
+    await pay('654321');
+    fireEvent.press(screen.getByText('SELESAI'));
+    await settle();
+    act(() => navigationRef.dispatch(StackActions.push('ConfirmBuy', confirmParams())));
+    await settle();
+    fireEvent.press(screen.getByText('BELI'));
+    await settle();
+    await pay();
+    const keys = testSandbox.fieldsPosted(PAY).map((fields) => fields.request_id);
+    expect(keys).toEqual(fakeRandomKey.issued());
+    expect(new Set(keys).size).toBe(2);
+  });
+});
+
+describe('the balance after a payment', () => {
+  const realtimeReads = () => testSandbox.posted('get/realtime').length;
+
+  it.each([
+    ['a success', undefined, 1250000 - 10900],
+    ['a pending payment', 'pending', 1250000 - 10900],
+  ])('is read again and stored after %s', async (_label, topupOutcome, balance) => {
+    if (topupOutcome) {
+      testSandbox.configure({ topupOutcome });
+    }
+    const { store } = await toPin();
+    await pay();
+    await waitFor(() => expect(store.getState().account.balance).toBe(balance));
+    expect(testSandbox.lastFields('get/realtime')).toEqual({ token: SEEDED_TOKEN, wl_token: '' });
+    expect(store.getState().shop.orderQty).toEqual({ new: 2, process: 1, send: 0, refund: 0 });
+  });
+
+  it.each([
+    ['a refusal', () => undefined, '654321'],
+    ['an unknown outcome', () => testSandbox.configure({ topupOutcome: 'unknown' }), '123456'],
+  ])('is not read after %s', async (_label, bend, pin) => {
+    bend();
+    await toPin();
+    await pay(pin);
+    await settle(200);
+    expect(realtimeReads()).toBe(0);
+  });
+
+  it('keeps the old balance, saying nothing, when the read fails', async () => {
+    testSandbox.failNext('get/realtime', 'transport');
+    const { store } = await toPin();
+    await pay();
+    await waitFor(() => expect(realtimeReads()).toBe(1));
+    await settle(200);
+    expect(store.getState().account.balance).toBe(1250000);
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    expect(screen.queryByTestId('dropdown-alert')).toBeNull();
+  });
+
+  it('shows the new balance on the product screen below once the route closes', async () => {
+    await toPin();
+    await pay();
+    fireEvent.press(screen.getByText('SELESAI'));
+    await settle();
+    await waitFor(() => expect(within(screen.getByTestId('balance-bar')).getByText('Rp 1.239.100')).toBeTruthy());
   });
 });
 
@@ -297,6 +396,20 @@ describe('a refusal that signs the user out', () => {
     expect(fakePush.log()).toEqual(['unsubscribe private-notif', 'unsubscribe cus-lite-1207', 'unsubscribe message-lite-1207']);
     expect(screen.queryByTestId('result-band')).toBeNull();
     expect(screen.queryByText(/Akun Anda digunakan/)).toBeNull();
+  });
+
+  it('empties the account and reloads even when the device refuses to remove the sign-in', async () => {
+    await storage.save('mv-auth', 'token', { token: SEEDED_TOKEN });
+    testSandbox.configure({ topupOutcome: 'logout' });
+    const { store } = await toPin();
+    const { secureStore } = jest.requireMock('../platform/secureStore') as typeof import('../../test/fakes/secureStore');
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+    tap('1', '2', '3', '4', '5', '6');
+    await waitFor(() => expect(store.getState().app.section).toBe('splash'));
+    await settle();
+    expect(store.getState().account.token).toBeNull();
+    expect(store.getState().account.profile).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('reloads only once the stored sign-in is gone', async () => {

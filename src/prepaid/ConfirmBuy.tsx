@@ -12,13 +12,14 @@ export const confirmBuyRoute = createConfirmRoute<'ConfirmBuy'>({
   summaryRows: (params) => readRows(params.data),
   // The price as it came with the product; this route adds no fee.
   total: (params) => decimalOrZero(params.price),
-  pay: (params, pin, token) =>
+  pay: (params, pin, token, { request_id }) =>
     topup({
       token,
       product_id: asText(params.item?.ppob_id),
       customer_number: params.phone ?? '',
       pin,
       ref: params.ref ?? '',
+      request_id,
     }),
   receiptRows: (reply) => topupReceiptRows(reply.data as PpobTransaction | undefined),
   categoryOf: (params) => params.item?.cat_id ?? '',

@@ -85,6 +85,8 @@ export interface TopupFields {
   customer_number: string;
   pin: string;
   ref: string;
+  /** The payment's own key, from the PIN section. */
+  request_id: string;
 }
 
 export type TopupReply = PaymentReply<PpobTransaction>;
@@ -92,6 +94,6 @@ export type TopupReply = PaymentReply<PpobTransaction>;
 /** Pays a prepaid product from the balance. */
 export function topup(fields: TopupFields): Promise<TopupReply> {
   // Spelled out so that the fields travel in this order.
-  const { token, product_id, customer_number, pin, ref } = fields;
-  return requestPost<TopupReply>('ppob/trans/topup', { token, product_id, customer_number, pin, ref });
+  const { token, product_id, customer_number, pin, ref, request_id } = fields;
+  return requestPost<TopupReply>('ppob/trans/topup', { token, product_id, customer_number, pin, ref, request_id });
 }

@@ -3,7 +3,7 @@ import { lazyRoute } from '../shell/navigation/lazyRoute';
 import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { PrepaidParamList } from '../shell/navigation/params';
-import { confirmOptions } from './confirm/header';
+import { confirmRouteOptions } from './confirm/header';
 
 export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   Pulsa: lazyRoute(() => import('./Pulsa').then((m) => m.Pulsa), standardHeader('Beli Pulsa')),
@@ -19,7 +19,7 @@ export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   PlnToken: lazyRoute(() => import('./PlnToken').then((m) => m.PlnToken), standardHeader('Beli PLN Token')),
   Emoney: lazyRoute(() => import('./Emoney').then((m) => m.Emoney), standardHeader('Beli Emoney')),
   EmoneyList: lazyRoute(() => import('./EmoneyList').then((m) => m.EmoneyList), standardHeader('Beli Emoney')),
-  ConfirmBuy: lazyRoute(() => import('./ConfirmBuy').then((m) => m.ConfirmBuy), confirmOptions<'ConfirmBuy'>()),
+  ConfirmBuy: lazyRoute(() => import('./ConfirmBuy').then((m) => m.ConfirmBuy), confirmRouteOptions<'ConfirmBuy'>()),
   ConfirmBuyVoucher: notBuiltYet(),
   ConfirmBuyInject: notBuiltYet(),
   ConfirmBuyDigipos: notBuiltYet(),

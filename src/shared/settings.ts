@@ -38,9 +38,24 @@ export const CS_WHATSAPP = setting(process.env.EXPO_PUBLIC_CS_WHATSAPP, '6281100
 // build was made without one.
 export const YOUTUBE_API_KEY = setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, '');
 
+// How long a request may take, answer included, before it counts as failed
+// in transport: a connection that hangs must not keep a spinner, the splash or
+// the payment overlay up for good. Read at each request, so tests can set it;
+// the browser-test build sets a short one.
+export function requestTimeoutMs(): number {
+  const configured = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+  return Number.isFinite(configured) && configured > 0 ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
 // Builds made for the browser tests carry a few hooks (a way to deliver a
 // push message, say) that production builds leave out.
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+// Builds made against the sandbox (`npm start`, the browser tests) use
+// simulated devices where a real one would be needed, such as the printer.
+export const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX === '1';
 
 // White-label values of this build.
 export const wl_token = '';

@@ -5,6 +5,7 @@ import { accountRoutes } from '../signin/routes';
 import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
 import { planeRoutes, trainRoutes } from '../travel/routes';
 import { topupRoutes } from '../wallet/routes';
+import { standardHeader } from '../shared/ScreenHeader';
 import { confirmationOptions, ownBarOptions } from './headers';
 import { Beranda } from './home/Beranda';
 import { lazyRoute } from './navigation/lazyRoute';
@@ -21,8 +22,8 @@ export const homeRoutes: RouteTable<keyof HomeParamList> = {
 const ppobOwnRoutes: RouteTable<keyof PpobOwnParamList> = {
   Ppob: lazyRoute(() => import('./home/Ppob').then((m) => m.Ppob), ownBarOptions),
   Confirmation: lazyRoute(() => import('./home/Confirmation').then((m) => m.Confirmation), confirmationOptions),
-  DetailPpob: notBuiltYet(),
-  StruckPpob: notBuiltYet(),
+  DetailPpob: lazyRoute(() => import('../transactions/DetailPpob').then((m) => m.DetailPpob), standardHeader('Detail Transaksi')),
+  StruckPpob: lazyRoute(() => import('../transactions/StruckPpob').then((m) => m.StruckPpob), standardHeader('Struk Transaksi')),
 };
 
 // The further table taken in after the bills holds nothing in this app.

@@ -1,19 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { copyText } from '../platform/clipboard';
-import { devLog } from '../shared/devLog';
-import { showToast } from '../shared/notices';
+import { copyWithToast } from '../shared/copy';
 import { palette, style } from '../shared/style';
 import { rowText, type DisplayRow } from './displayRow';
 
 /** Copies a row's shown value and says so: the label followed by " sudah tersalin". */
 export async function copyRowValue(label: string, value: string): Promise<void> {
-  try {
-    await copyText(value);
-    showToast(`${label} sudah tersalin`);
-  } catch (error) {
-    devLog('not copied', label, error);
-  }
+  await copyWithToast(value, `${label} sudah tersalin`);
 }
 
 /**

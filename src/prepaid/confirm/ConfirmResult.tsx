@@ -35,19 +35,31 @@ interface ConfirmResultProps {
   data: readonly DisplayRow[];
   /** "Ya" of the offer to save the customer number; no offer without it. */
   onSaveContact?: () => void;
-  /** "SELESAI": the route closes. */
+  /** The closing button: "SELESAI" closing the route unless the route has its own. */
   onDone: () => void;
+  doneLabel?: string;
+  /** The status bar of a FAILED result in this colour rather than the band's. */
+  failedStatusBar?: string;
 }
 
 /** The outcome of a payment: a coloured band, the rows, the offer to save the number and "SELESAI". */
-export function ConfirmResult({ status, message, data, onSaveContact, onDone }: ConfirmResultProps) {
-  const band = bandOf(status);
+export function ConfirmResult({
+  status,
+  message,
+  data,
+  onSaveContact,
+  onDone,
+  doneLabel = 'SELESAI',
+  failedStatusBar,
+}: ConfirmResultProps) {
+  const shown = bandOf(status);
+  const band = shown.label === BANDS.failed.label && failedStatusBar ? { ...shown, statusBar: failedStatusBar } : shown;
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
       {/* The route has no header here: the band's colours reach up under the status bar. */}
-      <View style={{ height: insets.top, backgroundColor: band.statusBar }} />
+      <View style={{ height: insets.top, backgroundColor: band.statusBar }} testID="result-status-bar" />
       <View style={[styles.band, { backgroundColor: band.colour }]} testID="result-band">
         <Text style={styles.bandLabel}>{band.label}</Text>
         <Text style={styles.bandText}>{band.text ?? message}</Text>
@@ -62,7 +74,7 @@ export function ConfirmResult({ status, message, data, onSaveContact, onDone }: 
         ) : null}
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: 10 + insets.bottom }]}>
-        <Button label="SELESAI" onPress={onDone} testID="result-done" />
+        <Button label={doneLabel} onPress={onDone} testID="result-done" />
       </View>
     </View>
   );

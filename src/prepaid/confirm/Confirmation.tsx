@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,21 +12,33 @@ import type { DisplayRow } from '../../transactions/displayRow';
 interface ConfirmationProps<P> {
   params: P;
   rows: DisplayRow[];
-  total: number;
+  /** Whole rupiah; anything that is not a number shows "-" and keeps "BELI" from going on. */
+  total: number | undefined;
+  /** "Total" unless the route has its own. */
+  totalLabel?: string;
   SummaryExtra?: ComponentType<{ params: P }>;
-  /** "BELI": always enabled; the balance is the server's to judge. */
+  /** The control of the route's summary state, below the rows. */
+  control?: ReactNode;
+  /** "BELI": enabled whatever the balance, which is the server's to judge. */
   toPin: () => void;
 }
 
 /** The summary of a confirm route: the rows, the balance that pays, the Total and "BELI". */
-export function Confirmation<P>({ params, rows, total, SummaryExtra, toPin }: ConfirmationProps<P>) {
+export function Confirmation<P>({ params, rows, total, totalLabel = 'Total', SummaryExtra, control, toPin }: ConfirmationProps<P>) {
   const balance = useAppSelector(selectBalance);
   const insets = useSafeAreaInsets();
+  const payable = typeof total === 'number' && Number.isFinite(total);
+  const buy = () => {
+    if (payable) {
+      toPin();
+    }
+  };
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <CopyableRows rows={rows} />
+          {control}
           {SummaryExtra ? <SummaryExtra params={params} /> : null}
           <Text style={styles.coupon}>Kode kupon tidak tersedia</Text>
         </View>
@@ -41,12 +53,12 @@ export function Confirmation<P>({ params, rows, total, SummaryExtra, toPin }: Co
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: 10 + insets.bottom }]}>
         <View style={styles.totalBox}>
-          <Text style={styles.totalLabel}>Total</Text>
+          <Text style={styles.totalLabel}>{totalLabel}</Text>
           <Text style={styles.total} testID="confirm-total">
-            {rupiah(total)}
+            {payable ? rupiah(total) : '-'}
           </Text>
         </View>
-        <Button label="BELI" onPress={toPin} style={styles.buy} testID="confirm-buy" />
+        <Button label="BELI" onPress={buy} disabled={!payable} style={styles.buy} testID="confirm-buy" />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { changeNumber, providerCode, providerDigipos, providerLogo, providerTransferKuota } from './providers';
+import { changeNumber, customerNumber, providerCode, providerDigipos, providerLogo, providerTransferKuota } from './providers';
 
 describe('changeNumber', () => {
   it.each([
@@ -46,5 +46,25 @@ describe('changeNumber', () => {
     }
     expect(providerLogo('digipos')).toBeUndefined();
     expect(providerLogo('toString')).toBeUndefined();
+  });
+});
+
+describe('customerNumber', () => {
+  it.each([
+    ['62812345678', '0812345678'],
+    ['+62857123456', '0857123456'],
+    ['+62 812-3456', '0 812-3456'],
+    ['6032-9840 1234', '6032-9840 1234'],
+    ['5612 3456 789', '5612 3456 789'],
+    ['A-77/B', 'A-77/B'],
+    ['6', '6'],
+    ['', ''],
+  ])('%p becomes %p: only a leading 62 or +62 is rewritten', (given, shown) => {
+    expect(customerNumber(given)).toBe(shown);
+  });
+
+  it('reads a number or anything else without failing', () => {
+    expect(customerNumber(6281)).toBe('081');
+    expect(customerNumber(undefined)).toBe('');
   });
 });

@@ -77,14 +77,29 @@ export interface EnteredNumber {
   provider: string;
 }
 
+const asInput = (text: unknown): string => (typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '');
+
 /**
- * The typed, picked or passed number brought to the national form with its
- * operator. Spaces, dashes, brackets and the plus sign of a phone-book entry
- * are dropped first, so "+62 812-3456-7890" is 081234567890; then a leading 62
- * becomes 0.
+ * A phone number, typed, picked or passed, brought to the national form with
+ * its operator. Spaces, dashes, brackets and the plus sign of a phone-book
+ * entry are dropped first, so "+62 812-3456-7890" is 081234567890; then a
+ * leading 62 becomes 0. For phone numbers only: see `customerNumber`.
  */
 export function changeNumber(text: unknown, prefixes: ProviderTable = providerCode): EnteredNumber {
-  const digits = (typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '').replace(/\D/g, '');
+  const digits = asInput(text).replace(/\D/g, '');
   const phone = digits.startsWith('62') ? `0${digits.slice(2)}` : digits;
   return { phone, provider: findProvider(phone, prefixes) };
+}
+
+/**
+ * A customer number that need not be a phone number (a card, an account, a
+ * meter) in the national form: a leading "62" or "+62" becomes "0", and
+ * nothing else of it changes, spaces and dashes included.
+ */
+export function customerNumber(text: unknown): string {
+  const given = asInput(text);
+  if (given.startsWith('62')) {
+    return `0${given.slice(2)}`;
+  }
+  return given.startsWith('+62') ? `0${given.slice(3)}` : given;
 }

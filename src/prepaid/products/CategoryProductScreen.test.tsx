@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakePhoneBook } from '../../../test/fakes/phoneBook';
 import { recentEntry, topParams } from '../../../test/prepaid';
 import { renderScreen, settle, shownRoute } from '../../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
@@ -99,6 +100,22 @@ describe.each(SCREENS)('$route', (shown) => {
     await open(shown, { ...fromContact, idpel: '+6281234567890' });
     expect(screen.getByTestId(FIELD).props.value).toBe('081234567890');
     expect(testSandbox.posted('ppob/get_category')).toHaveLength(0);
+  });
+
+  it.each([
+    ['keeps the characters of a saved card number', '6032-9840 1234', '6032-9840 1234'],
+    ['turns only a leading +62 of a saved number into 0', '+62 812-3456', '0 812-3456'],
+  ])('%s', async (_label, idpel, shownNumber) => {
+    await open(shown, { ...shown.params, idpel });
+    expect(screen.getByTestId(FIELD).props.value).toBe(shownNumber);
+  });
+
+  it('takes a phone-book number as a phone number, digits only', async () => {
+    fakePhoneBook.set({ picked: ['+62 812-3456-7890'] });
+    await open(shown, shown.params);
+    fireEvent.press(screen.getByTestId('number-contact'));
+    fireEvent.press(screen.getByText('Kontak Telepon'));
+    await waitFor(() => expect(screen.getByTestId(FIELD).props.value).toBe('081234567890'));
   });
 
   it('looks the tutorial up by the category alias', async () => {

@@ -7,7 +7,7 @@ import type { CategoryProductParams } from '../../shell/navigation/params';
 import { getCategoryProducts } from '../api';
 import type { PpobProduct } from '../catalogue';
 import { NumberCard, NumberField } from '../numberEntry/NumberCard';
-import { changeNumber } from '../numberEntry/providers';
+import { changeNumber, customerNumber } from '../numberEntry/providers';
 import { RecentNumberChips } from '../numberEntry/RecentNumberChips';
 import { titledType } from '../numberEntry/recentNumbers';
 import { TutorialYt } from '../numberEntry/tutorial_yt';
@@ -25,12 +25,13 @@ export interface CategoryProductConfig {
   badges: boolean;
 }
 
-/** A saved or phone-book number in the national form; the operator plays no part here. */
-const nationalForm = (text: string) => changeNumber(text).phone;
+/** A phone-book entry is a phone number: in the national form, digits only. */
+const pickedNumber = (text: string) => changeNumber(text).phone;
 
 /**
  * The products of one category for a customer number: a typed number is
- * taken as it stands, a saved or phone-book one in the national form.
+ * taken as it stands, a saved one in the national form (a card or account
+ * number keeps its own characters), a phone-book one as a phone number.
  */
 export function CategoryProductScreen({
   params: given,
@@ -45,11 +46,11 @@ export function CategoryProductScreen({
   const catId = asText(params.id);
   const title = asText(params.title);
   const alias = asText(params.alias);
-  const [number, setNumber] = useState(() => nationalForm(asText(params.idpel)));
+  const [number, setNumber] = useState(() => customerNumber(asText(params.idpel)));
   const { alert, element: dropdown } = useDropdownAlert();
-  const takeNational = useCallback((text: string) => setNumber(nationalForm(text)), [setNumber]);
-  usePassedNumber(asText(params.idpel), takeNational);
-  const contacts = useContactSource(takeNational);
+  const takeSaved = useCallback((text: string) => setNumber(customerNumber(text)), [setNumber]);
+  usePassedNumber(asText(params.idpel), takeSaved);
+  const contacts = useContactSource(useCallback((text: string) => setNumber(pickedNumber(text)), [setNumber]));
   const ppobType = titledType(config.recentPrefix, title);
 
   const list = useProductList(

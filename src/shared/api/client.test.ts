@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { API_HOST } from '../settings';
+import { API_HOST, requestTimeoutMs } from '../settings';
 import { RequestError, requestPost, requestPostNoToken, uploadFile } from './client';
 import { mswServer } from '../../../test/mswServer';
 import { testSandbox, SEEDED_TOKEN } from '../../../test/sandbox';
@@ -25,6 +25,14 @@ describe('shared client', () => {
       }
       if (path.endsWith('/down')) {
         return HttpResponse.error();
+      }
+      if (path.endsWith('/hang')) {
+        // No answer until the client gives up.
+        await new Promise((done) => request.signal.addEventListener('abort', done));
+        return HttpResponse.error();
+      }
+      if (path.endsWith('/slow')) {
+        await new Promise((done) => setTimeout(done, 80));
       }
       return HttpResponse.json({ success: true, data: { echo: 'ok' } });
     });
@@ -64,6 +72,13 @@ describe('shared client', () => {
       await expect(requestPost('raw/error-json')).resolves.toEqual({ success: false, message: 'Server sibuk' });
     });
 
+    it('fails on an HTTP status of 500 and up for a caller that asks so, and yields the rest', async () => {
+      const failure = requestPost('raw/error-json', {}, { failOnServerError: true });
+      await expect(failure).rejects.toBeInstanceOf(RequestError);
+      await expect(failure).rejects.toMatchObject({ kind: 'server', path: 'raw/error-json' });
+      await expect(requestPost('raw/ok', {}, { failOnServerError: true })).resolves.toMatchObject({ success: true });
+    });
+
     it.each([
       ['a reply that is not JSON', 'raw/html', 'not-json'],
       ['a transport failure', 'raw/down', 'transport'],
@@ -77,6 +92,46 @@ describe('shared client', () => {
       await requestPostNoToken('raw/ok');
       expect(seen[0].body).toBe('');
       expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    });
+  });
+
+  describe('the time limit', () => {
+    beforeEach(() => mswServer.use(rawHandler));
+    afterEach(() => {
+      delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    });
+
+    it('is 30 seconds unless the build sets another', () => {
+      expect(requestTimeoutMs()).toBe(30000);
+      for (const unusable of ['', '0', '-5', 'soon']) {
+        process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = unusable;
+        expect(requestTimeoutMs()).toBe(30000);
+      }
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '4000';
+      expect(requestTimeoutMs()).toBe(4000);
+    });
+
+    it.each([
+      ['a form-encoded request', () => requestPost('raw/hang')],
+      ['an upload', () => uploadFile('raw/hang', new FormData())],
+    ])('ends %s that gets no answer as a transport failure once the limit is reached', async (_label, send) => {
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+      const started = Date.now();
+      const failure = send();
+      await expect(failure).rejects.toMatchObject({ kind: 'transport', timedOut: true, path: 'raw/hang' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    });
+
+    it('ends a request the sandbox leaves hanging', async () => {
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+      testSandbox.failNext('get/init/data_lite', 'hang');
+      await expect(requestPost('get/init/data_lite')).rejects.toMatchObject({ kind: 'transport', timedOut: true });
+      await expect(requestPost('get/init/data_lite')).resolves.toMatchObject({ success: true });
+    });
+
+    it('lets an answer that comes within the limit through', async () => {
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
+      await expect(requestPost('raw/slow')).resolves.toMatchObject({ success: true });
     });
   });
 

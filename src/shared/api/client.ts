@@ -1,22 +1,34 @@
 import { Platform } from 'react-native';
 
 import { devLog } from '../devLog';
-import { API_HOST, wl_token } from '../settings';
+import { API_HOST, requestTimeoutMs, wl_token } from '../settings';
 import { encodeForm, type FormParams } from './formEncoding';
 
-export type RequestFailure = 'transport' | 'not-json';
+// "server": the caller asked that a reply with an HTTP status of 500 and up
+// count as no reply (see `RequestOptions`).
+export type RequestFailure = 'transport' | 'not-json' | 'server';
+
+const FAILURE_TEXT: Record<RequestFailure, (path: string) => string> = {
+  transport: (path) => `request to ${path} failed`,
+  'not-json': (path) => `reply of ${path} is not JSON`,
+  server: (path) => `server error answering ${path}`,
+};
 
 // Raised when no reply record reached the caller: the request never got an
-// answer, or the answer was not JSON. Callers end their loading state on it.
+// answer (or not within the time limit), or the answer was not JSON. Callers
+// end their loading state on it.
 export class RequestError extends Error {
   readonly kind: RequestFailure;
   readonly path: string;
+  /** True when the time limit ended the request; it is then a transport failure. */
+  readonly timedOut: boolean;
 
-  constructor(kind: RequestFailure, path: string, cause?: unknown) {
-    super(kind === 'transport' ? `request to ${path} failed` : `reply of ${path} is not JSON`);
+  constructor(kind: RequestFailure, path: string, cause?: unknown, timedOut = false) {
+    super(timedOut ? `request to ${path} timed out` : FAILURE_TEXT[kind](path));
     this.name = 'RequestError';
     this.kind = kind;
     this.path = path;
+    this.timedOut = timedOut;
     if (cause !== undefined) {
       (this as { cause?: unknown }).cause = cause;
     }
@@ -35,20 +47,44 @@ const COMMON_HEADERS = {
   'Cache-Control': 'no-cache',
 } as const;
 
-async function send<T>(path: string, init: RequestInit): Promise<T> {
+export interface RequestOptions {
+  /**
+   * A reply with an HTTP status of 500 and up fails as `RequestError` of
+   * kind "server" instead of being yielded: for callers that must not take a
+   * server's breakdown for its verdict (a refused sign-in, say).
+   */
+  failOnServerError?: boolean;
+}
+
+async function send<T>(path: string, init: RequestInit, options: RequestOptions = {}): Promise<T> {
+  // The limit covers the whole exchange, the reading of the answer included.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, requestTimeoutMs());
   let response: Response;
-  try {
-    response = await fetch(API_HOST + path, { method: 'POST', ...init });
-  } catch (cause) {
-    devLog('transport failure', path, cause);
-    throw new RequestError('transport', path, cause);
-  }
   let text: string;
   try {
-    text = await response.text();
-  } catch (cause) {
-    devLog('transport failure while reading', path, cause);
-    throw new RequestError('transport', path, cause);
+    try {
+      response = await fetch(API_HOST + path, { method: 'POST', ...init, signal: controller.signal });
+    } catch (cause) {
+      devLog(timedOut ? 'time limit reached' : 'transport failure', path, cause);
+      throw new RequestError('transport', path, cause, timedOut);
+    }
+    if (options.failOnServerError && response.status >= 500) {
+      devLog('server error', path, response.status);
+      throw new RequestError('server', path);
+    }
+    try {
+      text = await response.text();
+    } catch (cause) {
+      devLog(timedOut ? 'time limit reached while reading' : 'transport failure while reading', path, cause);
+      throw new RequestError('transport', path, cause, timedOut);
+    }
+  } finally {
+    clearTimeout(timer);
   }
   try {
     // The HTTP status is not looked at: an error status with a JSON body is a
@@ -65,15 +101,19 @@ async function send<T>(path: string, init: RequestInit): Promise<T> {
  * The white-label field is written into the caller's own record, which
  * carries it afterwards.
  */
-export function requestPost<T = unknown>(path: string, params: FormParams = {}): Promise<T> {
+export function requestPost<T = unknown>(path: string, params: FormParams = {}, options?: RequestOptions): Promise<T> {
   params.wl_token = wl_token;
-  return send<T>(path, {
-    headers: {
-      ...COMMON_HEADERS,
-      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+  return send<T>(
+    path,
+    {
+      headers: {
+        ...COMMON_HEADERS,
+        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+      },
+      body: encodeForm(params),
     },
-    body: encodeForm(params),
-  });
+    options,
+  );
 }
 
 /** Posts a multipart form that the caller built, with the white-label field added. */

@@ -7,6 +7,11 @@ export type AlertType = 'error' | 'success' | 'info' | 'warn';
 export interface AlertOptions {
   /** Stays until the screen closes it: no timeout and no closing on a tap. */
   persistent?: boolean;
+  /**
+   * Runs once when this alert goes away by itself, by a tap or by `close()`;
+   * not when another alert takes its place or the screen closes first.
+   */
+  onClose?: () => void;
 }
 
 interface ShownAlert {
@@ -32,6 +37,7 @@ const BACKGROUND: Record<AlertType, string> = {
 export function useDropdownAlert() {
   const [shown, setShown] = useState<ShownAlert | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onClose = useRef<(() => void) | undefined>(undefined);
   const insets = useSafeAreaInsets();
 
   const clearTimer = () => {
@@ -41,21 +47,34 @@ export function useDropdownAlert() {
     }
   };
 
-  useEffect(() => clearTimer, []);
-
-  const alert = useCallback((type: AlertType, title: string, message: string, options: AlertOptions = {}) => {
-    clearTimer();
-    const persistent = options.persistent ?? false;
-    setShown({ type, title, message, persistent });
-    if (!persistent) {
-      timer.current = setTimeout(() => setShown(null), CLOSE_AFTER);
-    }
-  }, []);
+  useEffect(
+    () => () => {
+      clearTimer();
+      onClose.current = undefined;
+    },
+    [],
+  );
 
   const close = useCallback(() => {
     clearTimer();
     setShown(null);
+    const closed = onClose.current;
+    onClose.current = undefined;
+    closed?.();
   }, []);
+
+  const alert = useCallback(
+    (type: AlertType, title: string, message: string, options: AlertOptions = {}) => {
+      clearTimer();
+      const persistent = options.persistent ?? false;
+      onClose.current = options.onClose;
+      setShown({ type, title, message, persistent });
+      if (!persistent) {
+        timer.current = setTimeout(close, CLOSE_AFTER);
+      }
+    },
+    [close],
+  );
 
   const element = useMemo(
     () =>

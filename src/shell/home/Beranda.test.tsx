@@ -236,6 +236,8 @@ describe('what the controls open', () => {
   ])('with a token, %s opens %s', async (label, route, params) => {
     await openHome();
     fireEvent.press(screen.getByLabelText(label));
+    // A screen whose code loads when it is first shown arrives a moment later.
+    await settle();
     expect(shownStack()).toEqual([{ name: 'Beranda', params: undefined }, { name: route, params }]);
   });
 

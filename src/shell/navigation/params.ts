@@ -2,9 +2,24 @@
 // with the wrong parameters fails to compile. A route that reads nothing takes
 // `undefined`; records that a feature does not look into are `unknown`.
 
+import type { ImageSourcePropType } from 'react-native';
+
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
+import type { PpobTransaction } from '../../transactions/records';
+import type {
+  ScheduleFilter,
+  TrainBookingReply,
+  TrainEntry,
+  TrainPassenger,
+  TrainSchedule,
+  TrainSearch,
+  TrainTicketSummary,
+} from '../../travel/records';
+import type { DepositBody } from '../../wallet/api';
+import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
+import type { CustomerProfile } from '../records';
 
 type Token = string | null | undefined;
 
@@ -34,11 +49,14 @@ export type HomeParamList = {
 export type PpobOwnParamList = {
   Ppob: undefined;
   Confirmation: undefined;
-  DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
+  /** Opened by the order history, the bank-transfer history and a tapped `ppob` notification. */
+  DetailPpob: { token?: Token; data: PpobTransaction };
   StruckPpob: {
     token?: Token;
+    /** The transaction's `ppob_trans_id`. */
     id: string | number;
-    harga_jual?: string | number;
+    /** The agent's selling price or admin fee: the typed digits, or 0 when nothing was typed. */
+    harga_jual: string | number;
     from_multi_voucher?: unknown;
     is_phone?: unknown;
   };
@@ -124,20 +142,46 @@ export type PlaneParamList = {
   DetailPesawatTransfer: Loose;
 };
 
+/** A picker's answer: the opener stores the choice, then calls `completion`, which closes the picker. */
+type Completion = () => void;
+
+/** What the filter and sort screens are given of the schedule list. */
+export interface ScheduleFilterParams {
+  filter: ScheduleFilter & { dataTrain: TrainEntry[] };
+  changeState: (values: Partial<ScheduleFilter>, completion: Completion) => void;
+}
+
 export type TrainParamList = {
-  KeretaApi: Loose;
-  KeretaFilter: Loose;
-  KeretaFilterUrutan: Loose;
-  KeretaListTiket: Loose;
-  KeretaDetailTiket: Loose;
-  KeretaIsiData: Loose;
-  KeretaKonfirmasi: Loose;
-  PembayaranKeretaApi: Loose;
-  BayarKeretaApi: Loose;
-  KeretaFilterStasiun: Loose;
-  KeretaFilterDate: Loose;
-  KeretaJmlPenumpang: Loose;
-  KeretaFormPenumpang: Loose;
+  KeretaApi: { token?: Token } | undefined;
+  KeretaFilter: ScheduleFilterParams;
+  KeretaFilterUrutan: ScheduleFilterParams;
+  KeretaListTiket: TrainSearch;
+  KeretaDetailTiket: TrainTicketSummary;
+  KeretaIsiData: { data: TrainSearch; item: TrainSchedule };
+  KeretaKonfirmasi: { data: TrainSearch; item: TrainSchedule; book: TrainBookingReply };
+  PembayaranKeretaApi: { data: TrainSearch; item: TrainSchedule; book: TrainBookingReply; dataBank: ReceivingBank[] };
+  BayarKeretaApi: {
+    title: string;
+    type: string;
+    bank: ReceivingBank | null;
+    data: TrainSearch;
+    item: TrainSchedule;
+    book: TrainBookingReply;
+  };
+  /** `ignore`: the code chosen at the other end, hidden from the list. */
+  KeretaFilterStasiun: { ignore: string; select: (code: string, city: string, name: string, completion: Completion) => void };
+  /** `date` the chosen day and `min` the earliest, both "YYYY-MM-DD". */
+  KeretaFilterDate: { date: string; min: string; select: (day: string, completion: Completion) => void };
+  KeretaJmlPenumpang: {
+    dewasa: number;
+    anak: number;
+    bayi: number;
+    select: (adults: number, children: number, infants: number, completion: Completion) => void;
+  };
+  KeretaFormPenumpang: Pick<TrainPassenger, 'title' | 'name' | 'typeIden' | 'noIden'> & {
+    profile: CustomerProfile | null;
+    select: (passenger: TrainPassenger, completion: Completion) => void;
+  };
   HistoryDetailKereta: Loose;
   DetailKeretaTransfer: Loose;
   StrukKereta: Loose;
@@ -172,12 +216,40 @@ export type AccountParamList = {
 export type TopupParamList = {
   Topup: { token?: Token } | undefined;
   Saldo: { token?: Token; fromNotif?: boolean | string; data?: Record<string, unknown> } | undefined;
-  TopupKonfirm: Loose;
-  TopupKonfirmVaBca: Loose;
-  TopupKonfirmasi: Loose;
-  TopupNominal: Loose;
+  TopupKonfirm:
+    | {
+        bank?: ReceivingBank | null;
+        nominal?: number | string | null;
+        uniqcode?: number | string | null;
+        /** When the deposit was made ("YYYY-MM-DD HH:mm:ss", WIB); the deadline counts from it. */
+        deposit_create_date?: string | null;
+      }
+    | undefined;
+  TopupKonfirmVaBca: { va_number?: string | number | null; data?: { customer_name?: string | null } | null } | undefined;
+  TopupKonfirmasi: {
+    data: DepositRecord;
+    /** The reply's steps, or the empty text when it has none. */
+    tutorial?: TutorialEntry[] | string | null;
+    paymentMethod: DepositMethod;
+  };
+  TopupNominal: {
+    body: DepositBody;
+    paymentMethod: 'transfer' | 'retail';
+    bank_name: string;
+    /** A bank transfer: the logo's file under the server's bank pictures; a retail outlet: the app's own picture. */
+    bank_img: string | ImageSourcePropType | undefined;
+  };
+  /** Made to be embedded by a screen that passes it `state` and `setState`; opened as a route it has neither. */
   TopupDetail: Loose;
-  KonfirmPaymentOder: Loose;
+  KonfirmPaymentOder:
+    | {
+        nominal?: number | string | null;
+        uniqcode?: number | string | null;
+        type?: string | null;
+        vendor?: string | null;
+        deposit_text?: string | number | null;
+      }
+    | undefined;
   CountersMap: Loose;
 };
 

@@ -207,10 +207,17 @@ describe('network and failures', () => {
     expect(testSandbox.paths()).toEqual(['get/init/data_lite']);
   });
 
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  });
+
   it.each([
     ['a transport failure', 'transport' as const],
     ['a reply that is not JSON', 'html' as const],
+    ['a server error, which is no verdict on the saved sign-in', 'server-error' as const],
+    ['no answer within the time limit', 'hang' as const],
   ])('shows a clear text after %s and lets the user try again', async (_label, kind) => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
     await storage.save('mv-auth', 'token', { token: SEEDED_TOKEN });
     testSandbox.failNext('get/init/auth_data', kind);
     const { store } = renderApp();

@@ -1,3 +1,4 @@
+import { devLog } from '../../shared/devLog';
 import { storage } from '../../shared/storage';
 import { clear_account, set_section, type AppDispatch } from '../store';
 
@@ -16,9 +17,18 @@ export async function reloadSignedIn(dispatch: AppDispatch, token: string): Prom
   splashReload(dispatch);
 }
 
-/** Forgets the sign-in on the device and in the store, then reloads. */
+/**
+ * Forgets the sign-in on the device and in the store, then reloads. The
+ * account is emptied and the splash shown even when the device refuses the
+ * removal: a sign-out never leaves the old account on the screen. (A token
+ * that survived is then judged by the server again at the splash.)
+ */
 export async function reloadSignedOut(dispatch: AppDispatch): Promise<void> {
-  await storage.remove('mv-auth', 'token');
+  try {
+    await storage.remove('mv-auth', 'token');
+  } catch (error) {
+    devLog('the saved sign-in could not be removed', error);
+  }
   dispatch(clear_account());
   splashReload(dispatch);
 }

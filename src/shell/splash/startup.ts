@@ -66,7 +66,13 @@ export async function runStartup(dispatch: AppDispatch): Promise<VersionInfo | n
   }
 
   if (token !== '') {
-    const reply = await requestPost<AuthDataReply>('get/init/auth_data', { token, sim: (sim as string) ?? null });
+    // A server error is no verdict on the token: it fails like a lost answer,
+    // so the saved sign-in stays and the splash offers another try.
+    const reply = await requestPost<AuthDataReply>(
+      'get/init/auth_data',
+      { token, sim: (sim as string) ?? null },
+      { failOnServerError: true },
+    );
     if (!isRecord(reply)) {
       throw new UnusableReplyError('get/init/auth_data');
     }

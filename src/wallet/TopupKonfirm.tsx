@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { copyWithToast } from '../shared/copy';
+import { dateFormat, decimalOrZero, numeric, rupiah } from '../shared/format';
+import { asText } from '../shared/format/text';
+import { DEPOSIT_DEADLINE_TIME, nextDayAt, wibText } from '../shared/format/wib';
+import { useCountdown } from '../shared/hooks/useCountdown';
+import { style } from '../shared/style';
+import { CountdownDisplay } from '../shared/ui/CountdownDisplay';
+import type { ScreenProps } from '../shell/navigation/routeTable';
+import { InstructionLayout } from './InstructionLayout';
+import { konfirmBankLogo } from './logos';
+
+/** The amount to transfer: the top-up and its unique code, both read as decimals. */
+export function amountWithCode(nominal: unknown, uniqcode: unknown): number {
+  return decimalOrZero(nominal) + decimalOrZero(uniqcode);
+}
+
+/** Whole rupiah as bare digits, as a bank's transfer form takes them. */
+export const plainDigits = (amount: number) => numeric(amount).replace(/\./g, '');
+
+/**
+ * An older bank-transfer confirmation. Its deadline counts from the deposit
+ * when it is given one, else from when the screen opened, so that the count
+ * keeps its target across midnight.
+ */
+export function TopupKonfirm({ route }: ScreenProps<'TopupKonfirm'>) {
+  const params = route.params ?? {};
+  const bank = params.bank ?? {};
+  const [deadline] = useState(() => nextDayAt(params.deposit_create_date ?? Date.now(), DEPOSIT_DEADLINE_TIME));
+  const countdown = useCountdown(deadline);
+  const amount = amountWithCode(params.nominal, params.uniqcode);
+  const logo = konfirmBankLogo(bank.bank_name);
+  const number = asText(bank.bank_number);
+  const deadlineDay = deadline === undefined ? '' : dateFormat(wibText(deadline), 'DD MMM YYYY');
+
+  return (
+    <InstructionLayout testID="topup-konfirm">
+      <View style={styles.centred}>
+        <Text style={styles.heading}>MOHON SEGERA SELESAIKAN PEMBAYARAN</Text>
+        <Text style={styles.grey}>Sisa Waktu Pembayaran Anda</Text>
+        <View style={styles.countdown}>
+          <CountdownDisplay
+            parts={countdown}
+            labels={['Jam', 'Menit', 'Detik']}
+            testID="konfirm-countdown"
+            boxStyle={styles.countdownBox}
+            digitStyle={styles.countdownDigits}
+          />
+        </View>
+        <Text style={styles.grey} testID="konfirm-deadline">{`${deadlineDay} pukul 20:00 WIB`}</Text>
+      </View>
+      <View>
+        <Text style={styles.label}>Jumlah yang harus dibayar</Text>
+        <CopyLine text={rupiah(amount)} copied={plainDigits(amount)} toast="Nominal sudah tersalin" testID="konfirm-amount" />
+      </View>
+      <View style={styles.bankRow}>
+        <View style={styles.bankLines}>
+          <CopyLine text={number} copied={number} toast="No.Rekening tersalin" testID="konfirm-account" />
+          <Text style={styles.holder}>{`An.${asText(bank.bank_account)}`}</Text>
+        </View>
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" testID="konfirm-logo" /> : null}
+      </View>
+      <Text style={styles.note}>* Tidak di sarankan melalui LLG/Kliring SKBNI</Text>
+      <View style={styles.centred}>
+        <Text style={styles.rule}>
+          {'Transfer Tepat Sampai '}
+          <Text style={styles.bold}>{'Tiga Digit '}</Text>
+          Terakhir
+        </Text>
+        <Text style={styles.rule}>Perbedaan jumlah pembayaran akan menghambat</Text>
+        <Text style={styles.rule}>Proses Verifikasi</Text>
+      </View>
+    </InstructionLayout>
+  );
+}
+
+/** A value with the button that copies it. */
+export function CopyLine({ text, copied, toast, testID }: { text: string; copied: string; toast: string; testID?: string }) {
+  return (
+    <View style={styles.copyLine}>
+      <Text style={styles.value} testID={testID}>
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Salin"
+        hitSlop={8}
+        onPress={() => void copyWithToast(copied, toast)}
+        testID={testID ? `${testID}-copy` : undefined}
+      >
+        <MaterialIcons name="content-copy" size={20} color={style.one.color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: style.textPrimary.color, textAlign: 'center' },
+  grey: { fontSize: 13, color: style.textSecondary.color, marginTop: 4 },
+  countdown: { marginVertical: 10 },
+  countdownBox: { backgroundColor: style.one.color, paddingHorizontal: 10, paddingVertical: 6 },
+  countdownDigits: { color: '#fff', fontSize: 24 },
+  label: { fontSize: 13, color: style.textSecondary.color },
+  copyLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  value: { fontSize: 18, fontWeight: 'bold', color: style.textPrimary.color },
+  bankRow: { flexDirection: 'row', alignItems: 'center' },
+  bankLines: { flex: 1 },
+  holder: { fontSize: 13, color: style.textPrimary.color, marginTop: 2 },
+  logo: { width: 72, height: 36 },
+  note: { fontSize: 12, color: style.textSecondary.color },
+  rule: { fontSize: 13, color: style.textPrimary.color, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

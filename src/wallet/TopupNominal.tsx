@@ -1,0 +1,187 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+
+import { REQUEST_FAILED_TEXT } from '../shared/api/client';
+import { isSuccess, replyMessage } from '../shared/api/reply';
+import { devLog } from '../shared/devLog';
+import { numeric, rupiah } from '../shared/format';
+import { useMounted } from '../shared/hooks/useMounted';
+import { useDropdownAlert } from '../shared/notices';
+import { palette, style } from '../shared/style';
+import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
+import { useStack } from '../shell/navigation/operations';
+import type { ScreenProps } from '../shell/navigation/routeTable';
+import { createDeposit } from './api';
+import { capitalizeWords } from './deposit';
+import { limitBreach, limitMessage, minimumFor, presetsFor } from './limits';
+import { receivingBankLogo } from './logos';
+
+// Far above the maximum already, and short enough to stay exact as a number.
+const MAX_DIGITS = 15;
+
+// The amount as digits alone: the thousands points and anything that is no
+// digit go, and so do leading zeros.
+function digitsOf(text: string): string {
+  return text
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, MAX_DIGITS);
+}
+
+function methodPicture(paymentMethod: string, bank_img: unknown): ImageSourcePropType | undefined {
+  if (paymentMethod === 'transfer') {
+    return receivingBankLogo(bank_img);
+  }
+  return bank_img === undefined || bank_img === null || bank_img === '' ? undefined : (bank_img as ImageSourcePropType);
+}
+
+/** The amount of a bank-transfer or retail top-up, checked against its limits as it is typed. */
+export function TopupNominal({ route }: ScreenProps<'TopupNominal'>) {
+  const { body, paymentMethod, bank_name, bank_img } = route.params;
+  const stack = useStack();
+  const isMounted = useMounted();
+  const { alert, element: dropdown } = useDropdownAlert();
+  const [miNominal] = useState(() => minimumFor(body));
+  const [nominalMenu] = useState(() => presetsFor(miNominal));
+  const [nominal, setNominal] = useState(() => String(miNominal));
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+
+  const amount = nominal === '' ? 0 : Number(nominal);
+  const breach = limitBreach(amount, miNominal);
+  const message = limitMessage(breach, miNominal);
+  const disable = breach !== null;
+
+  const onChangeInput = (text: string) => setNominal(digitsOf(text));
+
+  const submit = async () => {
+    if (disable || inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      const reply = await createDeposit(body, amount);
+      if (!isMounted()) {
+        return;
+      }
+      if (isSuccess(reply) && reply.deposit && typeof reply.deposit === 'object') {
+        stack.open('TopupKonfirmasi', { tutorial: reply.tutorial ?? '', data: reply.deposit, paymentMethod });
+      } else {
+        alert('error', 'Gagal', replyMessage(reply));
+      }
+    } catch (error) {
+      devLog('deposit without an answer', error);
+      if (isMounted()) {
+        alert('error', 'Gagal', REQUEST_FAILED_TEXT);
+      }
+    } finally {
+      inFlight.current = false;
+      if (isMounted()) {
+        setLoading(false);
+      }
+    }
+  };
+
+  const picture = methodPicture(paymentMethod, bank_img);
+  const name = paymentMethod === 'transfer' ? `Bank ${capitalizeWords(bank_name)}` : capitalizeWords(bank_name);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Metode Top-Up</Text>
+          <View style={styles.method}>
+            <View style={styles.pictureBox}>
+              {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" testID="method-picture" /> : null}
+            </View>
+            <View style={styles.methodLines}>
+              <Text style={styles.methodName}>{name}</Text>
+              <Text style={styles.methodKind}>{paymentMethod === 'transfer' ? 'Tranfer Bank' : 'Retail Outlet'}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>PIlih Nominal Top-Up</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.presets}>
+            {nominalMenu.map((preset) => {
+              const chosen = preset === nominal;
+              return (
+                <Pressable
+                  key={preset}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  testID={`preset-${preset}`}
+                  onPress={() => onChangeInput(preset)}
+                  style={[styles.preset, chosen ? styles.presetChosen : null]}
+                >
+                  <Text style={[styles.presetText, chosen ? styles.presetTextChosen : null]}>{rupiah(preset)}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Text style={styles.orType}>Atau masukkan nominal Top-Up disini</Text>
+          <TextInput
+            testID="topup-nominal"
+            accessibilityLabel="Nominal Top-Up"
+            value={nominal === '' ? '' : numeric(nominal)}
+            onChangeText={onChangeInput}
+            keyboardType="number-pad"
+            style={styles.input}
+          />
+          {message ? (
+            <Text style={styles.limit} testID="limit-message">
+              {message}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: disable }}
+          testID="topup-submit"
+          onPress={() => void submit()}
+          style={[styles.submit, disable ? styles.submitOff : null]}
+        >
+          <Text style={[styles.submitText, disable ? styles.submitTextOff : null]}>TOPUP SEKARANG</Text>
+        </Pressable>
+      </View>
+      <LoadingOverlay visible={loading} text="Please Wait..." />
+      {dropdown}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screen },
+  page: { padding: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 6, padding: 14, marginBottom: 10 },
+  cardTitle: { fontSize: 13, fontWeight: 'bold', color: style.textPrimary.color, marginBottom: 10 },
+  method: { flexDirection: 'row', alignItems: 'center' },
+  pictureBox: { width: 72, height: 40, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 72, height: 40 },
+  methodLines: { flex: 1, marginLeft: 12 },
+  methodName: { fontSize: 14, fontWeight: 'bold', color: style.textPrimary.color },
+  methodKind: { fontSize: 12, color: style.textSecondary.color, marginTop: 2 },
+  presets: { gap: 8, paddingBottom: 4 },
+  preset: { borderWidth: 1, borderColor: '#dddddd', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  presetChosen: { borderColor: style.one.color },
+  presetText: { fontSize: 13, color: style.textPrimary.color },
+  presetTextChosen: { color: style.one.color, fontWeight: 'bold' },
+  orType: { marginTop: 16, fontSize: 12, color: style.textPrimary.color },
+  input: {
+    marginTop: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.divider,
+    paddingVertical: 6,
+    fontSize: 18,
+    color: style.textPrimary.color,
+  },
+  limit: { marginTop: 6, fontSize: 12, fontStyle: 'italic', color: 'red' },
+  bottom: { padding: 10, backgroundColor: palette.white },
+  submit: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: style.one.color },
+  submitOff: { backgroundColor: '#e0e0e0' },
+  submitText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
+  submitTextOff: { color: '#9e9e9e' },
+});

@@ -1,0 +1,71 @@
+import { requestPost } from '../shared/api/client';
+import type { FlagReply } from '../shared/api/reply';
+import type { RealtimeCounters } from '../shell/records';
+import type { DepositRecord, PaymentChannel, ReceivingBank, TutorialEntry } from './records';
+
+// Server calls of the wallet top-up. Screens call these, never the paths.
+
+type Token = string | null | undefined;
+
+/** `topup/check`: the user's open deposit in `data`, its steps beside it. */
+export type TopupCheckReply = FlagReply<DepositRecord | null> & { tutorial?: TutorialEntry[] | string | null };
+
+export function checkTopup(token: Token): Promise<TopupCheckReply> {
+  return requestPost<TopupCheckReply>('topup/check', { token });
+}
+
+/** The balance and order counters, as the top-up and balance screens refresh them. */
+export function getRealtimeData(token: Token): Promise<RealtimeCounters> {
+  return requestPost<RealtimeCounters>('get/realtime-data', { token });
+}
+
+export type BankDepositReply = FlagReply<ReceivingBank[]>;
+
+export function getBankDeposit(token: Token): Promise<BankDepositReply> {
+  return requestPost<BankDepositReply>('get/bank_deposit', { token });
+}
+
+/** `topup/check/vendor`: the payment vendor of each outlet chain. */
+export type VendorReply = FlagReply & { vendor?: { alfamart?: string | null } | null };
+
+export function checkVendor(): Promise<VendorReply> {
+  return requestPost<VendorReply>('topup/check/vendor', {});
+}
+
+export type VirtualAccountListReply = FlagReply<PaymentChannel[]>;
+
+export function listVirtualAccounts(): Promise<VirtualAccountListReply> {
+  return requestPost<VirtualAccountListReply>('topup/list/va', {});
+}
+
+/** What a new deposit is made of; each method sends its own fields. */
+export type DepositBody =
+  | { token: Token; bank_id: string | number | undefined; deposit_method: 'transfer' }
+  | { token: Token; payment_method: string; type: string; deposit_method: 'retail' }
+  | { token: Token; payment_method: string; type: string; deposit_method: 'va' };
+
+export type DepositReply = FlagReply & { deposit?: DepositRecord | null; tutorial?: TutorialEntry[] | string | null };
+
+/**
+ * `topup/deposit`. `nominal` goes as its digits; a virtual account takes no
+ * amount and sends none.
+ */
+export function createDeposit(body: DepositBody, nominal?: number): Promise<DepositReply> {
+  const fields =
+    body.deposit_method === 'transfer'
+      ? { token: body.token, nominal: String(nominal ?? ''), bank_id: body.bank_id, deposit_method: body.deposit_method }
+      : body.deposit_method === 'retail'
+        ? {
+            token: body.token,
+            payment_method: body.payment_method,
+            nominal: String(nominal ?? ''),
+            type: body.type,
+            deposit_method: body.deposit_method,
+          }
+        : { token: body.token, payment_method: body.payment_method, type: body.type, deposit_method: body.deposit_method };
+  return requestPost<DepositReply>('topup/deposit', fields);
+}
+
+export function cancelDeposit(token: Token, id: string | number | undefined): Promise<FlagReply> {
+  return requestPost<FlagReply>('topup/cancel', { token, id });
+}

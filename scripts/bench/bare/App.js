@@ -1,7 +1,8 @@
 // The yardstick of `npm run bench`: the smallest app with the same navigation
 // (a native stack inside a one-tab container), the same store libraries and
-// the same start — read the saved sign-in, ask the server for the account,
-// then show the sign-in screen or the home screen with the balance.
+// the same talk with the server at start — the account when a sign-in is
+// saved, then the start-up data that the version check needs before any
+// screen — then the sign-in screen or the home screen with the balance.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -32,19 +33,26 @@ function savedToken() {
   }
 }
 
-async function start(dispatch) {
-  const token = savedToken();
-  if (!token) {
-    dispatch(account.actions.started({ token: null }));
-    return;
-  }
-  const response = await fetch(API + 'get/init/auth_data', {
+async function post(path, body) {
+  const response = await fetch(API + path, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: `token=${encodeURIComponent(token)}&wl_token=`,
+    body,
   });
-  const reply = await response.json();
-  dispatch(account.actions.started(reply.success ? { token, balance: reply.balance } : { token: null }));
+  return response.json();
+}
+
+async function start(dispatch) {
+  const token = savedToken();
+  let signedIn = { token: null };
+  if (token) {
+    const reply = await post('get/init/auth_data', `token=${encodeURIComponent(token)}&wl_token=`);
+    if (reply.success) {
+      signedIn = { token, balance: reply.balance };
+    }
+  }
+  await post('get/init/data_lite', 'wl_token=');
+  dispatch(account.actions.started(signedIn));
 }
 
 function rupiah(amount) {

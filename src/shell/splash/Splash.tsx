@@ -42,13 +42,23 @@ export function Splash() {
   const { width } = useWindowDimensions();
   const { alert, element: alertElement } = useDropdownAlert();
 
-  const [init, setInit] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalContent, setModalContent] = useState<ModalContent>({ title: '', subtitle: '', cancel: false });
   const [playstore, setPlaystore] = useState('');
   const [failed, setFailed] = useState(false);
   // Raised at most once in one splash, even when the sequence runs again.
   const update = useRef(false);
+  const handedOver = useRef(false);
+
+  // Straight from the reply, without a further drawing of the splash in between.
+  const handOver = useCallback(() => {
+    if (handedOver.current) {
+      return;
+    }
+    handedOver.current = true;
+    localNotifications.configure();
+    dispatch(set_section('app'));
+  }, [dispatch]);
 
   const sequence = useCallback(async () => {
     setFailed(false);
@@ -71,14 +81,14 @@ export function Splash() {
         setShowModal(true);
         return;
       }
-      setInit(true);
+      handOver();
     } catch (error) {
       devLog('start-up stopped', error);
       if (isMounted()) {
         setFailed(true);
       }
     }
-  }, [dispatch, isMounted]);
+  }, [dispatch, isMounted, handOver]);
 
   // The sign-in screen may come next: its pictures are fetched while this one waits.
   useEffect(() => prefetchPictures(Object.values(SIGNIN_PICTURES)), []);
@@ -96,13 +106,6 @@ export function Splash() {
       }),
     [alert, sequence],
   );
-
-  useEffect(() => {
-    if (init) {
-      localNotifications.configure();
-      dispatch(set_section('app'));
-    }
-  }, [init, dispatch]);
 
   const logoWidth = 150;
   return (
@@ -131,7 +134,7 @@ export function Splash() {
         onUpdate={() => openLink(playstore)}
         onLater={() => {
           setShowModal(false);
-          setInit(true);
+          handOver();
         }}
       />
       {alertElement}

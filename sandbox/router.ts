@@ -1,6 +1,8 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { billEndpoints } from './endpoints/bills';
+import { digiposEndpoints } from './endpoints/digipos';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -25,6 +27,8 @@ const endpoints: EndpointTable = {
   ...walletEndpoints,
   ...trainEndpoints,
   ...transactionEndpoints,
+  ...billEndpoints,
+  ...digiposEndpoints,
 };
 
 export type SandboxAnswer =

@@ -5,6 +5,9 @@ import type { RouteTable } from '../shell/navigation/routeTable';
 import type { PrepaidParamList } from '../shell/navigation/params';
 import { confirmRouteOptions } from './confirm/header';
 
+// The Digipos screens load as one script; see voucher/digipos/screens.ts.
+const digipos = () => import('../voucher/digipos/screens');
+
 export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   Pulsa: lazyRoute(() => import('./Pulsa').then((m) => m.Pulsa), standardHeader('Beli Pulsa')),
   PaketData: lazyRoute(() => import('./PaketData').then((m) => m.PaketData), standardHeader('Beli Paket Data')),
@@ -22,8 +25,8 @@ export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   ConfirmBuy: lazyRoute(() => import('./ConfirmBuy').then((m) => m.ConfirmBuy), confirmRouteOptions<'ConfirmBuy'>()),
   ConfirmBuyVoucher: notBuiltYet(),
   ConfirmBuyInject: notBuiltYet(),
-  ConfirmBuyDigipos: notBuiltYet(),
+  ConfirmBuyDigipos: lazyRoute(() => digipos().then((m) => m.ConfirmBuyDigipos), confirmRouteOptions<'ConfirmBuyDigipos'>()),
   KuotaTransfer: lazyRoute(() => import('./KuotaTransfer').then((m) => m.KuotaTransfer), standardHeader('Transfer Kuota XL')),
-  Digipos: notBuiltYet(),
-  DigiposSubProduct: notBuiltYet(),
+  Digipos: lazyRoute(() => digipos().then((m) => m.Digipos), standardHeader('Digipos')),
+  DigiposSubProduct: lazyRoute(() => digipos().then((m) => m.DigiposSubProduct), standardHeader('Digipos')),
 };

@@ -109,11 +109,11 @@ beforeEach(async () => {
   fakeNotifications.reset();
   fakeAppVersion.reset();
   fakeClipboard.reset();
+  fakeDatePicker.reset();
   fakePhoneBook.reset();
   fakeTutorialVideo.reset();
   fakeGoogle.reset();
   fakeInstalledApps.reset();
-  fakeDatePicker.reset();
   fakePhotoPicker.reset();
   fakeShareText.reset();
   fakePrinter.reset();

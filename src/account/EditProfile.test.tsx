@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 
-import { datePickerCalls, fakeDatePicker } from '../../test/fakes/datePicker';
+import { fakeDatePicker } from '../../test/fakes/datePicker';
 import { croppedPicture, fakePhotoPicker, photoPickerCalls } from '../../test/fakes/imagePicker';
 import { mswServer } from '../../test/mswServer';
 import { renderScreen, renderStack, settle, shownStack, signedInStore } from '../../test/render';
@@ -93,8 +93,8 @@ describe('profile form: saving', () => {
     fireEvent.press(screen.getByLabelText('jenis Kelamin'));
     fireEvent.press(screen.getByLabelText('Pria'));
     fireEvent.press(screen.getByText('OK'));
-    fakeDatePicker.answer(new Date(1991, 4, 7));
     fireEvent.press(screen.getByLabelText('Tanggal Lahir'));
+    await act(async () => fakeDatePicker.confirm('1991-05-07'));
     await screen.findByText('07 Mei 1991');
     fireEvent.press(screen.getByLabelText('Tipe Bisnis'));
     fireEvent.press(screen.getByLabelText('Minimarket'));
@@ -127,16 +127,17 @@ describe('profile form: saving', () => {
     await openForm();
     fireEvent.press(screen.getByLabelText('Tanggal Lahir'));
     await settle();
-    expect(datePickerCalls[0].value).toEqual(new Date(1990, 3, 12));
-    expect(screen.getByText('12 April 1990')).toBeTruthy();
+    expect(fakeDatePicker.openings()[0].value).toEqual(new Date(1990, 3, 12));
+    await act(async () => fakeDatePicker.dismiss());
     await settle();
+    expect(screen.getByText('12 April 1990')).toBeTruthy();
   });
 
   it('opens the picker on 1 January 1990 for a profile without a date of birth', async () => {
     await openForm(storeWith({ customer_birth_date: null, customer_gender: 'Pria' }));
     fireEvent.press(screen.getByLabelText('Tanggal Lahir'));
     await settle();
-    expect(datePickerCalls[0].value).toEqual(new Date(1990, 0, 1));
+    expect(fakeDatePicker.openings()[0].value).toEqual(new Date(1990, 0, 1));
   });
 
   it.each([

@@ -3,8 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { HeaderSpacer, standardHeader, whiteHeader } from '../shared/ScreenHeader';
 import { wl_name } from '../shared/settings';
 import { style } from '../shared/style';
-import { CommingSoon, commingSoonOptions } from '../shell/CommingSoon';
 import { lazyRoute } from '../shell/navigation/lazyRoute';
+import { commingSoonRoute } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { AboutParamList, AccountParamList, MiscParamList } from '../shell/navigation/params';
 
@@ -27,7 +27,7 @@ export const aboutRoutes: RouteTable<keyof AboutParamList> = {
   About: lazyRoute(() => import('./StaticPage').then((m) => m.About), standardHeader(`Tentang ${wl_name}`)),
   Syarat: lazyRoute(() => import('./StaticPage').then((m) => m.Syarat), standardHeader('Syarat & Ketentuan')),
   Kebijakan: lazyRoute(() => import('./StaticPage').then((m) => m.Kebijakan), standardHeader(`Kebijakan ${wl_name}`)),
-  CommingSoon: { screen: CommingSoon, options: commingSoonOptions },
+  CommingSoon: commingSoonRoute,
 };
 
 type CentreKey = Exclude<

@@ -1,15 +1,16 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { PickDateOptions } from './datePicker';
+import type { PickDate } from './datePicker';
 
-export type { PickDateOptions } from './datePicker';
-
-export function pickDate({ value, minimumDate, maximumDate }: PickDateOptions): Promise<Date | null> {
-  return new Promise((resolve) => {
+// Android's own date dialog in the spinner style. It answers exactly once:
+// with the day set, or with its dismissal (the back key, a tap outside,
+// "Batal"). A picker that cannot open counts as dismissed.
+export const pickDate: PickDate = ({ value, minimumDate, maximumDate }) =>
+  new Promise((resolve) => {
     DateTimePickerAndroid.open({
+      value: value ?? new Date(),
       mode: 'date',
       display: 'spinner',
-      value: value ?? new Date(),
       minimumDate,
       maximumDate,
       onValueChange: (_event, date) => resolve(date ?? null),
@@ -17,4 +18,3 @@ export function pickDate({ value, minimumDate, maximumDate }: PickDateOptions): 
       onError: () => resolve(null),
     });
   });
-}

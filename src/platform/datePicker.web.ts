@@ -1,51 +1,89 @@
-import type { PickDateOptions } from './datePicker';
+import type { PickDate } from './datePicker';
 
-export type { PickDateOptions } from './datePicker';
+// The browser's form: a modal dialog holding a date field bounded by the
+// given days, with "Batal" and "OK". Escape closes it as "Batal" does. A day
+// typed outside the bounds is not taken: the field says so and the dialog
+// stays open.
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function inputValue(date: Date): string {
+function dayText(date: Date | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) {
+    return '';
+  }
+  const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The input's "YYYY-MM-DD" as local midnight of that day. */
-function readInput(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+// "YYYY-MM-DD" as that day's local midnight, as the Android picker yields it.
+function dayOf(text: string): Date | null {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!parts) {
+    return null;
+  }
+  return new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
 }
 
-// A hidden date input that opens the browser's own picker; it is removed as
-// soon as a date is chosen or the picker is closed.
-export function pickDate({ value, minimumDate, maximumDate }: PickDateOptions): Promise<Date | null> {
-  return new Promise((resolve) => {
+function button(label: string, primary: boolean): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = label;
+  Object.assign(element.style, {
+    border: 'none',
+    background: 'transparent',
+    color: primary ? '#52a823' : '#444444',
+    fontWeight: 'bold',
+    fontSize: '14px',
+    padding: '8px 12px',
+    cursor: 'pointer',
+  });
+  return element;
+}
+
+export const pickDate: PickDate = ({ value, minimumDate, maximumDate }) =>
+  new Promise((resolve) => {
+    const dialog = document.createElement('dialog');
+    dialog.setAttribute('aria-label', 'Pilih tanggal');
+    Object.assign(dialog.style, { border: 'none', borderRadius: '8px', padding: '16px', minWidth: '240px' });
+
     const input = document.createElement('input');
     input.type = 'date';
-    input.setAttribute('data-testid', 'date-picker-input');
-    input.value = inputValue(value ?? new Date());
-    if (minimumDate) {
-      input.min = inputValue(minimumDate);
-    }
-    if (maximumDate) {
-      input.max = inputValue(maximumDate);
-    }
-    Object.assign(input.style, { position: 'fixed', bottom: '0', left: '0', opacity: '0.01', width: '1px', height: '1px' });
-    let settled = false;
-    const finish = (date: Date | null) => {
-      if (settled) {
+    input.setAttribute('aria-label', 'Tanggal');
+    input.required = true;
+    input.min = dayText(minimumDate);
+    input.max = dayText(maximumDate);
+    input.value = dayText(value ?? new Date());
+    Object.assign(input.style, { fontSize: '16px', padding: '6px', width: '100%', boxSizing: 'border-box' });
+
+    const actions = document.createElement('div');
+    Object.assign(actions.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px', marginTop: '12px' });
+    const cancel = button('Batal', false);
+    const confirm = button('OK', true);
+    actions.append(cancel, confirm);
+    dialog.append(input, actions);
+
+    let answered = false;
+    const finish = (day: Date | null) => {
+      if (answered) {
         return;
       }
-      settled = true;
-      input.remove();
-      resolve(date);
+      answered = true;
+      dialog.close();
+      dialog.remove();
+      resolve(day);
     };
-    input.addEventListener('change', () => finish(readInput(input.value)));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    try {
-      input.showPicker();
-    } catch {
-      // A browser without showPicker leaves the input to be used directly.
-      input.focus();
-    }
+    cancel.addEventListener('click', () => finish(null));
+    confirm.addEventListener('click', () => {
+      if (!input.checkValidity()) {
+        input.reportValidity();
+        return;
+      }
+      finish(dayOf(input.value));
+    });
+    dialog.addEventListener('cancel', (event) => {
+      event.preventDefault();
+      finish(null);
+    });
+
+    document.body.append(dialog);
+    dialog.showModal();
+    input.focus();
   });
-}

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { back, confirmPassword, onTop, openAkun, openSettings } from './steps/account';
+import { seriousFindings, unnamedControls } from './steps/accessibility';
 import { openHome, openHomeTile } from './steps/home';
 import { buyProduct, typePin } from './steps/pulsa';
 import { signIn, waitForRoute } from './steps/signIn';
@@ -17,6 +18,8 @@ describe('the account centre in the browser', () => {
     expect(await page.getByTestId('akun-balance').textContent()).toBe('Rp 1.250.000');
     await page.getByText('AKUN PREMIUM', { exact: true }).waitFor();
     await page.getByText('ID: KLV1207').waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await unnamedControls(page)).toEqual([]);
   });
 
   it('changes the PIN and pays phone credit with the new one', async () => {

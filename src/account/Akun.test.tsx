@@ -163,7 +163,7 @@ describe('account home: profile, balance and badge', () => {
 
   it('opens the balance screen with the token', async () => {
     await openAkun();
-    fireEvent.press(screen.getByLabelText('Saldo'));
+    fireEvent.press(screen.getByLabelText('Saldo Rp 1.250.000'));
     await settle();
     expect(shownStack().at(-1)).toEqual({ name: 'Saldo', params: { token: SEEDED_TOKEN } });
   });

@@ -289,7 +289,12 @@ export function AkunMember({ params }: { params?: AkunParams }) {
           )}
         </Pressable>
         <Text style={styles.bandLabel}>Saldo</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Saldo" onPress={() => stack.open('Saldo', { token })} style={styles.balance}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Saldo ${rupiah(balance)}`}
+          onPress={() => stack.open('Saldo', { token })}
+          style={styles.balance}
+        >
           <Text testID="akun-balance" style={styles.balanceText}>
             {rupiah(balance)}
           </Text>

@@ -1,7 +1,8 @@
 import { requestPost } from '../shared/api/client';
-import type { FlagReply, InquiryReply, PaymentReply } from '../shared/api/reply';
+import type { FlagReply, InquiryReply, PaymentReply, PlainStatusReply } from '../shared/api/reply';
 import type { PpobProduct } from '../prepaid/catalogue';
 import type { BillInquiryDetail, InquiryForm } from './inquiry';
+import type { TransferReply, VaPaymentReply } from './va/records';
 
 // The bill payment's requests. Screens call these, never the paths.
 
@@ -68,6 +69,117 @@ export function payBill(fields: BillPaymentFields): Promise<BillPaymentReply> {
     ref,
     bil_qty,
     misc,
+    request_id,
+  });
+}
+
+// ---- virtual accounts and payments that go out to a bank ----
+
+export type VirtualAccountListReply = PlainStatusReply<PpobProduct[]>;
+
+/** The virtual-account products on offer; asked with no fields of its own. */
+export function getVirtualAccounts(): Promise<VirtualAccountListReply> {
+  return requestPost<VirtualAccountListReply>('ibanking/get_va', {});
+}
+
+/**
+ * Asks the bank about a virtual account: a BRI reply carries the bill in its
+ * `detail`, a BCA reply is a `BcaVaResult`. Each form judges its own.
+ */
+export function inquireVirtualAccount(form: InquiryForm): Promise<unknown> {
+  // Copied, so that the form handed on stays as it was posted.
+  return requestPost<unknown>('ibanking/inquiry', { ...form });
+}
+
+export interface VaPaymentFields {
+  token: string;
+  product_id: string;
+  pin: string;
+  nominal: string;
+  customer_number1: string;
+  customer_number2: string;
+  customer_number3: string;
+  admin_bank: string;
+  ref: string;
+  bil_qty: string;
+  misc: string;
+  /** This payment's own key: the server applies a payment once per key. */
+  request_id: string;
+}
+
+/** Pays a BCA virtual-account bill from the balance. */
+export function payVirtualAccount(fields: VaPaymentFields): Promise<VaPaymentReply> {
+  const { token, product_id, pin, nominal, customer_number1, customer_number2, customer_number3, admin_bank, ref, bil_qty, misc, request_id } =
+    fields;
+  return requestPost<VaPaymentReply>('ibanking/payment', {
+    token,
+    product_id,
+    pin,
+    nominal,
+    customer_number1,
+    customer_number2,
+    customer_number3,
+    admin_bank,
+    ref,
+    bil_qty,
+    misc,
+    request_id,
+  });
+}
+
+/** The fields of `ibanking/transfer`; those left undefined are not sent at all. */
+export interface TransferFields {
+  token: string;
+  product_id: string;
+  pin: string;
+  nominal?: string;
+  customer_number1: string;
+  customer_number2: string;
+  customer_number3: string;
+  admin_bank?: string;
+  ref?: string;
+  to?: string;
+  kode_bank?: string;
+  nama_tujuan?: string;
+  bil_qty?: string;
+  desc?: string;
+  request_id: string;
+}
+
+/** Sends money from the balance to a bank: a bank transfer, or a BRI virtual-account bill. */
+export function transferToBank(fields: TransferFields): Promise<TransferReply> {
+  const {
+    token,
+    product_id,
+    pin,
+    nominal,
+    customer_number1,
+    customer_number2,
+    customer_number3,
+    admin_bank,
+    ref,
+    to,
+    kode_bank,
+    nama_tujuan,
+    bil_qty,
+    desc,
+    request_id,
+  } = fields;
+  return requestPost<TransferReply>('ibanking/transfer', {
+    token,
+    product_id,
+    pin,
+    nominal,
+    customer_number1,
+    customer_number2,
+    customer_number3,
+    admin_bank,
+    ref,
+    to,
+    kode_bank,
+    nama_tujuan,
+    bil_qty,
+    desc,
     request_id,
   });
 }

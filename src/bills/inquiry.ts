@@ -1,5 +1,5 @@
 import { replyMessage } from '../shared/api/reply';
-import { readDecimal } from '../shared/format/decimal';
+import { addAmounts } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import { readRows, rowText, type DisplayRow } from '../transactions/displayRow';
 
@@ -57,9 +57,7 @@ const failed: InquiryOutcome = { kind: 'alert', title: INQUIRY_FAILED_TITLE, mes
 
 /** The Total of a bill: the price and the admin fee; none when either is no number. */
 export function billTotal(detail: BillInquiryDetail | null | undefined): number | undefined {
-  const price = readDecimal(detail?.Price);
-  const admin = readDecimal(detail?.AdminCharge);
-  return price === undefined || admin === undefined ? undefined : price + admin;
+  return addAmounts(detail?.Price, detail?.AdminCharge);
 }
 
 function isDetail(value: unknown): value is BillInquiryDetail {

@@ -17,7 +17,16 @@ import { billCategory, type BillOutcome } from './bills';
 
 const VA_CATEGORY = billCategory('virtual-account');
 
-function vaProduct(id: number, name: string, code: string, admin: string) {
+/** A product of the list, as the app reads it. */
+export interface SandboxVaProduct {
+  ppob_id: string;
+  ppob_name: string;
+  ppob_code: string;
+  ppob_admin_bank: string;
+  [field: string]: unknown;
+}
+
+function vaProduct(id: number, name: string, code: string, admin: string): SandboxVaProduct {
   return {
     ppob_id: String(id),
     ppob_name: name,

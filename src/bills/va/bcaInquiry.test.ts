@@ -14,7 +14,7 @@ import {
 // does in each state, and what it asks the form to do.
 
 const NUMBER = '39358007654321';
-const answer = (trxid: unknown, extra: object = {}) => ({ trxid, tagihan: 275000, sn_ref: 'KOPERASI', status: 'SUKSES', message: 'ok', ...extra });
+const answer = (trxid: string | number | undefined, extra: object = {}) => ({ trxid, tagihan: 275000, sn_ref: 'KOPERASI', status: 'SUKSES', message: 'ok', ...extra });
 const refusedAnswer = { trxid: 'T1', tagihan: 0, sn_ref: '', status: 'GAGAL', message: 'Tidak ada tagihan' };
 
 const inquiring: BcaState = { ...BCA_START, phase: 'inquiring', number: NUMBER };

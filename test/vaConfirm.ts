@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BANK_TRANSFER_ADMIN, BANK_TRANSFER_PRODUCT, VA_CUSTOMERS, VA_PRODUCTS } from '../sandbox/endpoints/virtualAccounts';
 import { inquireVirtualAccount } from '../src/bills/api';
-import type { InquiryForm } from '../src/bills/inquiry';
+import { inquiryForm } from '../src/bills/inquiry';
 import { bcaPaymentParams } from '../src/bills/va/bcaInquiry';
 import { briSummaryRows, briTransferForm, judgeBriInquiry } from '../src/bills/va/bri';
 import type { RootStackParamList } from '../src/shell/navigation/params';
@@ -16,21 +16,19 @@ import { SEEDED_TOKEN, testSandbox } from './sandbox';
 export type VaParams = RootStackParamList['ConfirmPayVA'];
 export type TaParams = RootStackParamList['ConfirmPayTA'];
 
-function inquiryForm(product: { ppob_id: string }, number: string): InquiryForm {
-  return { product_id: product.ppob_id, customer_number1: number, customer_number2: '', customer_number3: '', misc: '', bil_qty: '', token: SEEDED_TOKEN };
-}
+const inquiryOf = (product: { ppob_id: string }, number: string) => inquiryForm(product.ppob_id, SEEDED_TOKEN, { customer_number1: number });
 
 /** What the BCA form hands over for the bill the bank answers at once. */
 export async function bcaBill(): Promise<VaParams> {
   const [number] = VA_CUSTOMERS.bca.ready;
-  const reply = (await inquireVirtualAccount(inquiryForm(VA_PRODUCTS.bca, number))) as BcaVaResult;
+  const reply = (await inquireVirtualAccount(inquiryOf(VA_PRODUCTS.bca, number))) as BcaVaResult;
   return bcaPaymentParams(reply, number, VA_PRODUCTS.bca, VA_PRODUCTS.bca.ppob_id, SEEDED_TOKEN);
 }
 
 /** What the BRI form hands over for its seeded bill. */
 export async function briBill(): Promise<TaParams> {
   const [number] = VA_CUSTOMERS.bri.bill;
-  const form = inquiryForm(VA_PRODUCTS.bri, number);
+  const form = inquiryOf(VA_PRODUCTS.bri, number);
   const outcome = judgeBriInquiry(await inquireVirtualAccount(form));
   if (outcome.kind !== 'bill') {
     throw new Error(`no bill: ${outcome.message}`);

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../shell/navigation/routeTable';
 import { inquireVirtualAccount } from './api';
 import { BillFormFrame, BillNumberField } from './form/BillForm';
 import { useInquiryRequest } from './form/useBillInquiry';
-import type { InquiryForm } from './inquiry';
+import { inquiryForm } from './inquiry';
 import { belowMinimum, briSummaryRows, briTransferForm, judgeBriInquiry } from './va/bri';
 import { VA_NUMBER_LABEL, VA_TUTORIAL_ALIAS } from './va/labels';
 
@@ -55,15 +55,7 @@ export function FormBRIVA({ route }: ScreenProps<'FormBRIVA'>) {
     if (number === '') {
       return;
     }
-    const form: InquiryForm = {
-      product_id: id ?? '',
-      customer_number1: number,
-      customer_number2: '',
-      customer_number3: '',
-      misc: '',
-      bil_qty: '',
-      token,
-    };
+    const form = inquiryForm(id ?? '', token, { customer_number1: number });
     const answer = await inquiry.send(() => inquireVirtualAccount(form));
     if (!answer) {
       return;

@@ -91,40 +91,12 @@ export function inquireVirtualAccount(form: InquiryForm): Promise<unknown> {
   return requestPost<unknown>('ibanking/inquiry', { ...form });
 }
 
-export interface VaPaymentFields {
-  token: string;
-  product_id: string;
-  pin: string;
-  nominal: string;
-  customer_number1: string;
-  customer_number2: string;
-  customer_number3: string;
-  admin_bank: string;
-  ref: string;
-  bil_qty: string;
-  misc: string;
-  /** This payment's own key: the server applies a payment once per key. */
-  request_id: string;
-}
+/** A BCA virtual-account payment sends the fields of a bill payment. */
+export type VaPaymentFields = BillPaymentFields;
 
-/** Pays a BCA virtual-account bill from the balance. */
+/** Pays a BCA virtual-account bill from the balance; the fields travel in the order they were built. */
 export function payVirtualAccount(fields: VaPaymentFields): Promise<VaPaymentReply> {
-  const { token, product_id, pin, nominal, customer_number1, customer_number2, customer_number3, admin_bank, ref, bil_qty, misc, request_id } =
-    fields;
-  return requestPost<VaPaymentReply>('ibanking/payment', {
-    token,
-    product_id,
-    pin,
-    nominal,
-    customer_number1,
-    customer_number2,
-    customer_number3,
-    admin_bank,
-    ref,
-    bil_qty,
-    misc,
-    request_id,
-  });
+  return requestPost<VaPaymentReply>('ibanking/payment', { ...fields });
 }
 
 /** The fields of `ibanking/transfer`; those left undefined are not sent at all. */
@@ -146,40 +118,10 @@ export interface TransferFields {
   request_id: string;
 }
 
-/** Sends money from the balance to a bank: a bank transfer, or a BRI virtual-account bill. */
+/**
+ * Sends money from the balance to a bank: a bank transfer, or a BRI
+ * virtual-account bill. The fields travel in the order they were built.
+ */
 export function transferToBank(fields: TransferFields): Promise<TransferReply> {
-  const {
-    token,
-    product_id,
-    pin,
-    nominal,
-    customer_number1,
-    customer_number2,
-    customer_number3,
-    admin_bank,
-    ref,
-    to,
-    kode_bank,
-    nama_tujuan,
-    bil_qty,
-    desc,
-    request_id,
-  } = fields;
-  return requestPost<TransferReply>('ibanking/transfer', {
-    token,
-    product_id,
-    pin,
-    nominal,
-    customer_number1,
-    customer_number2,
-    customer_number3,
-    admin_bank,
-    ref,
-    to,
-    kode_bank,
-    nama_tujuan,
-    bil_qty,
-    desc,
-    request_id,
-  });
+  return requestPost<TransferReply>('ibanking/transfer', { ...fields });
 }

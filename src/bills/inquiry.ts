@@ -22,6 +22,23 @@ export type InquiryForm = {
   token: string;
 };
 
+/** The customer numbers and the form's own value that one inquiry sends; those left out go empty. */
+export type InquiryFields = Partial<Pick<InquiryForm, 'customer_number2' | 'customer_number3' | 'misc'>> &
+  Pick<InquiryForm, 'customer_number1'>;
+
+/** The record a form posts for its product and the route's token. */
+export function inquiryForm(product_id: string | number, token: string, fields: InquiryFields): InquiryForm {
+  return {
+    product_id,
+    customer_number1: fields.customer_number1,
+    customer_number2: fields.customer_number2 ?? '',
+    customer_number3: fields.customer_number3 ?? '',
+    misc: fields.misc ?? '',
+    bil_qty: '',
+    token,
+  };
+}
+
 /**
  * The biller's detail that the inquiry answers beside its rows. The app never
  * builds or changes it: the payment takes its amounts and customer numbers

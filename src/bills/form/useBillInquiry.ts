@@ -7,7 +7,7 @@ import { useDropdownAlert } from '../../shared/notices';
 import { useStack } from '../../shell/navigation/operations';
 import { storeToLocal } from '../../prepaid/numberEntry/recentNumbers';
 import { inquireBill } from '../api';
-import { handedRows, judgeInquiry, type InquiryForm, type RefusalTitle } from '../inquiry';
+import { handedRows, inquiryForm, judgeInquiry, type InquiryFields, type RefusalTitle } from '../inquiry';
 
 /** What makes one bill form: the product it asks about and how it hands the bill on. */
 export interface BillSetup {
@@ -24,9 +24,6 @@ export interface BillSetup {
   refusalTitle?: RefusalTitle;
 }
 
-/** The customer numbers and the form's own value that one inquiry sends. */
-export type InquiryFields = Partial<Pick<InquiryForm, 'customer_number2' | 'customer_number3' | 'misc'>> &
-  Pick<InquiryForm, 'customer_number1'>;
 
 /**
  * One inquiry at a time, with the form's spinner and its drop-down alert:
@@ -92,15 +89,7 @@ export function useBillInquiry(setup: BillSetup) {
         return;
       }
       void storeToLocal(recentType, recent);
-      const form: InquiryForm = {
-        product_id: productId,
-        customer_number1: fields.customer_number1,
-        customer_number2: fields.customer_number2 ?? '',
-        customer_number3: fields.customer_number3 ?? '',
-        misc: fields.misc ?? '',
-        bil_qty: '',
-        token,
-      };
+      const form = inquiryForm(productId, token, fields);
       const answer = await send(() => inquireBill(form));
       if (!answer) {
         return;

@@ -12,7 +12,7 @@ import { useStack } from '../../shell/navigation/operations';
 import { bcaVaTopic } from '../../shell/push/topics';
 import type { RootState } from '../../shell/store';
 import { inquireVirtualAccount } from '../api';
-import type { InquiryForm } from '../inquiry';
+import { inquiryForm } from '../inquiry';
 import { BCA_START, BCA_WAIT_LIMIT_MS, bcaPaymentParams, bcaStep, type BcaEvent } from './bcaInquiry';
 
 /** How often the wait looks at the clock; the clock, not the count of ticks, ends it. */
@@ -105,15 +105,7 @@ export function useBcaInquiry({ token, product, id, recentType }: BcaSetup) {
         return;
       }
       void storeToLocal(recentType, number);
-      const form: InquiryForm = {
-        product_id: id ?? '',
-        customer_number1: number,
-        customer_number2: '',
-        customer_number3: '',
-        misc: '',
-        bil_qty: '',
-        token,
-      };
+      const form = inquiryForm(id ?? '', token, { customer_number1: number });
       close();
       run({ type: 'inquire', number });
       let reply: unknown;

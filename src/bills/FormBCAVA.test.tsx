@@ -56,8 +56,10 @@ describe('the BCA virtual-account form', () => {
     expect(screen.getByText('No Tagihan VA')).toBeTruthy();
     expect(field().props.placeholder).toBe('Masukkan no VA');
     expect(field().props.keyboardType).toBe('number-pad');
-    expect(screen.getByLabelText('Pilih Kontak')).toBeTruthy();
     expect(testSandbox.fieldsPosted('ppob/get_category')).toEqual([{ alias: 'virtual-account', wl_token: '' }]);
+    fireEvent.press(screen.getByLabelText('Pilih Kontak'));
+    await settle();
+    expect(screen.getByText('Kontak Telepon')).toBeTruthy();
   });
 
   it('takes a saved number exactly as it comes', async () => {
@@ -154,9 +156,11 @@ describe("the wait for the bank's pushed answer", () => {
     expect(spinning()).toBe(true);
     expect(field().props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('check-bill'));
+    fireEvent.press(screen.getByLabelText('Pilih Kontak'));
     await settle();
     expect(testSandbox.posted(INQUIRY)).toHaveLength(1);
     expect(subscribed()).toEqual([topic]);
+    expect(screen.queryByText('Kontak Telepon')).toBeNull();
   });
 
   it("opens the summary with the pushed bill of its own transaction and drops the topic", async () => {

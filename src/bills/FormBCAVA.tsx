@@ -40,6 +40,7 @@ export function FormBCAVA({ route }: ScreenProps<'FormBCAVA'>) {
   const { busy } = inquiry;
   const pick = useCallback((text: string) => (busy() ? undefined : enter(text)), [busy, enter]);
   const contacts = useContactSource(useCallback((picked: string) => pick(changeNumber(picked).phone), [pick]));
+  const showContacts = () => (busy() ? undefined : contacts.showSheet());
   const lines = statusLines(inquiry.shown);
 
   return (
@@ -51,7 +52,7 @@ export function FormBCAVA({ route }: ScreenProps<'FormBCAVA'>) {
     >
       <NumberCard
         title={title}
-        onContact={contacts.showSheet}
+        onContact={showContacts}
         footer={
           <>
             {lines ? (

@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { balanceEndpoints } from './endpoints/balance';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -22,6 +23,7 @@ const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...registrationEndpoints,
   ...walletEndpoints,
+  ...balanceEndpoints,
   ...transactionEndpoints,
 };
 

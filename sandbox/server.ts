@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { exportedFile } from './endpoints/balance';
 import { markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
 import { API_PREFIX, sandbox } from './router';
@@ -9,8 +10,12 @@ import type { FailureKind } from './state';
 
 const FAILURE_KINDS: readonly FailureKind[] = ['transport', 'html', 'server-error', 'hang'];
 
+/** Where the server keeps exported files: the export base address of the app's settings. */
+const EXPORT_PREFIX = '/storage/app/';
+
 // The sandbox over HTTP on loopback: the API under /apps-services/app-v3/,
-// pictures under /media/, a few control routes under /__sandbox/ for the
+// pictures under /media/, exported statements under /storage/app/, map
+// tiles under /tiles/, a few control routes under /__sandbox/ for the
 // browser tests, and the exported web build for everything else.
 
 const TYPES: Record<string, string> = {
@@ -143,6 +148,20 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
         }
         response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });
         return response.end(answer.body);
+      }
+      // An exported balance statement, at the export base address.
+      if (url.pathname.startsWith(EXPORT_PREFIX)) {
+        const content = exportedFile(sandbox.state, decodeURIComponent(url.pathname.slice(EXPORT_PREFIX.length)));
+        if (content === undefined) {
+          return sendJson(response, 404, { ok: false });
+        }
+        response.writeHead(200, { ...CORS, 'Content-Type': 'application/vnd.ms-excel; charset=utf-8' });
+        return response.end(content);
+      }
+      // Map tiles for the browser's map: one drawing for every place and zoom.
+      if (url.pathname.startsWith('/tiles/') && options.mediaDir) {
+        const tile = fileBelow(options.mediaDir, 'tile.png');
+        return tile ? sendFile(response, tile) : sendJson(response, 404, { ok: false });
       }
       if (url.pathname.startsWith('/media/') && options.mediaDir) {
         const file = fileBelow(options.mediaDir, url.pathname.slice('/media/'.length));

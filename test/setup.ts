@@ -9,7 +9,9 @@ import { fakeClipboard } from './fakes/clipboard';
 import { fakeGoogle } from './fakes/googleSignIn';
 import { fakeInstalledApps } from './fakes/installedApps';
 import { fakeLinks } from './fakes/links';
+import { fakeLocation } from './fakes/location';
 import { fakeNotifications } from './fakes/localNotifications';
+import { fakeMap } from './fakes/map';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
 import { fakePrinter } from './fakes/printer';
@@ -75,6 +77,8 @@ beforeEach(async () => {
   fakeInstalledApps.reset();
   fakePrinter.reset();
   fakeShareImage.reset();
+  fakeLocation.reset();
+  fakeMap.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

@@ -1,7 +1,7 @@
 import { requestPost } from '../shared/api/client';
 import type { FlagReply } from '../shared/api/reply';
 import type { RealtimeCounters } from '../shell/records';
-import type { DepositRecord, PaymentChannel, ReceivingBank, TutorialEntry } from './records';
+import type { DepositRecord, OutletLocation, PaymentChannel, ReceivingBank, TutorialEntry } from './records';
 
 // Server calls of the wallet top-up. Screens call these, never the paths.
 
@@ -68,4 +68,11 @@ export function createDeposit(body: DepositBody, nominal?: number): Promise<Depo
 
 export function cancelDeposit(token: Token, id: string | number | undefined): Promise<FlagReply> {
   return requestPost<FlagReply>('topup/cancel', { token, id });
+}
+
+export type OutletListReply = FlagReply<OutletLocation[]>;
+
+/** The outlets around a position, nearest first; asked without a sign-in. */
+export function getAllLocations({ latitude, longitude }: { latitude: number; longitude: number }): Promise<OutletListReply> {
+  return requestPost<OutletListReply>('customer/get_all_locations', { latitude, longitude });
 }

@@ -39,6 +39,5 @@ export const topupRoutes: RouteTable<keyof TopupParamList> = {
     () => screens().then((m) => m.KonfirmPaymentOder),
     instructionsHeader('Isi Saldo'),
   ),
-  // The outlet map comes with the balance screens; the chooser already leads to it.
-  CountersMap: notBuiltYet(),
+  CountersMap: lazyRoute(() => screens().then((m) => m.CountersMap), standardHeader('Kelvora Point Terdekat')),
 };

@@ -214,7 +214,7 @@ export type TopupParamList = {
         deposit_text?: string | number | null;
       }
     | undefined;
-  CountersMap: Loose;
+  CountersMap: undefined;
 };
 
 export type TransferSaldoParamList = {

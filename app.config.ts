@@ -27,6 +27,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['expo-contacts', { contactsPermission: 'Izinkan Kelvora membuka kontak untuk memilih nomor pelanggan.' }],
     ['expo-notifications', { icon: './src/images/icon.png' }],
     '@react-native-google-signin/google-signin',
+    // The outlet map reads the position while it is shown, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Izinkan Kelvora membaca lokasi untuk menampilkan gerai terdekat.',
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    // Google's map on Android needs its key, a build setting kept out of the source.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
   ];
   if (googleServicesFile) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');

@@ -2,12 +2,14 @@ import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { balanceEndpoints } from './endpoints/balance';
+import { billEndpoints } from './endpoints/bills';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
+import { trainEndpoints } from './endpoints/train';
 import { walletEndpoints } from './endpoints/wallet';
 import { transactionEndpoints } from './endpoints/transactions';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
@@ -24,7 +26,9 @@ const endpoints: EndpointTable = {
   ...registrationEndpoints,
   ...walletEndpoints,
   ...balanceEndpoints,
+  ...trainEndpoints,
   ...transactionEndpoints,
+  ...billEndpoints,
 };
 
 export type SandboxAnswer =

@@ -1,5 +1,6 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
+import { billCategory } from './bills';
 import { catalogueCategory, catalogueProduct, dataPackagesOf, PLN_CATEGORY_ID, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
@@ -93,11 +94,11 @@ const CATALOGUE: readonly SandboxProduct[] = OPERATORS.flatMap((operator) => [
   ...products(operator, 'pulsa-transfer'),
 ]);
 
-function pad(value: number, width = 2): string {
+export function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-function stamp(date: Date): string {
+export function stamp(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
@@ -215,7 +216,7 @@ export const prepaidEndpoints: EndpointTable = {
   'ppob/get_category': ({ fields }) => {
     const alias = text(fields.alias);
     const operator = OPERATORS.find((item) => item.alias === alias);
-    const found = operator ? category(operator, 'pulsa') : catalogueCategory(alias);
+    const found = operator ? category(operator, 'pulsa') : (catalogueCategory(alias) ?? billCategory(alias));
     return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
   },
 

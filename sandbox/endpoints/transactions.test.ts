@@ -4,6 +4,8 @@ import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 type Row = { label: string; value: string; type: string };
 type StruckReply = { success: boolean; message: string; struck?: Row[]; data?: Record<string, string> };
 
+let purchases = 0;
+
 async function buy(product_id: string, customer_number: string) {
   const reply = await requestPost<{ data: { ppob_trans_id: string } }>('ppob/trans/topup', {
     token: SEEDED_TOKEN,
@@ -11,6 +13,7 @@ async function buy(product_id: string, customer_number: string) {
     customer_number,
     pin: '123456',
     ref: '',
+    request_id: `receipt-test-${(purchases += 1)}`,
   });
   return reply.data.ppob_trans_id;
 }

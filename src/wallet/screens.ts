@@ -4,6 +4,7 @@
 // that loads at start-up. A new wallet screen is exported here too.
 export { CountersMap } from './CountersMap';
 export { KonfirmPaymentOder } from './KonfirmPaymentOder';
+export { Saldo } from './Saldo';
 export { Topup } from './Topup';
 export { TopupDetail } from './TopupDetail';
 export { TopupKonfirm } from './TopupKonfirm';

@@ -79,6 +79,14 @@ describe('the balance screen in the browser', () => {
       running += (movement.type === 'debit' ? -1 : 1) * Number(movement.amount);
       return `Sisa Saldo: ${groupThousands(running)}`;
     });
+    // The list draws the rows as they come into view: scroll to its end first.
+    const list = (await page.locator('[data-testid="statement-list"]:visible').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="statement-balance"]').length === count,
+      balances.length,
+    );
     const days = expected.data.filter((movement, index) => index === 0 || movement.date.slice(0, 10) !== expected.data[index - 1].date.slice(0, 10));
     expect(await page.getByTestId('statement-balance').allTextContents()).toEqual(balances);
     expect(await page.getByTestId('statement-day').count()).toBe(days.length);
@@ -92,7 +100,8 @@ describe('the balance screen in the browser', () => {
     const response = await served;
     expect(response.url()).toBe(`${BASE_URL}storage/app/mutasi-KLV1207-${start}-${today}.xls`);
     expect(response.status()).toBe(200);
-    expect(await response.text()).toContain('Saldo Awal');
+    // The browser saves it as a download and closes the tab; the same address holds the sheet.
+    expect(await (await fetch(response.url())).text()).toContain('Saldo Awal');
     expect((await sandbox.posted('history/')).at(-1)?.fields).toEqual({ token: SEEDED_TOKEN, start, end: today, export: 'excel', wl_token: '' });
   });
 });

@@ -79,7 +79,7 @@ describe('the balance screen', () => {
     expect(testSandbox.fieldsPosted('get/realtime-data')).toEqual([{ token: SEEDED_TOKEN, wl_token: '' }]);
     await waitFor(() => expect(screen.getByTestId('saldo-balance').props.children).toBe('Rp 1.250.000'));
     expect(screen.getByText('Saldo Saya')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Riwayat Deposit' }).props.accessibilityState?.selected ?? true).toBeTruthy();
+    expect(screen.getByTestId('deposit-history')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Isi Saldo' }));
     await waitFor(() => expect(shownRoute()).toBe('Topup'));
@@ -93,7 +93,9 @@ describe('the balance screen', () => {
     expect(screen.getByText('Export Excel')).toBeTruthy();
 
     const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('statement-list'), { nativeEvent: { contentOffset: { x: 0, y } } });
+      fireEvent.scroll(screen.getByTestId('statement-list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 600 } },
+      });
     seedMovements(testSandbox.state, SEEDED_CUSTOMER_ID, 0, [{ date: `${TODAY} 08:00:00`, section: 'bonus', type: 'credit', amount: 1, desc: 'x' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
     await waitFor(() => expect(screen.getByTestId('statement-list')).toBeTruthy());
@@ -257,12 +259,18 @@ describe('the deposit detail', () => {
     expect(screen.queryByTestId('deposit-detail')).toBeNull();
   });
 
-  it.each(['failed', 'refund'])('shows a %s deposit with no banner, its block and "KEMBALI"', async (status) => {
+  it.each([
+    ['refund', null],
+    ['cancel', 'failed-banner'],
+    // The payment view tells a failed deposit it failed, as it tells a cancelled one.
+    ['failed', 'failed-banner'],
+  ])('shows a %s deposit with its banner, if any, its block and "KEMBALI", and no steps it has not got', async (status, banner) => {
     answerDeposits([deposit({ deposit_status: status })]);
     await openSaldo();
     fireEvent.press(screen.getByTestId('deposit-open-90'));
     expect(screen.queryByTestId('paid-banner')).toBeNull();
-    expect(screen.queryByTestId('failed-banner')).toBeNull();
+    expect(screen.queryByTestId('pending-banner')).toBeNull();
+    expect(screen.queryByTestId('failed-banner') === null).toBe(banner === null);
     expect(screen.getByText('Nomor Akun Bank')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'KEMBALI' })).toBeTruthy();
     expect(screen.queryByText('CARA TOP UP')).toBeNull();

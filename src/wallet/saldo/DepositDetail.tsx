@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +25,15 @@ interface DepositDetailProps {
  */
 export function DepositDetail({ dataDeposit, tutorial, onClose, onCancelled }: DepositDetailProps) {
   const insets = useSafeAreaInsets();
+  // The deposit stays drawn while the closing detail slides away.
+  const [shown, setShown] = useState({ deposit: dataDeposit, tutorial });
+  if (dataDeposit !== null && (dataDeposit !== shown.deposit || tutorial !== shown.tutorial)) {
+    setShown({ deposit: dataDeposit, tutorial });
+  }
+  const deposit = shown.deposit;
   return (
     <Modal visible={dataDeposit !== null} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      {dataDeposit ? (
+      {deposit ? (
         <View style={styles.screen} testID="deposit-detail">
           <View style={[styles.bar, { paddingTop: insets.top }]}>
             <Pressable
@@ -44,10 +51,10 @@ export function DepositDetail({ dataDeposit, tutorial, onClose, onCancelled }: D
             </Text>
           </View>
           <DepositPaymentView
-            key={String(dataDeposit.deposit_id)}
-            data={dataDeposit}
-            paymentMethod={dataDeposit.deposit_method}
-            tutorial={tutorial}
+            key={String(deposit.deposit_id)}
+            data={deposit}
+            paymentMethod={deposit.deposit_method}
+            tutorial={shown.tutorial}
             onBack={onClose}
             onCancelled={() => {
               onClose();

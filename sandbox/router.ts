@@ -3,6 +3,7 @@ import qs from 'qs';
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { balanceEndpoints } from './endpoints/balance';
 import { billEndpoints } from './endpoints/bills';
+import { digiposEndpoints } from './endpoints/digipos';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -29,6 +30,7 @@ const endpoints: EndpointTable = {
   ...trainEndpoints,
   ...transactionEndpoints,
   ...billEndpoints,
+  ...digiposEndpoints,
 };
 
 export type SandboxAnswer =

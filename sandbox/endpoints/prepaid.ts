@@ -1,6 +1,7 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
 import { billCategory } from './bills';
+import { DIGIPOS_CATEGORY } from './digipos-catalogue';
 import { catalogueCategory, catalogueProduct, dataPackagesOf, PLN_CATEGORY_ID, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
@@ -114,11 +115,14 @@ export function ppobTransactions(state: SandboxState): Record<string, unknown>[]
   return list;
 }
 
-const refused = (message: string) => ({ status: 'failed', message, logout: false });
+export const refused = (message: string) => ({ status: 'failed', message, logout: false });
 
-function topup(context: EndpointContext) {
-  const { state, fields } = context;
-  const outcome = state.options.topupOutcome as TopupOutcome | undefined;
+/**
+ * What a payment answers before it looks at what it pays: a sign-out or a
+ * status none of the three when the outcome option says so, a refusal of a
+ * wrong PIN; nothing when it may go on.
+ */
+export function refusalBeforePayment(context: EndpointContext, outcome: string | undefined) {
   const customer = customerOf(context, 'status');
   if (outcome === 'logout') {
     return { status: 'failed', message: 'Akun Anda digunakan di perangkat lain. Silakan login kembali.', logout: true };
@@ -126,8 +130,19 @@ function topup(context: EndpointContext) {
   if (outcome === 'unknown') {
     return { status: 'timeout', message: 'Gateway Timeout', logout: false };
   }
-  if (text(fields.pin) !== customer.secret.pin) {
+  if (text(context.fields.pin) !== customer.secret.pin) {
     return refused('PIN transaksi yang Anda masukkan salah.');
+  }
+  return null;
+}
+
+function topup(context: EndpointContext) {
+  const { state, fields } = context;
+  const outcome = state.options.topupOutcome as TopupOutcome | undefined;
+  const customer = customerOf(context, 'status');
+  const early = refusalBeforePayment(context, outcome);
+  if (early) {
+    return early;
   }
   const productId = text(fields.product_id);
   const product = CATALOGUE.find((item) => item.ppob_id === productId) ?? catalogueProduct(productId);
@@ -216,7 +231,9 @@ export const prepaidEndpoints: EndpointTable = {
   'ppob/get_category': ({ fields }) => {
     const alias = text(fields.alias);
     const operator = OPERATORS.find((item) => item.alias === alias);
-    const found = operator ? category(operator, 'pulsa') : (catalogueCategory(alias) ?? billCategory(alias));
+    const found = operator
+      ? category(operator, 'pulsa')
+      : (catalogueCategory(alias) ?? billCategory(alias) ?? (alias === DIGIPOS_CATEGORY.cat_alias ? DIGIPOS_CATEGORY : undefined));
     return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
   },
 

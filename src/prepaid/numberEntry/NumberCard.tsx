@@ -101,9 +101,9 @@ export function NumberField({
   );
 }
 
-/** A red line under the number fields. */
-export function FieldNote({ text }: { text: string }) {
-  return <Text style={styles.note}>{text}</Text>;
+/** A red line under the number fields; italic where it is a standing hint rather than a refusal. */
+export function FieldNote({ text, italic = false }: { text: string; italic?: boolean }) {
+  return <Text style={[styles.note, italic ? styles.italic : null]}>{text}</Text>;
 }
 
 export const NUMBER_REQUIRED_TEXT = 'No Telepon wajib diisi';
@@ -138,5 +138,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 'bold', color: style.textPrimary.color, paddingVertical: 6 },
   contact: { padding: 4, paddingBottom: 8 },
   note: { color: palette.red, fontSize: 12, marginTop: 4 },
+  italic: { fontStyle: 'italic' },
   hint: { color: style.textSecondary.color, fontSize: 11, marginTop: 4 },
 });

@@ -18,6 +18,7 @@ import type {
   TrainSearch,
   TrainTicketSummary,
 } from '../../travel/records';
+import type { DigiposPackage } from '../../voucher/digipos/records';
 import type { DepositBody } from '../../wallet/api';
 import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
 import type { CustomerProfile } from '../records';
@@ -95,10 +96,35 @@ export type PrepaidParamList = {
   };
   ConfirmBuyVoucher: Loose;
   ConfirmBuyInject: Loose;
-  ConfirmBuyDigipos: Loose;
+  ConfirmBuyDigipos: {
+    token?: Token;
+    /** The customer's number in the national form. */
+    phone: string;
+    /** The package category key the package was listed under. */
+    categoryCode: string;
+    /** The catalogue category of the last package list loaded on the package screen, or empty. */
+    cat_id: string | number;
+    /** The summary rows, values already formatted. */
+    data: DisplayRow[];
+    item: DigiposPackage;
+    /** The chosen sales area's id; empty when the areas did not load. */
+    area: string | number;
+    price: number | string;
+    /** Set by the route itself: false once the result shows. */
+    header?: boolean;
+    title?: string;
+  };
   KuotaTransfer: ProductEntryParams | undefined;
   Digipos: ProductEntryParams | undefined;
-  DigiposSubProduct: Loose;
+  DigiposSubProduct: {
+    token?: Token;
+    /** The packages the search found. */
+    data: DigiposPackage[];
+    /** Their category key. */
+    categoryCode: string;
+    /** The customer's number in the national form. */
+    phone: string;
+  };
 };
 
 /** A bill form opened with the biller's name and product (from its list, or from a saved number). */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -151,7 +151,10 @@ export function CountersMap() {
     }, STRIP_REST_MS);
   };
 
-  const markers: MapMarker[] = outlets.map((outlet) => ({ key: outlet.key, ...outlet.position, title: outlet.name }));
+  const markers = useMemo<MapMarker[]>(
+    () => outlets.map((outlet) => ({ key: outlet.key, ...outlet.position, title: outlet.name })),
+    [outlets],
+  );
 
   let below;
   if (loading) {

@@ -4,6 +4,7 @@ import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './en
 import { balanceEndpoints } from './endpoints/balance';
 import { billEndpoints } from './endpoints/bills';
 import { digiposEndpoints } from './endpoints/digipos';
+import { historyEndpoints } from './endpoints/history';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -31,6 +32,7 @@ const endpoints: EndpointTable = {
   ...transactionEndpoints,
   ...billEndpoints,
   ...digiposEndpoints,
+  ...historyEndpoints,
 };
 
 export type SandboxAnswer =

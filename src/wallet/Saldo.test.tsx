@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeDatePicker } from '../../test/fakes/datePicker';
 import { openedLinks } from '../../test/fakes/links';
 import { answerWith } from '../../test/prepaid';
-import { renderStack, settle, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
+import { renderStack, settle, settleRequests, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { freezeClock, loadWalletScreens, seedOpenDeposit } from '../../test/wallet';
 import { seedMovements } from '../../sandbox/endpoints/balance';
@@ -84,6 +84,9 @@ describe('the balance screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Isi Saldo' }));
     await waitFor(() => expect(shownRoute()).toBe('Topup'));
     expect(shownStack().at(-1)?.params).toEqual({ token: SEEDED_TOKEN });
+    // The top-up's own check lands before the test ends.
+    await waitFor(() => expect(screen.queryByTestId('topup-loading')).toBeNull());
+    await settleRequests();
   });
 
   it('shows the export button only on the statement, hides it while scrolling down and brings it back on the way up', async () => {

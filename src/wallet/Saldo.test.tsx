@@ -35,7 +35,8 @@ async function openSaldo(params: Record<string, unknown> = { token: SEEDED_TOKEN
   const rendered = renderStack(entries, store);
   await waitFor(() => expect(screen.getByTestId('saldo-band')).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('deposit-history-loading')).toBeNull());
-  await settle();
+  // The list lays its rows out once more after it first draws them.
+  await settle(150);
   return rendered;
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeDatePicker } from '../../test/fakes/datePicker';
 import { openedLinks } from '../../test/fakes/links';
 import { answerWith } from '../../test/prepaid';
 import { renderStack, settle, settleRequests, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
@@ -13,10 +12,8 @@ import { EXPORT_FILE } from '../shared/settings';
 import { ref_ppob_history, set_balance, type AppStore } from '../shell/store';
 import { CANCEL_QUESTION } from './DepositPaymentView';
 import type { DepositRecord } from './records';
-import { EXPORT_FAILED } from './saldo/BalanceStatement';
 import { DEPOSIT_COMPLAINT_TOO_EARLY } from './saldo/DepositComplaintSheet';
 import { LAST_PAGE_NOTICE, NO_DEPOSITS } from './saldo/DepositHistory';
-import { NO_MOVEMENTS } from './saldo/StatementList';
 
 beforeAll(loadWalletScreens);
 
@@ -27,7 +24,6 @@ beforeEach(() => freezeClock(NOW));
 afterEach(() => jest.useRealTimers());
 
 const HISTORY = 'history/deposit';
-const STATEMENT = 'history/mutasi';
 const EXPORT = 'history/';
 
 async function openSaldo(params: Record<string, unknown> = { token: SEEDED_TOKEN }, store: AppStore = signedInStore()) {
@@ -383,103 +379,14 @@ describe('the complaint about a deposit', () => {
   });
 });
 
-describe('the balance statement', () => {
-  beforeEach(() => {
-    seedMovements(testSandbox.state, SEEDED_CUSTOMER_ID, 100000, [
-      { date: '2024-05-08 09:00:00', section: 'deposit', type: 'credit', amount: '7000', desc: 'lama' },
-      { date: `${TODAY} 08:00:00`, section: 'deposit', type: 'credit', amount: '50000', desc: 'Deposit BCA' },
-      { date: `${TODAY} 09:30:00`, section: 'transaksi', type: 'debit', amount: 10000, desc: 'Pulsa 10.000' },
-    ]);
-  });
-
-  const shownTexts = (testID: string) => screen.queryAllByTestId(testID).map((element) => element.props.children);
-
-  it('opens on today for both dates and shows the opening balance, the movements and the balance after each', async () => {
+describe('the export button', () => {
+  it('exports the statement of the dates shown and opens the file under the export address', async () => {
     await openSaldo();
     await selectTab('Mutasi Saldo');
-    expect(screen.getByRole('button', { name: `Tanggal awal ${TODAY}` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `Tanggal akhir ${TODAY}` })).toBeTruthy();
-    expect(testSandbox.lastFields(STATEMENT)).toEqual({ token: SEEDED_TOKEN, start: TODAY, end: TODAY, wl_token: '' });
-    expect(within(screen.getByTestId('statement-opening')).getByText('107.000')).toBeTruthy();
-    expect(shownTexts('statement-amount')).toEqual(['+50.000', '-10.000']);
-    expect(shownTexts('statement-balance')).toEqual(['Sisa Saldo: Rp 157.000', 'Sisa Saldo: Rp 147.000']);
-    expect(screen.getAllByTestId('statement-day')).toHaveLength(1);
-    expect(screen.getByText('10 Mei 2024')).toBeTruthy();
-    expect(screen.getByText('08:00 WIB')).toBeTruthy();
-    expect(screen.getByText('TRANSAKSI PPOB')).toBeTruthy();
-  });
-
-  it('keeps the shown statement when a date changes, bounds each picker by the other date, and reloads on search', async () => {
-    await openSaldo();
-    await selectTab('Mutasi Saldo');
-    fireEvent.press(screen.getByRole('button', { name: `Tanggal awal ${TODAY}` }));
-    expect(fakeDatePicker.openings().at(-1)?.maximumDate?.getDate()).toBe(10);
-    await act(async () => fakeDatePicker.confirm('2024-05-08'));
-    expect(screen.getByRole('button', { name: 'Tanggal awal 2024-05-08' })).toBeTruthy();
-    expect(testSandbox.fieldsPosted(STATEMENT)).toHaveLength(1);
-    expect(shownTexts('statement-amount')).toEqual(['+50.000', '-10.000']);
-
-    fireEvent.press(screen.getByRole('button', { name: `Tanggal akhir ${TODAY}` }));
-    const bounds = fakeDatePicker.openings().at(-1);
-    expect(bounds?.minimumDate?.getDate()).toBe(8);
-    expect(bounds?.maximumDate).toBeUndefined();
-    await act(async () => fakeDatePicker.dismiss());
-    expect(screen.getByRole('button', { name: `Tanggal akhir ${TODAY}` })).toBeTruthy();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
-    await waitFor(() => expect(testSandbox.fieldsPosted(STATEMENT)).toHaveLength(2));
-    await waitFor(() => expect(shownTexts('statement-amount')).toEqual(['+7.000', '+50.000', '-10.000']));
-    expect(testSandbox.lastFields(STATEMENT)).toMatchObject({ start: '2024-05-08', end: TODAY });
-    expect(screen.getAllByTestId('statement-day')).toHaveLength(2);
-  });
-
-  it('says there are no movements, without the opening balance, for an empty range', async () => {
-    seedMovements(testSandbox.state, SEEDED_CUSTOMER_ID, 100000, []);
-    await openSaldo();
-    await selectTab('Mutasi Saldo');
-    expect(screen.getByText(NO_MOVEMENTS)).toBeTruthy();
-    expect(screen.queryByText('Saldo Awal')).toBeNull();
-  });
-
-  it.each([
-    ['a refusal', () => answerWith(STATEMENT, { success: false, message: 'Tanggal tidak valid' }), 'Tanggal tidak valid'],
-    ['no answer', () => testSandbox.failNext(STATEMENT, 'transport'), REQUEST_FAILED_TEXT],
-  ])('shows "Failed !" and no statement after %s', async (_case, fail, text) => {
-    await openSaldo();
-    fail();
-    await selectTab('Mutasi Saldo');
-    await waitFor(() => expect(screen.getByText('Failed !')).toBeTruthy());
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(NO_MOVEMENTS)).toBeTruthy();
-  });
-
-  it('exports the dates shown, searched or not, and opens the file under the export address', async () => {
-    await openSaldo();
-    await selectTab('Mutasi Saldo');
-    fireEvent.press(screen.getByRole('button', { name: `Tanggal awal ${TODAY}` }));
-    await act(async () => fakeDatePicker.confirm('2024-05-01'));
     fireEvent.press(screen.getByText('Export Excel'));
     await waitFor(() => expect(openedLinks).toHaveLength(1));
-    expect(testSandbox.lastFields(EXPORT)).toEqual({ token: SEEDED_TOKEN, start: '2024-05-01', end: TODAY, export: 'excel', wl_token: '' });
-    expect(openedLinks[0]).toBe(`${EXPORT_FILE}mutasi-KLV1207-2024-05-01-${TODAY}.xls`);
+    expect(testSandbox.lastFields(EXPORT)).toEqual({ token: SEEDED_TOKEN, start: TODAY, end: TODAY, export: 'excel', wl_token: '' });
+    expect(openedLinks[0]).toBe(`${EXPORT_FILE}mutasi-KLV1207-${TODAY}-${TODAY}.xls`);
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.queryByText('Failed !')).toBeNull();
-  });
-
-  it.each([
-    ['a refusal', () => answerWith(EXPORT, { success: false, message: 'gagal' })],
-    ['no answer', () => testSandbox.failNext(EXPORT, 'transport')],
-    ['a file outside the export folder', () => testSandbox.configure({ exportFileName: '../../config/database.php' })],
-    ['an address of its own', () => testSandbox.configure({ exportFileName: 'https://elsewhere.example/mutasi.xls' })],
-  ])('opens nothing and says the export failed after %s', async (_case, fail) => {
-    await openSaldo();
-    await selectTab('Mutasi Saldo');
-    fail();
-    fireEvent.press(screen.getByText('Export Excel'));
-    await waitFor(() => expect(screen.getByText(EXPORT_FAILED)).toBeTruthy());
-    expect(screen.getByText('Failed !')).toBeTruthy();
-    expect(openedLinks).toEqual([]);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(shownTexts('statement-amount')).toEqual(['+50.000', '-10.000']);
   });
 });

@@ -2,9 +2,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { uploadedPictures } from './endpoints/account';
 import { exportedFile } from './endpoints/balance';
 import { depositsOf, markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
+import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
 import type { FailureKind } from './state';
 
@@ -103,6 +105,10 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
     // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
     case 'transactions':
       return sendJson(response, 200, ppobTransactions(sandbox.state));
+    // The bank's push messages that are due, each taken once: the browser
+    // test hands them to the page as the phone's push service would.
+    case 'va-pushes':
+      return sendJson(response, 200, takeDuePushes(sandbox.state));
     default:
       return sendJson(response, 404, { ok: false });
   }
@@ -169,6 +175,14 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
       if (url.pathname.startsWith('/tiles/') && options.mediaDir) {
         const tile = fileBelow(options.mediaDir, 'tile.png');
         return tile ? sendFile(response, tile) : sendJson(response, 404, { ok: false });
+      }
+      if (url.pathname.startsWith('/media/')) {
+        // Pictures uploaded in this run come back from memory.
+        const uploaded = uploadedPictures(sandbox.state).get(decodeURIComponent(url.pathname.slice('/media/'.length)));
+        if (uploaded) {
+          response.writeHead(200, { ...CORS, 'Content-Type': 'image/jpeg' });
+          return response.end(Buffer.from(uploaded));
+        }
       }
       if (url.pathname.startsWith('/media/') && options.mediaDir) {
         const file = fileBelow(options.mediaDir, url.pathname.slice('/media/'.length));

@@ -1,4 +1,5 @@
 import { outletsAround } from '../sandbox/endpoints/balance';
+import { seriousFindings, unnamedControls } from './steps/accessibility';
 import { DEVICE_POSITION, openOutletMap } from './steps/countersMap';
 import { BASE_URL, sandbox, sessionPerTest } from './support';
 
@@ -24,6 +25,9 @@ describe('the outlet map in the browser', () => {
     await page.waitForFunction(() => document.querySelectorAll('.leaflet-tile-loaded').length > 0);
     const tile = await page.locator('.leaflet-tile-loaded').first().getAttribute('src');
     expect(tile?.startsWith(`${BASE_URL}tiles/`)).toBe(true);
+
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await unnamedControls(page)).toEqual([]);
 
     // A tap on a marker shows its name.
     await page.locator('.leaflet-marker-icon[title="Konter Berkah Jaya"]').click();

@@ -1,3 +1,6 @@
+import type { Page } from 'playwright-core';
+
+import { seriousFindings, unnamedControls } from './steps/accessibility';
 import { answerDialog } from './steps/dialog';
 import { openHome, tapNotification } from './steps/home';
 import { depositsLoaded, openSaldo, openStatement, pickDay } from './steps/saldo';
@@ -6,6 +9,14 @@ import { chooseBank, openTopup } from './steps/topup';
 import { BASE_URL, sandbox, sessionPerTest, SEEDED_TOKEN } from './support';
 
 type Movement = { date: string; type: string; amount: string | number };
+
+// The status and amount colours of the deposit rows and the statement's badges, as the design gives them.
+const STATUS_COLOURS = ['#84c934', '#ffa600', '#eb4f42', '#737373', '#f6154d', '#63b129'];
+
+async function expectAccessible(page: Page) {
+  expect(await seriousFindings(page, STATUS_COLOURS)).toEqual([]);
+  expect(await unnamedControls(page)).toEqual([]);
+}
 
 const groupThousands = (value: number) => `Rp ${Math.round(value).toLocaleString('de-DE')}`;
 
@@ -60,7 +71,10 @@ describe('the balance screen in the browser', () => {
   it('shows the statement of a range with the balance after each movement under a header for each day, and exports it', async () => {
     const { page, context } = (session.current = await openHome());
     await openSaldo(page);
+    expect((await sandbox.posted('history/deposit'))[0].fields).toEqual({ token: SEEDED_TOKEN, page: '1', wl_token: '' });
+    await expectAccessible(page);
     await openStatement(page);
+    await expectAccessible(page);
     const today = await page.evaluate<string>('new Date().toLocaleDateString("sv-SE")');
     const start = await page.evaluate<string>('new Date(Date.now() - 3 * 86400000).toLocaleDateString("sv-SE")');
     await page.getByRole('button', { name: `Tanggal awal ${today}` }).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { navigateTo, SEEDED_TOKEN } from '../support';
+import { openAkun } from './account';
 import { waitForRoute } from './signIn';
 
 // Steps on the balance screen, shared by the browser tests.
@@ -11,9 +11,10 @@ export async function depositsLoaded(page: Page): Promise<void> {
   await page.locator('[data-testid="deposit-history"]:visible').waitFor();
 }
 
-/** Opens the balance screen as the account home's balance does, with the token. */
+/** From the home screen: the account home, then the balance it shows. */
 export async function openSaldo(page: Page): Promise<void> {
-  await navigateTo(page, 'Saldo', { token: SEEDED_TOKEN });
+  await openAkun(page);
+  await page.getByRole('button', { name: /^Saldo Rp / }).click();
   await waitForRoute(page, 'Saldo');
   await depositsLoaded(page);
 }

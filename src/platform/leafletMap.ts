@@ -39,6 +39,13 @@ const LOCATE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none" stroke="#444" stroke-width="2">' +
   '<circle cx="12" cy="12" r="4"/><path d="M12 2V5M12 19V22M2 12H5M19 12H22"/></svg>';
 
+const ZOOM_IN_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">' +
+  '<path d="M7 1V13M1 7H13" stroke="#444" stroke-width="2" stroke-linecap="round"/></svg>';
+const ZOOM_OUT_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">' +
+  '<path d="M1 7H13" stroke="#444" stroke-width="2" stroke-linecap="round"/></svg>';
+
 function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): L.LatLngBounds {
   return L.latLngBounds(
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
@@ -66,7 +73,11 @@ function sameSpan(a: number, b: number): boolean {
 }
 
 export function createWebMap(container: HTMLElement, options: WebMapOptions): WebMap {
-  const map = L.map(container, { zoomControl: true, zoomSnap: 0.25 });
+  const map = L.map(container, { zoomControl: false, zoomSnap: 0.25 });
+  // Drawn buttons with Indonesian names.
+  L.control
+    .zoom({ zoomInText: ZOOM_IN_SVG, zoomInTitle: 'Perbesar peta', zoomOutText: ZOOM_OUT_SVG, zoomOutTitle: 'Perkecil peta' })
+    .addTo(map);
   map.attributionControl.setPrefix(false);
   L.tileLayer(options.tileUrl, { attribution: options.attribution, maxZoom: 19 }).addTo(map);
   if (options.initialRegion) {
@@ -134,6 +145,8 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
           pin.bindPopup(label);
         }
         pin.addTo(layer);
+        // The marker is a button; screen readers and the keyboard know it by the outlet's name.
+        pin.getElement()?.setAttribute('aria-label', marker.title ?? '');
       }
     },
     showUserPosition,

@@ -24,7 +24,6 @@ export const DepositRow = memo(function DepositRow({ deposit, onOpen, onComplain
     <View style={styles.row} testID={`deposit-row-${id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${amount.text}`}
         onPress={() => onOpen(deposit)}
         style={styles.body}
         testID={`deposit-open-${id}`}

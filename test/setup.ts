@@ -13,6 +13,7 @@ import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
+import { fakePhotoFiles } from './fakes/photoFiles';
 import { fakePrinter } from './fakes/printer';
 import { fakePush } from './fakes/push';
 import { fakeRandomKey } from './fakes/randomKey';
@@ -92,6 +93,7 @@ beforeEach(async () => {
   fakeClipboard.reset();
   fakeDatePicker.reset();
   fakePhoneBook.reset();
+  fakePhotoFiles.reset();
   fakeTutorialVideo.reset();
   fakeGoogle.reset();
   fakeInstalledApps.reset();

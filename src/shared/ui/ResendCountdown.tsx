@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { formatCountdown } from '../oneTimeCode';
+import { style } from '../style';
+
+const TICK_MS = 250;
+
+/**
+ * The wait before another one-time code may be asked for: a small spinner and
+ * the time left, measured against the clock; says once when it is over.
+ */
+export function ResendCountdown({ durationMs, onDone }: { durationMs: number; onDone: () => void }) {
+  const [deadline] = useState(() => Date.now() + durationMs);
+  const [left, setLeft] = useState(durationMs);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const remaining = deadline - Date.now();
+      if (remaining <= 0) {
+        clearInterval(timer);
+        onDone();
+        return;
+      }
+      setLeft(remaining);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [deadline, onDone]);
+
+  return (
+    <View style={styles.countdown}>
+      <ActivityIndicator size="small" color={style.one.color} />
+      <Text style={styles.countdownText} testID="otp-countdown">
+        {formatCountdown(left)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  countdownText: { fontSize: 14, color: style.textPrimary.color, fontVariant: ['tabular-nums'] },
+});

@@ -40,6 +40,9 @@ export const sandbox = {
   },
   /** Pays the open deposit (or the one named) as the bank's notice would, raising the balance. */
   depositPaid: (id?: string) => control('deposit-paid', { id }),
+  /** A reviewer's decision on the seeded agent's identity verification; null: the account never asked. */
+  decideVerification: (status: 'active' | 'pending' | 'reject' | null, note?: string) =>
+    control('verification', { status, note }),
   /** The PPOB transactions the sandbox keeps, oldest first. */
   transactions: () => control('transactions') as Promise<Record<string, unknown>[]>,
 };

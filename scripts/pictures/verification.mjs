@@ -178,7 +178,35 @@ const tickMark = (cx, cy, r) => `<path d="M${cx - r * 0.45} ${cy + r * 0.02}L${c
 const crossMark = (cx, cy, r) =>
   `<path d="M${cx - r * 0.38} ${cy - r * 0.38}L${cx + r * 0.38} ${cy + r * 0.38}M${cx + r * 0.38} ${cy - r * 0.38}L${cx - r * 0.38} ${cy + r * 0.38}" ${stroke(r)}/>`;
 
+// The browser tests' camera shots: an identity card lying on a desk, and a
+// person holding one beside the face, wider and taller than any crop.
+function cardOnDesk(width, height) {
+  const cardW = width * 0.7;
+  const cardH = cardW * 0.63;
+  const x = (width - cardW) / 2;
+  const y = (height - cardH) / 2;
+  return svg(
+    width,
+    height,
+    [
+      `<rect width="${width}" height="${height}" fill="#b08968"/>`,
+      `<rect x="${x + width * 0.01}" y="${y + height * 0.015}" width="${cardW}" height="${cardH}" rx="${cardH * 0.06}" fill="#000" fill-opacity="0.25"/>`,
+      `<g transform="translate(${x} ${y})">${idCardBlank(cardW, cardH).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`,
+    ].join(''),
+  );
+}
+
+function personWithCard(width, height) {
+  return svg(
+    width,
+    height,
+    [`<rect width="${width}" height="${height}" fill="#cfe3f2"/>`, statusPicture(STATUS_GREEN, tickMark)(width, height).replace(/^<svg[^>]*>|<\/svg>$/g, '')].join(''),
+  );
+}
+
 export const pictures = [
+  { root: 'e2e', file: 'fixtures/ktp-photo.png', width: 960, height: 640, draw: cardOnDesk },
+  { root: 'e2e', file: 'fixtures/selfie-photo.png', width: 600, height: 800, draw: personWithCard },
   { file: 'icon/verify/banner.png', width: 720, height: 160, draw: banner },
   { file: 'icon/verify/kirim-uang.png', width: 135, height: 135, draw: sendMoney },
   { file: 'icon/verify/cashback.png', width: 135, height: 135, draw: cashback },

@@ -28,7 +28,7 @@ export const sandbox = {
   configure: (options: Record<string, unknown>) => control('configure', options),
   failNext: (path: string, kind: 'transport' | 'html' | 'server-error' | 'hang') => control('fail', { path, kind }),
   posted: (path?: string) =>
-    control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown> }[]>,
+    control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown>; files: string[] }[]>,
   /** The seeded agent's balance as the server keeps it, asked for as the app would. */
   async balance(): Promise<number> {
     const response = await fetch(`${BASE_URL}apps-services/app-v3/get/realtime`, {

@@ -1,7 +1,7 @@
 import { openAkun, onTop } from './steps/account';
 import { openHome } from './steps/home';
 import { waitForRoute } from './steps/signIn';
-import { fillIdentity, takeBothPhotos } from './steps/verification';
+import { fillIdentity, takeBothPhotos, waitForMapAt } from './steps/verification';
 import { sandbox, sessionPerTest, storeState } from './support';
 
 type State = { account: { verify: { cv_status?: string } | null } };
@@ -42,8 +42,7 @@ describe('identity verification in the browser', () => {
 
     await fillIdentity(page, IDENTITY);
     await onTop(page, '[role="button"]:has-text("Lokasi terkini")').click();
-    // The map comes to rest on the position and reports its centre.
-    await page.waitForTimeout(1500);
+    await waitForMapAt(page, POSITION);
     await onTop(page, '[data-testid="verify-submit-form"]').click();
     await waitForRoute(page, 'ConfirmVerifikasi');
     await onTop(page, '[data-testid="otp-code"]').fill('123456');
@@ -55,7 +54,7 @@ describe('identity verification in the browser', () => {
     expect(added.fields).toMatchObject({ nik: IDENTITY.nik, name: IDENTITY.nama, no_wa: IDENTITY.wa, npwp: '', otp_code: '123456' });
     expect(Number(added.fields.latitude)).toBeCloseTo(POSITION.latitude, 3);
     expect(Number(added.fields.longitude)).toBeCloseTo(POSITION.longitude, 3);
-    const [upload] = (await sandbox.posted('user/verifikasi/add/photo-v2')) as { files: string[] }[];
+    const [upload] = await sandbox.posted('user/verifikasi/add/photo-v2');
     expect(upload.files).toEqual(['file_ktp', 'file_selfie']);
     expect((await storeState<State>(page)).account.verify).toEqual({ cv_status: 'pending' });
 

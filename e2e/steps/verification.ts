@@ -42,3 +42,24 @@ export async function fillIdentity(page: Page, values: IdentityValues): Promise<
     await onTop(page, `[data-testid="verify-${field}"]`).fill(value);
   }
 }
+
+/** Waits until the map shows a tile holding the position (the sandbox's tiles name their place). */
+export async function waitForMapAt(page: Page, position: { latitude: number; longitude: number }) {
+  // Plain loops and indices: the page runs this function as written, without the test's helpers.
+  await page.waitForFunction((at) => {
+    const tiles = document.querySelectorAll('img.leaflet-tile-loaded');
+    for (let index = 0; index < tiles.length; index += 1) {
+      const place = /\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec((tiles[index] as HTMLImageElement).src);
+      if (place) {
+        const scale = Math.pow(2, Number(place[1]));
+        const rad = (at.latitude * Math.PI) / 180;
+        const x = Math.floor(((at.longitude + 180) / 360) * scale);
+        const y = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * scale);
+        if (Number(place[2]) === x && Number(place[3]) === y) {
+          return true;
+        }
+      }
+    }
+    return false;
+  }, position);
+}

@@ -139,7 +139,7 @@ describe('"Konfirmasi"', () => {
 
 describe('a failed photo upload', () => {
   it.each([
-    ['refused', () => answerOnce(PHOTOS, { success: false, message: 'Upload gagal' })],
+    ['refused', () => testSandbox.failNext(PHOTOS, 'server-error')],
     ['lost in transport', () => testSandbox.failNext(PHOTOS, 'transport')],
     ['answered with a page that is not JSON', () => testSandbox.failNext(PHOTOS, 'html')],
   ])('when %s, says so, keeps the photos, and the next attempt sends the photos alone', async (_case, fail) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FAKE_POSITION, fakeLocation } from '../../test/fakes/location';
@@ -82,7 +82,7 @@ describe('a complete form', () => {
     await openForm();
     expect(fakeMap.shown()).toMatchObject({ centrePointer: true, initialRegion: { ...DEFAULT_MAP_CENTRE, ...START_SPAN } });
     fill();
-    fakeMap.userMoves({ latitude: -6.2, longitude: 106.8, latitudeDelta: 0.05, longitudeDelta: 0.04 });
+    act(() => fakeMap.userMoves({ latitude: -6.2, longitude: 106.8, latitudeDelta: 0.05, longitudeDelta: 0.04 }));
     send();
     await waitFor(() => expect(top().name).toBe('ConfirmVerifikasi'));
     expect(top().params).toMatchObject({ data: { latitude: -6.2, longitude: 106.8 } });
@@ -120,8 +120,8 @@ describe('a complete form', () => {
 describe('"Lokasi terkini"', () => {
   it("moves the map to the device's position at the starting zoom, and the form sends it", async () => {
     await openForm();
-    fakeMap.userMoves({ latitude: -6.2, longitude: 106.8, latitudeDelta: 0.3, longitudeDelta: 0.3 });
-    fireEvent.press(screen.getByRole('button', { name: 'Lokasi terkini' }));
+    act(() => fakeMap.userMoves({ latitude: -6.2, longitude: 106.8, latitudeDelta: 0.3, longitudeDelta: 0.3 }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Lokasi terkini' })));
     await waitFor(() => expect(fakeMap.lastMove()?.region).toEqual({ ...FAKE_POSITION, ...START_SPAN }));
     fill();
     send();
@@ -135,7 +135,7 @@ describe('"Lokasi terkini"', () => {
   ])('says so when %s and keeps the map where it was', async (_case, setup, text) => {
     fakeLocation.set(setup);
     await openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'Lokasi terkini' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Lokasi terkini' })));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(fakeMap.moves()).toEqual([]);
     fill();

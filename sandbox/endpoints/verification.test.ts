@@ -1,5 +1,6 @@
 import { requestPost, uploadFile } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
+import { identityForm } from '../../test/verification';
 import {
   decideVerification,
   NIK_REFUSED,
@@ -11,15 +12,7 @@ import {
 
 type Reply = { success: boolean; message: string; otp_token?: string };
 
-const IDENTITY = {
-  nik: '3273012304900001',
-  name: 'Sari Wulandari',
-  no_wa: '081234567890',
-  alamat: 'Jl. Melati No. 12 RT 01/RW 02',
-  npwp: '',
-  latitude: -6.9147,
-  longitude: 107.6098,
-};
+const { token: _token, ...IDENTITY } = identityForm();
 
 const requestCode = (phone = '081234567890', token = SEEDED_TOKEN) =>
   requestPost<Reply>('user/verifikasi/request_otp', { token, phone });

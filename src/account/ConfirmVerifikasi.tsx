@@ -1,19 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { useMounted } from '../shared/hooks/useMounted';
-import { customerServiceMessage, RESEND_STEP_MS } from '../shared/oneTimeCode';
-import { CS_WHATSAPP, wl_name } from '../shared/settings';
+import { RESEND_STEP_MS } from '../shared/oneTimeCode';
 import { palette, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
+import { CodeHelpLink, CodeNotice, ResendOffer } from '../shared/ui/OneTimeCodeParts';
 import { ResendCountdown } from '../shared/ui/ResendCountdown';
-import { openWhatsApp } from '../shared/whatsapp';
+import { UnderlinedInput } from '../shared/ui/UnderlinedInput';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, set_verifiy, useAppDispatch, useAppSelector } from '../shell/store';
@@ -158,54 +157,26 @@ export function ConfirmVerifikasi({ route }: ScreenProps<'ConfirmVerifikasi'>) {
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.title}>Masukkan Kode Verifikasi</Text>
-          <Text style={styles.text}>
-            {'Demi keamanan akun Anda. '}
-            <Text style={styles.bold}>JANGAN MEMBERIKAN</Text>
-            {' kode verifikasi kepada siapapun '}
-            <Text style={styles.bold}>{`TERMASUK TIM ${wl_name.toUpperCase()}`}</Text>.
-          </Text>
-          <TextInput
+          <CodeNotice />
+          <UnderlinedInput
             value={code}
             onChangeText={(next) => {
               setCode(next);
               setSubmit(true);
             }}
             placeholder="Masukan Kode OTP"
-            placeholderTextColor={style.textSecondary.color}
             editable={!loading}
-            accessibilityLabel="Kode OTP"
-            style={styles.input}
+            error={false}
             testID="otp-code"
           />
           <Button label="Konfirmasi" onPress={handleSubmit} loading={loading} spinnerBeside style={styles.submit} testID="otp-submit" />
           {resend ? (
-            <View>
-              <View style={styles.rules}>
-                <View style={styles.rule} />
-                <Text style={styles.caption}>Kirim ulang OTP</Text>
-                <View style={styles.rule} />
-              </View>
-              <Pressable accessibilityRole="button" onPress={resendOTP} style={styles.channel} testID="resend-wa">
-                <MaterialCommunityIcons name="whatsapp" size={18} color={style.one.color} />
-                <Text style={styles.channelLabel}>Via Whatsapp</Text>
-              </Pressable>
-            </View>
+            <ResendOffer channels={[{ label: 'Via Whatsapp', icon: 'whatsapp', onPress: resendOTP, testID: 'resend-wa' }]} />
           ) : (
             <ResendCountdown key={resendLength} durationMs={resendLength * RESEND_STEP_MS} onDone={countdownOver} />
           )}
         </View>
-        <Pressable
-          accessibilityRole="link"
-          testID="otp-customer-service"
-          onPress={() => openWhatsApp(CS_WHATSAPP, customerServiceMessage(data.no_wa))}
-        >
-          <Text style={styles.small}>Jika Tidak mendapatkan kode OTP,</Text>
-          <Text style={styles.small}>
-            {'Silahkan Hubungi '}
-            <Text style={styles.link}>Customer Service</Text>
-          </Text>
-        </Pressable>
+        <CodeHelpLink phone={data.no_wa} />
       </ScrollView>
     </View>
   );
@@ -218,33 +189,5 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 16, fontWeight: 'bold', color: style.textPrimary.color },
   content: { padding: 16, gap: 16 },
   card: { backgroundColor: palette.white, borderRadius: 10, padding: 16, gap: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: style.textPrimary.color },
-  text: { fontSize: 13, lineHeight: 19, color: style.textPrimary.color },
-  bold: { fontWeight: 'bold' },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: style.textPrimary.color,
-  },
   submit: { marginTop: 4 },
-  rules: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
-  caption: { fontSize: 13, color: style.textSecondary.color },
-  channel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: style.one.color,
-    borderRadius: 6,
-    paddingVertical: 10,
-    marginTop: 12,
-    backgroundColor: palette.white,
-  },
-  channelLabel: { fontSize: 13, fontWeight: '600', color: style.one.color },
-  small: { fontSize: 12, color: style.textSecondary.color, textAlign: 'center' },
-  link: { color: style.one.color, fontWeight: 'bold' },
 });

@@ -1,19 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage, type FlagReply } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
-import { customerServiceMessage, RESEND_STEP_MS } from '../shared/oneTimeCode';
-import { CS_WHATSAPP, wl_name } from '../shared/settings';
-import { palette, style } from '../shared/style';
+import { RESEND_STEP_MS } from '../shared/oneTimeCode';
+import { palette } from '../shared/style';
 import { Button } from '../shared/ui/Button';
+import { CodeHelpLink, CodeNotice, ResendOffer } from '../shared/ui/OneTimeCodeParts';
 import { ResendCountdown } from '../shared/ui/ResendCountdown';
-import { openWhatsApp } from '../shared/whatsapp';
 import { tokenOf, type OtpChannel, type OtpRequestReply } from './api';
 import { authStyles, UnderlinedInput } from './AuthParts';
 import { REFUSED_TEXT } from './texts';
@@ -136,13 +134,7 @@ export function OtpConfirmation({
       <StatusBar style={statusBarStyle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.title}>Masukkan Kode Verifikasi</Text>
-          <Text style={styles.text}>
-            {'Demi keamanan akun Anda. '}
-            <Text style={styles.bold}>JANGAN MEMBERIKAN</Text>
-            {' kode verifikasi kepada siapapun '}
-            <Text style={styles.bold}>{`TERMASUK TIM ${wl_name.toUpperCase()}`}</Text>.
-          </Text>
+          <CodeNotice />
           <UnderlinedInput
             value={code}
             onChangeText={(next) => {
@@ -167,83 +159,24 @@ export function OtpConfirmation({
         <Button label="Konfirmasi" onPress={handleSubmit} loading={loading} testID="otp-submit" />
 
         {resend ? (
-          <View>
-            <View style={styles.rules}>
-              <View style={styles.rule} />
-              <Text style={styles.caption}>Kirim ulang OTP</Text>
-              <View style={styles.rule} />
-            </View>
-            <View style={styles.channels}>
-              <ResendButton label="Via Whatsapp" icon="whatsapp" onPress={() => resendOTP('wa')} testID="resend-wa" />
-              <ResendButton
-                label="Via SMS"
-                icon="message-processing-outline"
-                onPress={() => resendOTP('sms')}
-                testID="resend-sms"
-              />
-            </View>
-          </View>
+          <ResendOffer
+            channels={[
+              { label: 'Via Whatsapp', icon: 'whatsapp', onPress: () => resendOTP('wa'), testID: 'resend-wa' },
+              { label: 'Via SMS', icon: 'message-processing-outline', onPress: () => resendOTP('sms'), testID: 'resend-sms' },
+            ]}
+          />
         ) : (
           <ResendCountdown key={resendLength} durationMs={resendLength * RESEND_STEP_MS} onDone={() => setResend(true)} />
         )}
 
-        <Pressable
-          accessibilityRole="link"
-          testID="otp-customer-service"
-          onPress={() => openWhatsApp(CS_WHATSAPP, customerServiceMessage(phone))}
-        >
-          <Text style={styles.small}>Jika Tidak mendapatkan kode OTP,</Text>
-          <Text style={styles.small}>
-            {'Silahkan Hubungi '}
-            <Text style={styles.link}>Customer Service</Text>
-          </Text>
-        </Pressable>
+        <CodeHelpLink phone={phone} />
       </ScrollView>
       {alertElement}
     </View>
   );
 }
 
-function ResendButton({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: 'whatsapp' | 'message-processing-outline';
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.channel} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={18} color={style.one.color} />
-      <Text style={styles.channelLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   ...authStyles,
-  bold: { fontWeight: 'bold' },
   errorText: { color: palette.red, fontSize: 12, marginTop: 6 },
-  rules: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
-  caption: { fontSize: 13, color: style.textSecondary.color },
-  channels: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  channel: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: style.one.color,
-    borderRadius: 6,
-    paddingVertical: 10,
-    backgroundColor: palette.white,
-  },
-  channelLabel: { fontSize: 13, fontWeight: '600', color: style.one.color },
-  small: { fontSize: 12, color: style.textSecondary.color, textAlign: 'center' },
-  link: { color: style.one.color, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
 import { decideVerification, type VerificationDecision } from './endpoints/verification';
+import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
 import type { FailureKind } from './state';
 
@@ -99,6 +100,10 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       const record = decideVerification(sandbox.state, status, typeof input.note === 'string' ? input.note : null);
       return sendJson(response, record === undefined ? 404 : 200, { ok: record !== undefined, record: record ?? null });
     }
+    // The bank's push messages that are due, each taken once: the browser
+    // test hands them to the page as the phone's push service would.
+    case 'va-pushes':
+      return sendJson(response, 200, takeDuePushes(sandbox.state));
     default:
       return sendJson(response, 404, { ok: false });
   }

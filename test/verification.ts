@@ -1,5 +1,5 @@
 import { signedInRoutes } from '../src/shell/routes';
-import type { VerificationForm } from '../src/account/verificationApi';
+import type { VerificationForm } from '../src/account/api';
 import type { PickedImage } from '../src/platform/photo';
 import { croppedPicture } from './fakes/imagePicker';
 import { SEEDED_TOKEN } from './sandbox';

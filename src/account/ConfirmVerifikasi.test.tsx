@@ -12,7 +12,7 @@ import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { cardPhoto, identityForm, loadVerificationScreens, selfiePhoto } from '../../test/verification';
 import { REQUEST_FAILED_TEXT, requestPost } from '../shared/api/client';
 import { API_HOST, CS_WHATSAPP } from '../shared/settings';
-import type { VerificationForm } from './verificationApi';
+import type { VerificationForm } from './api';
 import { holdPicture } from './verification/pictures';
 
 beforeAll(loadVerificationScreens);

@@ -18,7 +18,7 @@ import { useStack } from '../shell/navigation/operations';
 import { selectToken, set_verifiy, useAppDispatch, useAppSelector } from '../shell/store';
 import { flashFailed } from './notices';
 import { dropPictures, pictureToSend } from './verification/pictures';
-import { requestVerificationOtp, submitVerification, uploadVerificationPhotos } from './verificationApi';
+import { requestVerificationOtp, submitVerification, uploadVerificationPhotos } from './api';
 
 export const UPLOAD_FAILED_TEXT = 'Gagal mengirim data';
 

@@ -12,7 +12,7 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST, DEFAULT_MAP_CENTRE } from '../shared/settings';
 import { LOCATION_DENIED_TEXT, NO_POSITION_TEXT, START_SPAN } from './FormVerifikasi';
 import { holdPicture } from './verification/pictures';
-import type { VerificationForm } from './verificationApi';
+import type { VerificationForm } from './api';
 
 beforeAll(loadVerificationScreens);
 

@@ -17,7 +17,7 @@ import { useStack } from '../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../shell/store';
 import { flashFailed } from './notices';
 import { EMPTY_FIELDS, verificationFormProblem, type VerificationFields } from './verification/formRules';
-import { requestVerificationOtp, type VerificationForm } from './verificationApi';
+import { requestVerificationOtp, type VerificationForm } from './api';
 
 /** The zoom the map opens at, and returns to at the device's position. */
 export const START_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;

@@ -4,7 +4,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import type { VerificationForm } from '../../account/verificationApi';
+import type { VerificationForm } from '../../account/api';
 import type { BillInquiryDetail, InquiryForm } from '../../bills/inquiry';
 import type { BriVaDetail, TransferForm, VaPaymentForm } from '../../bills/va/records';
 import type { PickedImage } from '../../platform/photo';

@@ -1,3 +1,6 @@
+import type { Page } from 'playwright-core';
+
+import { seriousFindings, unnamedControls } from './steps/accessibility';
 import { openAkun, onTop } from './steps/account';
 import { openHome } from './steps/home';
 import { waitForRoute } from './steps/signIn';
@@ -14,6 +17,14 @@ const IDENTITY = {
   wa: '081234567890',
   alamat: 'Jl. Melati No. 12 RT 01/RW 02',
 };
+
+// The status screens' colours, as the design gives them.
+const STATUS_COLOURS = ['#FCA61D', '#88BC35', '#ED2B42'];
+
+async function expectAccessible(page: Page) {
+  expect(await seriousFindings(page, STATUS_COLOURS)).toEqual([]);
+  expect(await unnamedControls(page)).toEqual([]);
+}
 
 describe('identity verification in the browser', () => {
   const session = sessionPerTest();
@@ -43,12 +54,15 @@ describe('identity verification in the browser', () => {
     await fillIdentity(page, IDENTITY);
     await onTop(page, '[role="button"]:has-text("Lokasi terkini")').click();
     await waitForMapAt(page, POSITION);
+    await expectAccessible(page);
     await onTop(page, '[data-testid="verify-submit-form"]').click();
     await waitForRoute(page, 'ConfirmVerifikasi');
+    await expectAccessible(page);
     await onTop(page, '[data-testid="otp-code"]').fill('123456');
     await onTop(page, '[data-testid="otp-submit"]').click();
     await waitForRoute(page, 'PendingVerifikasi');
     await page.getByText('Data anda sedang dalam proses verifikasi!').waitFor();
+    await expectAccessible(page);
 
     const [added] = await sandbox.posted('user/verifikasi/add');
     expect(added.fields).toMatchObject({ nik: IDENTITY.nik, name: IDENTITY.nama, no_wa: IDENTITY.wa, npwp: '', otp_code: '123456' });
@@ -66,6 +80,7 @@ describe('identity verification in the browser', () => {
     await waitForRoute(page, 'CancelVerifikasi');
     await page.getByText('Data anda gagal dalam verifikasi!').waitFor();
     await page.getByText('Foto eKTP tidak terbaca').waitFor();
+    await expectAccessible(page);
     await onTop(page, '[role="button"]:has-text("VERIFIKASI ULANG")').click();
     await waitForRoute(page, 'ScanVerifikasi');
     await onTop(page, '[data-testid="photo-placeholder"]').waitFor();

@@ -29,7 +29,7 @@ export function ResendCountdown({ durationMs, onDone }: { durationMs: number; on
 
   return (
     <View style={styles.countdown}>
-      <ActivityIndicator size="small" color={style.one.color} />
+      <ActivityIndicator size="small" color={style.one.color} accessibilityLabel="Menunggu kirim ulang OTP" />
       <Text style={styles.countdownText} testID="otp-countdown">
         {formatCountdown(left)}
       </Text>

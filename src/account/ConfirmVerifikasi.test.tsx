@@ -16,7 +16,11 @@ import type { VerificationForm } from './api';
 import { holdPicture } from './verification/pictures';
 
 beforeAll(loadVerificationScreens);
-beforeEach(() => decideVerification(testSandbox.state, null));
+beforeEach(() => {
+  decideVerification(testSandbox.state, null);
+  // The countdown is measured against the clock: held still, it draws nothing between a test's steps.
+  fakeClockOnly();
+});
 afterEach(() => jest.useRealTimers());
 
 const ADD = 'user/verifikasi/add';

@@ -12,7 +12,8 @@ const TICK_MS = 250;
  */
 export function ResendCountdown({ durationMs, onDone }: { durationMs: number; onDone: () => void }) {
   const [deadline] = useState(() => Date.now() + durationMs);
-  const [left, setLeft] = useState(durationMs);
+  // Whole seconds: the screen draws again only when the shown time changes.
+  const [secondsLeft, setSecondsLeft] = useState(() => Math.round(durationMs / 1000));
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -22,7 +23,7 @@ export function ResendCountdown({ durationMs, onDone }: { durationMs: number; on
         onDone();
         return;
       }
-      setLeft(remaining);
+      setSecondsLeft(Math.round(remaining / 1000));
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [deadline, onDone]);
@@ -31,7 +32,7 @@ export function ResendCountdown({ durationMs, onDone }: { durationMs: number; on
     <View style={styles.countdown}>
       <ActivityIndicator size="small" color={style.one.color} accessibilityLabel="Menunggu kirim ulang OTP" />
       <Text style={styles.countdownText} testID="otp-countdown">
-        {formatCountdown(left)}
+        {formatCountdown(secondsLeft * 1000)}
       </Text>
     </View>
   );

@@ -15,6 +15,7 @@ import { signinEndpoints } from './endpoints/signin';
 import { trainEndpoints } from './endpoints/train';
 import { walletEndpoints } from './endpoints/wallet';
 import { transactionEndpoints } from './endpoints/transactions';
+import { verificationEndpoints } from './endpoints/verification';
 import { virtualAccountEndpoints } from './endpoints/virtualAccounts';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
@@ -37,6 +38,7 @@ const endpoints: EndpointTable = {
   ...virtualAccountEndpoints,
   ...digiposEndpoints,
   ...historyEndpoints,
+  ...verificationEndpoints,
 };
 
 export type SandboxAnswer =

@@ -4,8 +4,10 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import type { VerificationForm } from '../../account/api';
 import type { BillInquiryDetail, InquiryForm } from '../../bills/inquiry';
 import type { BriVaDetail, TransferForm, VaPaymentForm } from '../../bills/va/records';
+import type { PickedImage } from '../../platform/photo';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
@@ -397,9 +399,9 @@ export type MiscParamList = {
   PesananPpob: { token?: Token } | undefined;
   Verifikasi: undefined;
   ScanVerifikasi: undefined;
-  SelfieVerifikasi: { image: unknown };
-  FormVerifikasi: { ektp: unknown; selfie: unknown };
-  ConfirmVerifikasi: { image: { ektp: unknown; selfie: unknown }; data: Record<string, unknown>; otp_token: string };
+  SelfieVerifikasi: { image: PickedImage[] };
+  FormVerifikasi: { ektp: PickedImage[]; selfie: PickedImage[] };
+  ConfirmVerifikasi: { image: { ektp: PickedImage[]; selfie: PickedImage[] }; data: VerificationForm; otp_token: string };
   PendingVerifikasi: undefined;
   SuccessVerifikasi: undefined;
   CancelVerifikasi: undefined;

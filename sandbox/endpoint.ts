@@ -4,6 +4,8 @@ export interface EndpointContext {
   state: SandboxState;
   fields: Record<string, unknown>;
   files: Record<string, { name: string; size: number }>;
+  /** The fields of the address's query (`history/transfer?page=2`); empty when it has none. */
+  query?: Record<string, string>;
 }
 
 export interface EndpointAnswer {

@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { bankTransferEndpoints } from './endpoints/bankTransfers';
 import { billEndpoints } from './endpoints/bills';
 import { digiposEndpoints } from './endpoints/digipos';
 import { historyEndpoints } from './endpoints/history';
@@ -13,6 +14,7 @@ import { signinEndpoints } from './endpoints/signin';
 import { trainEndpoints } from './endpoints/train';
 import { walletEndpoints } from './endpoints/wallet';
 import { transactionEndpoints } from './endpoints/transactions';
+import { transferEndpoints } from './endpoints/transfers';
 import { virtualAccountEndpoints } from './endpoints/virtualAccounts';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
@@ -33,6 +35,8 @@ const endpoints: EndpointTable = {
   ...virtualAccountEndpoints,
   ...digiposEndpoints,
   ...historyEndpoints,
+  ...transferEndpoints,
+  ...bankTransferEndpoints,
 };
 
 export type SandboxAnswer =
@@ -98,7 +102,11 @@ export class Sandbox {
     }
     const path = url.pathname.slice(at + API_PREFIX.length);
     const context = await this.decode(request);
-    this.state.posted.push({ path, fields: context.fields, files: Object.keys(context.files) });
+    // A few lists take their page in the address rather than in the body.
+    const query = Object.fromEntries(url.searchParams);
+    const asked = Object.keys(query).length > 0 ? { query } : {};
+    Object.assign(context, asked);
+    this.state.posted.push({ path, fields: context.fields, files: Object.keys(context.files), ...asked });
 
     const failure = this.state.failures.get(path);
     if (failure) {

@@ -122,7 +122,7 @@ function TransferRow({ row, direction, onOpen }: { row: Row; direction: Transfer
           <MaterialCommunityIcons name="clock-outline" size={13} color={style.textSecondary.color} />
           <Text style={styles.dateText}>{dateFormat(transfer.transfer_create_date, 'DD MMMM YYYY, HH:mm')}</Text>
         </View>
-        <View style={[styles.chip, { backgroundColor: chip.colour }]}>
+        <View style={[styles.chip, { backgroundColor: chip.colour }]} testID="transfer-chip">
           <Text style={styles.chipText}>{chip.label}</Text>
         </View>
       </View>

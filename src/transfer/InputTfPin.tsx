@@ -73,7 +73,10 @@ export function InputTfPin({ route }: ScreenProps<'InputTfPin'>) {
       return;
     }
     enter('');
-    flashRefusal(outcome === 'failed' ? replyMessage(reply, TRANSFER_REFUSED) : TRANSFER_UNKNOWN_TEXT);
+    // An outcome that is not known is told in place of the keypad.
+    if (outcome === 'failed') {
+      flashRefusal(replyMessage(reply, TRANSFER_REFUSED));
+    }
   };
 
   // The success screen takes this one's place once the guard has let go of it.

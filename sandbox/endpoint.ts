@@ -3,7 +3,8 @@ import type { SandboxCustomer, SandboxState } from './state';
 export interface EndpointContext {
   state: SandboxState;
   fields: Record<string, unknown>;
-  files: Record<string, { name: string; size: number }>;
+  /** Uploaded files by field: name, size and (from multipart bodies) the bytes. */
+  files: Record<string, { name: string; size: number; bytes?: Uint8Array }>;
   /** The fields of the address's query (`history/transfer?page=2`); empty when it has none. */
   query?: Record<string, string>;
 }

@@ -300,6 +300,23 @@ describe('the bank-transfer form', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it.each([
+    ['FLIP', 1],
+    ['XENDIT', 0],
+  ])('with vendor %p a quick second tap makes no second check and opens one confirm route', async (vendor, checks) => {
+    testSandbox.configure({ bankVendor: vendor });
+    await openForm();
+    fill({ account: BANK_ACCOUNTS.checked.to, name: 'Andi' });
+    // The same button twice, before the screen has drawn the first tap.
+    const button = submit();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByTestId('confirm-total');
+    await settle();
+    expect(testSandbox.posted(CHECK)).toHaveLength(checks);
+    expect(shownStack().map((entry) => entry.name)).toEqual(['TransferUang', 'TransferUangForm', 'ConfirmPayTA']);
+  });
+
   it('says so when the holder check gets no reply, and opens nothing', async () => {
     await openForm();
     testSandbox.failNext(CHECK, 'transport');

@@ -46,7 +46,7 @@ export function TransferSaldoDetail({ route }: ScreenProps<'TransferSaldoDetail'
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           style={styles.toggle}
           testID="transfer-detail-toggle"

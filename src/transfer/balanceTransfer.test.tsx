@@ -256,6 +256,9 @@ describe('sending a balance transfer', () => {
     await toPin(['2', '5', '000']);
     pin('123456');
     await screen.findByText(TRANSFER_UNKNOWN_TEXT);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('pin-dots')).toBeNull();
   });
 
   it('returns to the history from the success screen with the back key too', async () => {

@@ -11,6 +11,7 @@ import type { PickedImage } from '../../platform/photo';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
+import type { BalanceTransfer, DestinationBank, TransferRecipient } from '../../transfer/records';
 import type { PpobTransaction } from '../../transactions/records';
 import type {
   ScheduleFilter,
@@ -346,20 +347,24 @@ export type TopupParamList = {
 };
 
 export type TransferSaldoParamList = {
-  TransferSaldo: Loose;
-  TransferSaldoForm: Loose;
-  ConfirmTransferSaldo: Loose;
-  TransferSaldoDetail: { data: Record<string, unknown>; token?: Token; type_trans?: string };
-  PrintStruck: Loose;
-  InputTfAmount: Loose;
-  InputTfPin: Loose;
-  SuccessTfSaldo: Loose;
+  /** `reload` changed: the first page is asked for again (after a transfer whose outcome is not known). */
+  TransferSaldo: { token?: Token; reload?: number } | undefined;
+  TransferSaldoForm: undefined;
+  ConfirmTransferSaldo: { data?: DisplayRow[]; nominal?: string | number } | undefined;
+  /** `data`: a transfer as the list or a pushed message gave it; read field by field. */
+  TransferSaldoDetail: { data: Record<string, unknown> | BalanceTransfer; token?: Token; type_trans?: string };
+  PrintStruck: { token?: Token; data: BalanceTransfer; biaya_admin: number; type_trans?: string };
+  InputTfAmount: { dataCustomer: TransferRecipient };
+  /** `amountTf`: whole rupiah, as digits. */
+  InputTfPin: { dataCustomer: TransferRecipient; amountTf: string; notes: string };
+  SuccessTfSaldo: { createDate: string; amountTf: string };
 };
 
 export type TransferUangParamList = {
   TransferUang: { token?: Token } | undefined;
-  TransferUangForm: Loose;
-  FilterBank: Loose;
+  TransferUangForm: { token?: Token } | undefined;
+  /** `select` takes the chosen bank; the picker then goes back. */
+  FilterBank: { bank: DestinationBank[]; select: (bank: DestinationBank) => void };
 };
 
 export type AboutParamList = {

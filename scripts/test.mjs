@@ -39,7 +39,7 @@ const steps = [
     'browser tests',
     () => {
       const chromium = ensureChromium();
-      run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand'], {
+      run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand', '--forceExit'], {
         env: {
           CHROMIUM_PATH: chromium,
           E2E_PORT: String(E2E_PORT),

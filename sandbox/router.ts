@@ -7,6 +7,7 @@ import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
+import { voucherEndpoints } from './endpoints/voucher';
 import { walletEndpoints } from './endpoints/wallet';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
@@ -21,6 +22,7 @@ const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...registrationEndpoints,
   ...walletEndpoints,
+  ...voucherEndpoints,
 };
 
 export type SandboxAnswer =

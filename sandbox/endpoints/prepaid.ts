@@ -1,11 +1,15 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
 import { catalogueCategory, catalogueProduct, dataPackagesOf, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
+import { stockSale } from './voucher';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
 // has phone credit; three of them also sell transferable credit. The rest of
 // the catalogue (data packages, games, vouchers, e-money, PLN tokens) and the
 // checks some of it needs before a payment are in prepaid-catalogue.ts.
+//
+// A payment that names a stock voucher (`pv_id`) buys `qty` of them, or with
+// `inject` loads `qty` cards from `sn_awal`; voucher.ts says what it buys.
 //
 // Option `topupOutcome` bends the next payments:
 //   "pending"  the payment is taken and answered as still in process;
@@ -129,7 +133,12 @@ function topup(context: EndpointContext) {
     return refused('PIN transaksi yang Anda masukkan salah.');
   }
   const productId = text(fields.product_id);
-  const product = CATALOGUE.find((item) => item.ppob_id === productId) ?? catalogueProduct(productId);
+  // A payment naming a stock voucher buys from the stock (or loads cards).
+  const sale = text(fields.pv_id) === '' ? null : stockSale(state, fields);
+  if (sale && 'refusal' in sale) {
+    return refused(sale.refusal);
+  }
+  const product = sale ? sale.product : (CATALOGUE.find((item) => item.ppob_id === productId) ?? catalogueProduct(productId));
   if (!product) {
     return refused('Produk tidak ditemukan.');
   }
@@ -146,10 +155,13 @@ function topup(context: EndpointContext) {
   }
   const price = Number(product.price);
   const admin = Number(product.ppob_admin_bank);
-  if (customer.balance < price + admin) {
+  const quantity = sale ? sale.qty : 1;
+  const charge = price * quantity + admin;
+  if (customer.balance < charge) {
     return refused('Saldo Anda tidak mencukupi.');
   }
-  customer.balance -= price + admin;
+  customer.balance -= charge;
+  sale?.take();
 
   const list = ppobTransactions(state);
   const sequence = list.length + 1;
@@ -165,14 +177,15 @@ function topup(context: EndpointContext) {
     ppob_trans_price: String(price),
     ppob_trans_admin_bank: String(admin),
     ppob_trans_cashback_trans: '0',
-    ppob_trans_idpel1: number,
-    ppob_trans_respon_sn: status === 'success' ? `0417${pad(sequence, 4)}${number.slice(-4)}` : '',
+    ppob_trans_qty: String(quantity),
+    ppob_trans_idpel1: sale ? sale.idpel : number,
+    ppob_trans_respon_sn: status === 'success' && !sale ? `0417${pad(sequence, 4)}${number.slice(-4)}` : '',
     ppob_trans_respon_voucher: status === 'success' ? voucherCodeOf(product, sequence) : '',
     ppob_trans_respon_desc: status === 'success' ? 'Sukses' : 'Menunggu jawaban provider',
     ppob_trans_respon_date: status === 'success' ? created : null,
     ppob_trans_create_date: created,
     ppob_trans_update_date: '0000-00-00 00:00:00',
-    ppob_trans_struk: '',
+    ppob_trans_struk: status === 'success' && sale ? sale.struk(sequence) : '',
     cat_alias: product.ppob_category.cat_alias,
     customer_id: customer.customer_id,
     ppob_product: {

@@ -23,8 +23,8 @@ export function getCategory(alias: string): Promise<CategoryReply> {
 
 export type CategoryListReply = FlagReply<PpobCategory[]>;
 
-/** The categories of a model: the games ("game") or the vouchers ("voucher"). */
-export function getCategoriesOfModel(model: 'game' | 'voucher'): Promise<CategoryListReply> {
+/** The categories of a model: the games ("game"), the vouchers ("voucher") or card loading ("voucher-inject"). */
+export function getCategoriesOfModel(model: 'game' | 'voucher' | 'voucher-inject'): Promise<CategoryListReply> {
   return requestPost<CategoryListReply>('ppob/cat_model', { model });
 }
 

@@ -3,7 +3,9 @@ import { lazyRoute } from '../shell/navigation/lazyRoute';
 import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { PrepaidParamList } from '../shell/navigation/params';
+import { stockHeader } from '../voucher/header';
 import { confirmBuyRoute } from './ConfirmBuy';
+import { confirmRouteOptions } from './confirm/header';
 import { emoneyRoute } from './Emoney';
 import { emoneyListRoute } from './EmoneyList';
 import { gamesRoute } from './Games';
@@ -14,6 +16,9 @@ import { plnTokenRoute } from './PlnToken';
 import { voucherRoute } from './Voucher';
 import { voucherListRoute } from './VoucherList';
 
+// The voucher stock and card-loading screens load as one script; see screens.ts there.
+const voucherScreens = () => import('../voucher/screens');
+
 export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   Pulsa: lazyRoute(() => import('./Pulsa').then((m) => m.Pulsa), standardHeader('Beli Pulsa')),
   PaketData: paketDataRoute,
@@ -21,16 +26,25 @@ export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   GamesList: gamesListRoute,
   Voucher: voucherRoute,
   VoucherList: voucherListRoute,
-  VoucherData: notBuiltYet(),
-  VoucherInjectV2: notBuiltYet(),
-  VoucherInject: notBuiltYet(),
-  VoucherInjectList: notBuiltYet(),
+  VoucherData: lazyRoute(() => voucherScreens().then((m) => m.VoucherData), stockHeader<'VoucherData'>('Voucher Data')),
+  VoucherInjectV2: lazyRoute(
+    () => voucherScreens().then((m) => m.VoucherInjectV2),
+    stockHeader<'VoucherInjectV2'>('Buat Voucher'),
+  ),
+  VoucherInject: lazyRoute(() => voucherScreens().then((m) => m.VoucherInject), standardHeader('Voucher Inject')),
+  VoucherInjectList: lazyRoute(() => voucherScreens().then((m) => m.VoucherInjectList), standardHeader('Voucher Inject')),
   PlnToken: plnTokenRoute,
   Emoney: emoneyRoute,
   EmoneyList: emoneyListRoute,
   ConfirmBuy: confirmBuyRoute,
-  ConfirmBuyVoucher: notBuiltYet(),
-  ConfirmBuyInject: notBuiltYet(),
+  ConfirmBuyVoucher: lazyRoute(
+    () => voucherScreens().then((m) => m.ConfirmBuyVoucher),
+    confirmRouteOptions<'ConfirmBuyVoucher'>(),
+  ),
+  ConfirmBuyInject: lazyRoute(
+    () => voucherScreens().then((m) => m.ConfirmBuyInject),
+    confirmRouteOptions<'ConfirmBuyInject'>(),
+  ),
   ConfirmBuyDigipos: notBuiltYet(),
   KuotaTransfer: kuotaTransferRoute,
   Digipos: notBuiltYet(),

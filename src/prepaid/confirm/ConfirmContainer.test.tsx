@@ -10,6 +10,7 @@ import {
   shownStack,
   signedInStore,
   standInRoute,
+  type StackEntry,
 } from '../../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
 import { fakeRandomKey } from '../../../test/fakes/randomKey';
@@ -24,8 +25,8 @@ import { createConfirmRoute } from './ConfirmContainer';
 import type { ConfirmConfig, SummaryControlProps } from './config';
 
 // The optional members of a confirm route's configuration, each shown on a
-// small configuration of its own. The route is mounted under a key whose
-// screen is not built yet; the payment goes to the sandbox's prepaid payment.
+// small configuration of its own. The route is mounted in place of a real
+// one's entry; the payment goes to the sandbox's prepaid payment.
 
 const KEY = 'ConfirmBuyVoucher';
 const PAY = 'ppob/trans/topup';
@@ -99,7 +100,8 @@ async function openRoute<S, R extends PaymentReply<unknown>>(
     [
       { name: 'Pulsa', params: { token: SEEDED_TOKEN } },
       { name: 'PaketData', params: { token: SEEDED_TOKEN } },
-      { name: KEY, params: params(extra) },
+      // The stand-in configuration takes a record of its own, not the route's.
+      { name: KEY, params: params(extra) } as unknown as StackEntry,
     ],
     store,
   );

@@ -140,14 +140,14 @@ export function DataPackageScreen({ token, idpel, config }: { token: string; idp
   );
 }
 
-interface DataPackageCardProps {
+export interface DataPackageCardProps {
   product: PpobProduct;
   open: boolean;
   onBuy: () => void;
   onToggle: () => void;
 }
 
-function DataPackageCard({ product, open, onBuy, onToggle }: DataPackageCardProps) {
+export function DataPackageCard({ product, open, onBuy, onToggle }: DataPackageCardProps) {
   const id = asText(product.ppob_id);
   return (
     <ProductCard product={product} style={styles.card}>

@@ -32,7 +32,7 @@ const STOCK_AREAS: readonly Area[] = [
 
 const CARD_AREAS: readonly Area[] = [
   { id: '31', provider: 'telkomsel', name: 'Jabar', desc: 'Jawa Barat' },
-  { id: '32', provider: 'telkomsel', name: 'Jateng', desc: 'Jawa Tengah' },
+  { id: '32', provider: 'telkomsel', name: 'Jateng', desc: null },
   { id: '38', provider: 'smartfren', name: 'Nasional', desc: '' },
   { id: '34', provider: 'indosat', name: 'Jabar', desc: 'Jawa Barat' },
   { id: '35', provider: 'three', name: 'Branch Jogja', desc: 'Yogyakarta dan sekitarnya' },

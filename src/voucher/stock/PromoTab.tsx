@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { isRequestError } from '../../shared/api/client';
@@ -36,7 +36,7 @@ interface PromoTabProps {
  * the latest request is taken, and the page reached moves on only when its
  * page has arrived, so a refused page is asked for again on the next scroll.
  */
-export function PromoTab({ config, onUnreachable }: PromoTabProps) {
+function PromoTabContent({ config, onUnreachable }: PromoTabProps) {
   const token = useAppSelector(selectToken) ?? '';
   const [paging, setPaging] = useState<Paging>({ page: 1, cards: [] });
   const [loading, setLoading] = useState<Loading>('load');
@@ -128,3 +128,6 @@ const styles = StyleSheet.create({
   list: { padding: 14, gap: 12 },
   more: { marginVertical: 12 },
 });
+
+// The sheets above the tab redraw the screen; the tab's lists need not follow.
+export const PromoTab = memo(PromoTabContent);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -31,7 +31,7 @@ interface ProviderTabProps {
  * names back as `init`. Every request is tagged, so a reply to an older
  * operator, chip or pull never fills the cards of a newer one.
  */
-export function ProviderTab({ operator, config, onUnreachable }: ProviderTabProps) {
+function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProps) {
   const store = useStore<RootState>();
   const token = useAppSelector(selectToken) ?? '';
   const { catalogue, member, BuySheet } = config;
@@ -70,9 +70,11 @@ export function ProviderTab({ operator, config, onUnreachable }: ProviderTabProp
     }
   };
 
-  const loadVouchers = (areaId: string, isLatest = nextRequest()) => {
+  // The operator is handed over rather than read here: the areas' reply calls
+  // this from the effect of the operator it asked for.
+  const loadVouchers = (forOperator: string, areaId: string, isLatest = nextRequest()) => {
     catalogue
-      .vouchers(token, operator, areaId)
+      .vouchers(token, forOperator, areaId)
       .then((reply) => {
         if (!isLatest()) {
           return;
@@ -107,7 +109,7 @@ export function ProviderTab({ operator, config, onUnreachable }: ProviderTabProp
         setAreas(recordsOf<VoucherArea>(reply.data));
         setSelected(chosen);
         setDescription({ text: init ? shownDescription(init[fields.desc]) : '', whole: false });
-        loadVouchersNow(chosen, isLatest);
+        loadVouchersNow(operator, chosen, isLatest);
       })
       .catch((error) => failedNow(error, isLatest));
   }, [operator, catalogue, member, fields, store, nextRequest]);
@@ -119,12 +121,12 @@ export function ProviderTab({ operator, config, onUnreachable }: ProviderTabProp
     setLoading(true);
     // A pull still under way is overtaken: its reply will not be taken.
     setRefreshing(false);
-    loadVouchers(id);
+    loadVouchers(operator, id);
   };
   const refresh = () => {
     if (!refreshing) {
       setRefreshing(true);
-      loadVouchers(selected);
+      loadVouchers(operator, selected);
     }
   };
 
@@ -170,7 +172,7 @@ export function ProviderTab({ operator, config, onUnreachable }: ProviderTabProp
           data={cards}
           keyExtractor={(item, index) => `${asText(item.pv_id)}-${index}`}
           renderItem={({ item }) => (
-            <OperatorCard item={item} active={!config.stockBound || inStock(item)} onPress={() => sheet.open(item)} />
+            <OperatorCard item={item} active={!config.stockBound || inStock(item)} onBuy={() => sheet.open(item)} />
           )}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[style.one.color]} />}
@@ -201,3 +203,6 @@ const styles = StyleSheet.create({
   descriptionText: { color: palette.white, fontSize: 12 },
   list: { padding: 14, paddingBottom: 80, gap: 10 },
 });
+
+// The sheets above the tab redraw the screen; the tab's lists need not follow.
+export const ProviderTab = memo(ProviderTabContent);

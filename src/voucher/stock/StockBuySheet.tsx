@@ -90,6 +90,9 @@ export function StockBuySheet({ item, visible, onHide }: BuySheetProps) {
     onHide();
   };
   const buy = () => {
+    if (!canBuy(stock)) {
+      return;
+    }
     onHide();
     if (!token) {
       stack.open('Login');

@@ -56,17 +56,18 @@ interface OperatorCardProps {
   item: VoucherItem;
   /** False draws the card grey with "STOK KOSONG" and takes no tap. */
   active: boolean;
-  onPress: () => void;
+  onBuy: () => void;
 }
 
 /** A voucher of an operator tab: name, line, price and "BELI VOUCHER", or "STOK KOSONG" when none is left. */
-export function OperatorCard({ item, active, onPress }: OperatorCardProps) {
+export function OperatorCard({ item, active, onBuy }: OperatorCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={asText(item.pv_name)}
       accessibilityState={{ disabled: !active }}
-      onPress={active ? onPress : undefined}
+      disabled={!active}
+      onPress={active ? onBuy : undefined}
       style={[styles.card, active ? null : styles.cardEmpty]}
       testID={`voucher-card-${asText(item.pv_id)}`}
     >

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { answerWith } from '../../../test/prepaid';
@@ -190,6 +190,20 @@ describe('a check before the PIN section', () => {
     await screen.findByTestId('pin-dots');
     expect(checked).toEqual([expect.objectContaining({ token: SEEDED_TOKEN, summary: 2, profile: expect.objectContaining({ customer_id: 1207 }) })]);
     expect(testSandbox.posted(PAY)).toHaveLength(0);
+  });
+
+  it('runs one check at a time: a second "BELI" while it runs is ignored, a later one checks again', async () => {
+    let answer!: (verdict: { go: false; message: string }) => void;
+    await openRoute(checking(() => new Promise((done) => (answer = done))));
+    fireEvent.press(screen.getByText('BELI'));
+    fireEvent.press(screen.getByText('BELI'));
+    expect(checked).toHaveLength(1);
+    await act(async () => answer({ go: false, message: 'SN tidak dikenal' }));
+    await screen.findByText('SN tidak dikenal');
+    fireEvent.press(screen.getByText('BELI'));
+    expect(checked).toHaveLength(2);
+    await act(async () => answer({ go: false, message: 'SN tidak dikenal' }));
+    await settle();
   });
 
   it.each([

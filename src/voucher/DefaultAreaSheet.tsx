@@ -61,7 +61,7 @@ export function DefaultAreaSheet({ visible, member, groups, working, onWorkingCh
                   <View key={`${id}-${at}`}>
                     <Pressable
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                       accessibilityLabel={asText(area[fields.name])}
                       testID={`area-option-${id}`}
                       onPress={() => tick(area)}

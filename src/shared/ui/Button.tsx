@@ -23,6 +23,8 @@ export function Button({ label, onPress, variant = 'filled', disabled = false, l
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}
       testID={testID}
+      // Also marks the button disabled for the browser's accessibility tree.
+      disabled={inactive}
       onPress={inactive ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,

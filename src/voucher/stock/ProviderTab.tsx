@@ -141,7 +141,7 @@ function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProp
               <Pressable
                 key={`${id}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`area-chip-${id}`}
                 onPress={() => choose(area)}
                 style={[styles.chip, on ? styles.chipOn : null]}

@@ -33,7 +33,7 @@ export function TabRow({ chosen, onChoose }: TabRowProps) {
           key={tab.key}
           accessibilityRole="tab"
           accessibilityLabel={tab.name}
-          accessibilityState={{ selected: index === chosen }}
+          aria-selected={index === chosen}
           testID={`stock-tab-${tab.key}`}
           onPress={() => onChoose(index)}
           style={[styles.tab, index === chosen ? styles.chosen : null]}

@@ -65,7 +65,6 @@ export function OperatorCard({ item, active, onBuy }: OperatorCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={asText(item.pv_name)}
-      accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={active ? onBuy : undefined}
       style={[styles.card, active ? null : styles.cardEmpty]}

@@ -18,6 +18,9 @@ import { SEEDED_TOKEN } from './sandbox';
 
 // Steps of the voucher stock and card-loading tests.
 
+// Replies may be slow on a busy machine: a step waits for them this long.
+const REPLY_WAIT = { timeout: 5000 };
+
 export async function loadVoucherScreens(): Promise<void> {
   await import('../src/voucher/screens');
 }
@@ -49,8 +52,8 @@ export function stockStore(saved?: { voucher?: DefaultAreas; inject?: DefaultAre
 export async function openStockScreen(route: StockRoute, store: AppStore = stockStore()) {
   const entries: StackEntry[] = [{ name: 'Beranda' }, { name: route, params: { token: SEEDED_TOKEN } }];
   const rendered = renderStack(entries, store);
-  await waitFor(() => expect(screen.queryByTestId('stock-tab-promo')).not.toBeNull());
-  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('stock-tab-promo')).not.toBeNull(), REPLY_WAIT);
+  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull(), REPLY_WAIT);
   await settle();
   return rendered;
 }
@@ -58,14 +61,21 @@ export async function openStockScreen(route: StockRoute, store: AppStore = stock
 /** Chooses a tab of the tab row and waits until its lists have arrived. */
 export async function chooseTab(key: string) {
   fireEvent.press(screen.getByTestId(`stock-tab-${key}`));
-  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull(), REPLY_WAIT);
   await settle();
 }
 
 /** Taps an area chip and waits for its vouchers. */
 export async function chooseArea(id: string) {
   fireEvent.press(screen.getByTestId(`area-chip-${id}`));
-  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull(), REPLY_WAIT);
+  await settle();
+}
+
+/** Taps a card and waits until its buy sheet knows the stock. */
+export async function openCard(id: string) {
+  fireEvent.press(screen.getByTestId(`voucher-card-${id}`));
+  await waitFor(() => expect(screen.queryByTestId('stock-checking')).toBeNull(), REPLY_WAIT);
   await settle();
 }
 

@@ -14,6 +14,7 @@ import {
   forgetSavedAreas,
   holdThenAnswer,
   loadVoucherScreens,
+  openCard,
   openStockScreen,
   pressTimes,
   pullDown,
@@ -45,12 +46,6 @@ const openWithChoice = (choice: Partial<typeof NOTHING_SAVED> = {}) =>
 
 const cardShown = (id: string) => screen.queryByTestId(`voucher-card-${id}`) !== null;
 const chipOn = (id: string) => screen.getByTestId(`area-chip-${id}`).props.accessibilityState.selected;
-
-async function openCard(id: string) {
-  fireEvent.press(screen.getByTestId(`voucher-card-${id}`));
-  await waitFor(() => expect(screen.queryByTestId('stock-checking')).toBeNull());
-  await settle();
-}
 
 describe('the screen', () => {
   it('opens on the Promo tab under the header with its settings icon', async () => {

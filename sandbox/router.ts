@@ -1,14 +1,18 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { billEndpoints } from './endpoints/bills';
+import { digiposEndpoints } from './endpoints/digipos';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
+import { trainEndpoints } from './endpoints/train';
 import { voucherEndpoints } from './endpoints/voucher';
 import { walletEndpoints } from './endpoints/wallet';
+import { transactionEndpoints } from './endpoints/transactions';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -22,6 +26,10 @@ const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...registrationEndpoints,
   ...walletEndpoints,
+  ...trainEndpoints,
+  ...transactionEndpoints,
+  ...billEndpoints,
+  ...digiposEndpoints,
   ...voucherEndpoints,
 };
 

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { markDepositPaid } from './endpoints/wallet';
+import { ppobTransactions } from './endpoints/prepaid';
 import { API_PREFIX, sandbox } from './router';
 import type { FailureKind } from './state';
 
@@ -87,6 +88,9 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       const paid = markDepositPaid(sandbox.state, input.id);
       return sendJson(response, paid ? 200 : 404, { ok: paid !== undefined, deposit: paid ?? null });
     }
+    // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
+    case 'transactions':
+      return sendJson(response, 200, ppobTransactions(sandbox.state));
     default:
       return sendJson(response, 404, { ok: false });
   }

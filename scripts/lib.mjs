@@ -65,13 +65,17 @@ export function ensureChromium() {
   );
 }
 
-/** Exports the web build to `outDir`, built against the API at `host`. */
+/**
+ * Exports the web build to `outDir`, built against the sandbox's API at
+ * `host`; such a build prints to the simulated printer.
+ */
 export function exportWeb(outDir, host, extraEnv = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: {
       ...EXPO_ENV,
       EXPO_PUBLIC_MAIN_HOST: host,
       EXPO_PUBLIC_MEDIA_HOST: host,
+      EXPO_PUBLIC_SANDBOX: '1',
       ...extraEnv,
     },
   });

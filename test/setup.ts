@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, configure, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeClipboard } from './fakes/clipboard';
@@ -12,11 +12,17 @@ import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
+import { fakePrinter } from './fakes/printer';
 import { fakePush } from './fakes/push';
 import { fakeRandomKey } from './fakes/randomKey';
 import { forgetUnanswered, mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
+import { fakeShareImage } from './fakes/shareImage';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
+
+// The whole suite runs in parallel workers, often beside other builds: a wait
+// for something to appear gets the time a loaded machine needs, not one second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test talks to the sandbox through msw; a request that no handler
 // answers is a fault of the test or the app.
@@ -46,6 +52,19 @@ function isTabSettlingNotice(args: unknown[]): boolean {
   );
 }
 
+// Pickers and the schedule filter hand their opener's callback on in the
+// route's parameters, as the app means them to. React Navigation notes in
+// development that functions cannot be persisted; the app persists no
+// navigation state and links to no screen, so only that notice about a
+// function is let through. Any other value it names still fails the test.
+function isCallbackParamNotice(args: unknown[]): boolean {
+  return (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('Non-serializable values were found in the navigation state') &&
+    /params\.\w+ \(Function\)/.test(args[0])
+  );
+}
+
 beforeEach(async () => {
   consoleProblems = [];
   console.error = (...args: unknown[]) => {
@@ -56,6 +75,9 @@ beforeEach(async () => {
     originalError(...args);
   };
   console.warn = (...args: unknown[]) => {
+    if (isCallbackParamNotice(args)) {
+      return;
+    }
     consoleProblems.push(`console.warn: ${args.map(String).join(' ')}`);
     originalWarn(...args);
   };
@@ -71,6 +93,8 @@ beforeEach(async () => {
   fakeTutorialVideo.reset();
   fakeGoogle.reset();
   fakeInstalledApps.reset();
+  fakePrinter.reset();
+  fakeShareImage.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

@@ -6,7 +6,7 @@ import type { SandboxState } from '../state';
 // check), vouchers, e-money issuers and PLN tokens (some sold only after a
 // customer check). The payment itself is prepaid.ts's.
 
-interface Category {
+export interface Category {
   cat_id: string;
   cat_name: string;
   cat_alias: string;
@@ -39,7 +39,7 @@ export const GAME_CHECK_VENDOR = 'UP';
 export const METER_CHECK_VENDOR = 'BLLFA';
 export const PLN_CATEGORY_ID = '58';
 
-const PARENTS = {
+export const PARENTS = {
   isiPaket: { cat_id: '20', cat_name: 'Isi Paket', cat_alias: 'isi-paket' },
   voucher: { cat_id: '30', cat_name: 'Voucher', cat_alias: 'voucher' },
   emoney: { cat_id: '40', cat_name: 'E-Money', cat_alias: 'emoney' },
@@ -47,7 +47,7 @@ const PARENTS = {
   voucherInject: { cat_id: '60', cat_name: 'Voucher Inject', cat_alias: 'voucher-inject' },
 } as const;
 
-function category(
+export function category(
   cat_id: number,
   cat_name: string,
   cat_alias: string,

@@ -1,6 +1,8 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
-import { catalogueCategory, catalogueProduct, dataPackagesOf, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
+import { billCategory } from './bills';
+import { DIGIPOS_CATEGORY } from './digipos-catalogue';
+import { catalogueCategory, catalogueProduct, dataPackagesOf, PLN_CATEGORY_ID, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
 import { stockSale } from './voucher';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
@@ -97,11 +99,11 @@ const CATALOGUE: readonly SandboxProduct[] = OPERATORS.flatMap((operator) => [
   ...products(operator, 'pulsa-transfer'),
 ]);
 
-function pad(value: number, width = 2): string {
+export function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-function stamp(date: Date): string {
+export function stamp(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
@@ -117,11 +119,14 @@ export function ppobTransactions(state: SandboxState): Record<string, unknown>[]
   return list;
 }
 
-const refused = (message: string) => ({ status: 'failed', message, logout: false });
+export const refused = (message: string) => ({ status: 'failed', message, logout: false });
 
-function topup(context: EndpointContext) {
-  const { state, fields } = context;
-  const outcome = state.options.topupOutcome as TopupOutcome | undefined;
+/**
+ * What a payment answers before it looks at what it pays: a sign-out or a
+ * status none of the three when the outcome option says so, a refusal of a
+ * wrong PIN; nothing when it may go on.
+ */
+export function refusalBeforePayment(context: EndpointContext, outcome: string | undefined) {
   const customer = customerOf(context, 'status');
   if (outcome === 'logout') {
     return { status: 'failed', message: 'Akun Anda digunakan di perangkat lain. Silakan login kembali.', logout: true };
@@ -129,8 +134,19 @@ function topup(context: EndpointContext) {
   if (outcome === 'unknown') {
     return { status: 'timeout', message: 'Gateway Timeout', logout: false };
   }
-  if (text(fields.pin) !== customer.secret.pin) {
+  if (text(context.fields.pin) !== customer.secret.pin) {
     return refused('PIN transaksi yang Anda masukkan salah.');
+  }
+  return null;
+}
+
+function topup(context: EndpointContext) {
+  const { state, fields } = context;
+  const outcome = state.options.topupOutcome as TopupOutcome | undefined;
+  const customer = customerOf(context, 'status');
+  const early = refusalBeforePayment(context, outcome);
+  if (early) {
+    return early;
   }
   const productId = text(fields.product_id);
   // A payment naming a stock voucher buys from the stock (or loads cards).
@@ -186,7 +202,8 @@ function topup(context: EndpointContext) {
     ppob_trans_create_date: created,
     ppob_trans_update_date: '0000-00-00 00:00:00',
     ppob_trans_struk: status === 'success' && sale ? sale.struk(sequence) : '',
-    cat_alias: product.ppob_category.cat_alias,
+    // The server marks a PLN token's transaction "pln-token", whatever its category's alias.
+    cat_alias: product.cat_id === PLN_CATEGORY_ID ? 'pln-token' : product.ppob_category.cat_alias,
     customer_id: customer.customer_id,
     ppob_product: {
       ppob_id: product.ppob_id,
@@ -227,7 +244,9 @@ export const prepaidEndpoints: EndpointTable = {
   'ppob/get_category': ({ fields }) => {
     const alias = text(fields.alias);
     const operator = OPERATORS.find((item) => item.alias === alias);
-    const found = operator ? category(operator, 'pulsa') : catalogueCategory(alias);
+    const found = operator
+      ? category(operator, 'pulsa')
+      : (catalogueCategory(alias) ?? billCategory(alias) ?? (alias === DIGIPOS_CATEGORY.cat_alias ? DIGIPOS_CATEGORY : undefined));
     return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
   },
 

@@ -1,6 +1,5 @@
 import { standardHeader } from '../shared/ScreenHeader';
 import { lazyRoute } from '../shell/navigation/lazyRoute';
-import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { PrepaidParamList } from '../shell/navigation/params';
 import { stockHeader } from '../voucher/header';
@@ -16,8 +15,10 @@ import { plnTokenRoute } from './PlnToken';
 import { voucherRoute } from './Voucher';
 import { voucherListRoute } from './VoucherList';
 
-// The voucher stock and card-loading screens load as one script; see screens.ts there.
+// The voucher stock and card-loading screens load as one script; see voucher/screens.ts.
 const voucherScreens = () => import('../voucher/screens');
+// The Digipos screens load as one script; see voucher/digipos/screens.ts.
+const digipos = () => import('../voucher/digipos/screens');
 
 export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   Pulsa: lazyRoute(() => import('./Pulsa').then((m) => m.Pulsa), standardHeader('Beli Pulsa')),
@@ -45,8 +46,8 @@ export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
     () => voucherScreens().then((m) => m.ConfirmBuyInject),
     confirmRouteOptions<'ConfirmBuyInject'>(),
   ),
-  ConfirmBuyDigipos: notBuiltYet(),
+  ConfirmBuyDigipos: lazyRoute(() => digipos().then((m) => m.ConfirmBuyDigipos), confirmRouteOptions<'ConfirmBuyDigipos'>()),
   KuotaTransfer: kuotaTransferRoute,
-  Digipos: notBuiltYet(),
-  DigiposSubProduct: notBuiltYet(),
+  Digipos: lazyRoute(() => digipos().then((m) => m.Digipos), standardHeader('Digipos')),
+  DigiposSubProduct: lazyRoute(() => digipos().then((m) => m.DigiposSubProduct), standardHeader('Digipos')),
 };

@@ -53,6 +53,10 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 // push message, say) that production builds leave out.
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
+// Builds made against the sandbox (`npm start`, the browser tests) use
+// simulated devices where a real one would be needed, such as the printer.
+export const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX === '1';
+
 // White-label values of this build.
 export const wl_token = '';
 export const wl_name = 'Kelvora';

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { LogBox } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { push } from '../platform/push';
@@ -22,6 +23,11 @@ import {
   type AppStore,
   type RootState,
 } from './store';
+
+// Pickers hand their opener's callback on in the route's parameters. The app
+// persists no navigation state and links to no screen, so the development
+// notice that functions cannot be persisted says nothing that applies here.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /**
  * What the whole screen shows. It renders again only when `section` or the

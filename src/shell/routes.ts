@@ -8,6 +8,8 @@ import { topupRoutes } from '../wallet/routes';
 import { Beranda, berandaOptions } from './home/Beranda';
 import { Confirmation, confirmationOptions } from './home/Confirmation';
 import { Ppob, ppobOptions } from './home/Ppob';
+import { standardHeader } from '../shared/ScreenHeader';
+import { lazyRoute } from './navigation/lazyRoute';
 import { notBuiltYet } from './navigation/notBuiltYet';
 import type { HomeParamList, MiscParamList, PpobOwnParamList } from './navigation/params';
 import { mergeRouteTables, type RouteTable } from './navigation/routeTable';
@@ -19,8 +21,8 @@ export const homeRoutes: RouteTable<keyof HomeParamList> = {
 const ppobOwnRoutes: RouteTable<keyof PpobOwnParamList> = {
   Ppob: { screen: Ppob, options: ppobOptions },
   Confirmation: { screen: Confirmation, options: confirmationOptions },
-  DetailPpob: notBuiltYet(),
-  StruckPpob: notBuiltYet(),
+  DetailPpob: lazyRoute(() => import('../transactions/DetailPpob').then((m) => m.DetailPpob), standardHeader('Detail Transaksi')),
+  StruckPpob: lazyRoute(() => import('../transactions/StruckPpob').then((m) => m.StruckPpob), standardHeader('Struk Transaksi')),
 };
 
 // The further table taken in after the bills holds nothing in this app.

@@ -5,13 +5,13 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
 import { getCategoryProducts } from '../prepaid/api';
-import type { PpobProduct } from '../prepaid/catalogue';
-import { DataPackageCard } from '../prepaid/dataPackages/DataPackageScreen';
+import { productPrice, type PpobProduct } from '../prepaid/catalogue';
 import { FieldNote, NumberCard, NumberField } from '../prepaid/numberEntry/NumberCard';
 import { RecentNumberChips } from '../prepaid/numberEntry/RecentNumberChips';
 import { useContactSource } from '../prepaid/numberEntry/useContactSource';
 import { usePassedNumber } from '../prepaid/numberEntry/usePassedNumber';
 import { EmptyList, ListSpinner } from '../prepaid/products/ListStates';
+import { PackageCard } from '../prepaid/products/PackageCard';
 import { ProductScreen } from '../prepaid/products/ProductScreen';
 import { usePurchaseTap } from '../prepaid/products/purchase';
 import { useProductList } from '../prepaid/products/useProductList';
@@ -106,9 +106,13 @@ export function VoucherInjectList({ route }: ScreenProps<'VoucherInjectList'>) {
           {list.products.map((product, index) => {
             const id = asText(product.ppob_id);
             return (
-              <DataPackageCard
+              <PackageCard
                 key={`${id}-${index}`}
-                product={{ ...product, ppob_desc: plainDescription(product.ppob_desc) }}
+                id={id}
+                name={asText(product.ppob_name)}
+                price={productPrice(product)}
+                description={plainDescription(product.ppob_desc)}
+                product={product}
                 open={openDescription === id}
                 onBuy={() => buy(product)}
                 onToggle={() => toggle(id)}

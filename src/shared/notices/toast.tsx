@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { createChannel } from './channel';
 
-const channel = createChannel<string>();
-
-/** A short notice near the bottom of the screen ("Nomor HP sudah tersalin"). */
-export function showToast(text: string): void {
-  channel.post(text);
-}
-
 const TOAST_DURATION = 2000;
+const LONG_TOAST_DURATION = 3500;
+
+const channel = createChannel<{ text: string; duration: number }>();
+
+/** A short notice near the bottom of the screen ("Nomor HP sudah tersalin"); `long` keeps it up longer. */
+export function showToast(text: string, { long = false }: { long?: boolean } = {}): void {
+  channel.post({ text, duration: long ? LONG_TOAST_DURATION : TOAST_DURATION });
+}
 
 /** The toast area; the root places it above everything else. */
 export function ToastArea() {
@@ -22,8 +23,8 @@ export function ToastArea() {
       if (timer.current) {
         clearTimeout(timer.current);
       }
-      setText(next);
-      timer.current = setTimeout(() => setText(null), TOAST_DURATION);
+      setText(next.text);
+      timer.current = setTimeout(() => setText(null), next.duration);
     });
     return () => {
       stop();

@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '../navigation/params';
 import type { PushMessage } from '../records';
+import type { PpobTransaction } from '../../transactions/records';
 
 type PushedRecord = Record<string, unknown>;
 type Token = string | null;
@@ -28,7 +29,8 @@ const TARGETS = new Map<string, (record: PushedRecord, token: Token) => TapTarge
   ],
   ['notif', (record) => ({ key: 'NotificationDetail', params: { notifPop: record } })],
   ['transfer', (record, token) => ({ key: 'TransferSaldoDetail', params: { data: record, token, type_trans: 'in' } })],
-  ['ppob', (record, token) => ({ key: 'DetailPpob', params: { token, data: record } })],
+  // The pushed record is a transaction as the order history lists it.
+  ['ppob', (record, token) => ({ key: 'DetailPpob', params: { token, data: record as PpobTransaction } })],
   ['deposit', (record, token) => ({ key: 'Saldo', params: { data: record, token, fromNotif: true } })],
 ]);
 

@@ -4,12 +4,25 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import type { BillInquiryDetail, InquiryForm } from '../../bills/inquiry';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
+import type { PpobTransaction } from '../../transactions/records';
+import type {
+  ScheduleFilter,
+  TrainBookingReply,
+  TrainEntry,
+  TrainPassenger,
+  TrainSchedule,
+  TrainSearch,
+  TrainTicketSummary,
+} from '../../travel/records';
+import type { DigiposPackage } from '../../voucher/digipos/records';
 import type { VoucherItem } from '../../voucher/records';
 import type { DepositBody } from '../../wallet/api';
 import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
+import type { CustomerProfile } from '../records';
 
 type Token = string | null | undefined;
 
@@ -39,11 +52,14 @@ export type HomeParamList = {
 export type PpobOwnParamList = {
   Ppob: undefined;
   Confirmation: undefined;
-  DetailPpob: { token?: Token; data: Record<string, unknown> } & Record<string, unknown>;
+  /** Opened by the order history, the bank-transfer history and a tapped `ppob` notification. */
+  DetailPpob: { token?: Token; data: PpobTransaction };
   StruckPpob: {
     token?: Token;
+    /** The transaction's `ppob_trans_id`. */
     id: string | number;
-    harga_jual?: string | number;
+    /** The agent's selling price or admin fee: the typed digits, or 0 when nothing was typed. */
+    harga_jual: string | number;
     from_multi_voucher?: unknown;
     is_phone?: unknown;
   };
@@ -107,32 +123,85 @@ export type PrepaidParamList = {
     header?: boolean;
     title?: string;
   };
-  ConfirmBuyDigipos: Loose;
+  ConfirmBuyDigipos: {
+    token?: Token;
+    /** The customer's number in the national form. */
+    phone: string;
+    /** The package category key the package was listed under. */
+    categoryCode: string;
+    /** The catalogue category of the last package list loaded on the package screen, or empty. */
+    cat_id: string | number;
+    /** The summary rows, values already formatted. */
+    data: DisplayRow[];
+    item: DigiposPackage;
+    /** The chosen sales area's id; empty when the areas did not load. */
+    area: string | number;
+    price: number | string;
+    /** Set by the route itself: false once the result shows. */
+    header?: boolean;
+    title?: string;
+  };
   KuotaTransfer: ProductEntryParams | undefined;
   Digipos: ProductEntryParams | undefined;
-  DigiposSubProduct: Loose;
+  DigiposSubProduct: {
+    token?: Token;
+    /** The packages the search found. */
+    data: DigiposPackage[];
+    /** Their category key. */
+    categoryCode: string;
+    /** The customer's number in the national form. */
+    phone: string;
+  };
 };
+
+/** A bill form opened with the biller's name and product (from its list, or from a saved number). */
+interface BillerFormParams {
+  token?: Token;
+  /** A saved customer number, taken into the form when it opens. */
+  idpel?: string;
+  /** The biller product's `ppob_name`. */
+  title: string;
+  /** Its `ppob_id`. */
+  id: string | number;
+}
 
 export type BillParamList = {
   Pdam: ProductEntryParams | undefined;
-  PdamList: Loose;
+  /** `ppob_cat_id`: the biller's category, under which its numbers are saved. */
+  PdamList: BillerFormParams & { ppob_cat_id?: string | number };
   PlnPasca: ProductEntryParams | undefined;
   Pgn: ProductEntryParams | undefined;
-  PgnList: Loose;
+  /** `title`: the company's code and, in brackets, its name. */
+  PgnList: ProductEntryParams & { title: string; product_id: string | number };
   Telkom: ProductEntryParams | undefined;
-  TelkomIndiehome: Loose;
-  TelkomTelepon: Loose;
+  /** `title`: the text of the menu row that opened the form. */
+  TelkomIndiehome: (ProductEntryParams & { title?: string }) | undefined;
+  /** `idpel`: a saved line, its area code and number joined by "-". */
+  TelkomTelepon: (ProductEntryParams & { title?: string }) | undefined;
   Telepon: ProductEntryParams | undefined;
-  TeleponForm: Loose;
+  TeleponForm: BillerFormParams;
   Bpjs: ProductEntryParams | undefined;
   Multifinance: ProductEntryParams | undefined;
-  MultifinanceForm: Loose;
+  MultifinanceForm: BillerFormParams & { ppob_cat_id?: string | number };
   Tv: ProductEntryParams | undefined;
-  TvForm: Loose;
+  TvForm: BillerFormParams;
   VirtualAccount: ProductEntryParams | undefined;
   FormBRIVA: Loose;
   FormBCAVA: Loose;
-  ConfirmPay: Loose;
+  ConfirmPay: {
+    token?: Token;
+    /** The inquiry as it was posted. */
+    form: InquiryForm;
+    /** The summary rows, values already formatted. */
+    data: DisplayRow[];
+    /** The biller's detail of the inquiry, as it came. */
+    detail: BillInquiryDetail;
+    /** The category under which the customer number is offered for saving. */
+    cat_id: string | number;
+    /** Set by the route itself: false once the result shows. */
+    header?: boolean;
+    title?: string;
+  };
   ConfirmPayVA: Loose;
   ConfirmPayTA: Loose;
 };
@@ -155,20 +224,46 @@ export type PlaneParamList = {
   DetailPesawatTransfer: Loose;
 };
 
+/** A picker's answer: the opener stores the choice, then calls `completion`, which closes the picker. */
+type Completion = () => void;
+
+/** What the filter and sort screens are given of the schedule list. */
+export interface ScheduleFilterParams {
+  filter: ScheduleFilter & { dataTrain: TrainEntry[] };
+  changeState: (values: Partial<ScheduleFilter>, completion: Completion) => void;
+}
+
 export type TrainParamList = {
-  KeretaApi: Loose;
-  KeretaFilter: Loose;
-  KeretaFilterUrutan: Loose;
-  KeretaListTiket: Loose;
-  KeretaDetailTiket: Loose;
-  KeretaIsiData: Loose;
-  KeretaKonfirmasi: Loose;
-  PembayaranKeretaApi: Loose;
-  BayarKeretaApi: Loose;
-  KeretaFilterStasiun: Loose;
-  KeretaFilterDate: Loose;
-  KeretaJmlPenumpang: Loose;
-  KeretaFormPenumpang: Loose;
+  KeretaApi: { token?: Token } | undefined;
+  KeretaFilter: ScheduleFilterParams;
+  KeretaFilterUrutan: ScheduleFilterParams;
+  KeretaListTiket: TrainSearch;
+  KeretaDetailTiket: TrainTicketSummary;
+  KeretaIsiData: { data: TrainSearch; item: TrainSchedule };
+  KeretaKonfirmasi: { data: TrainSearch; item: TrainSchedule; book: TrainBookingReply };
+  PembayaranKeretaApi: { data: TrainSearch; item: TrainSchedule; book: TrainBookingReply; dataBank: ReceivingBank[] };
+  BayarKeretaApi: {
+    title: string;
+    type: string;
+    bank: ReceivingBank | null;
+    data: TrainSearch;
+    item: TrainSchedule;
+    book: TrainBookingReply;
+  };
+  /** `ignore`: the code chosen at the other end, hidden from the list. */
+  KeretaFilterStasiun: { ignore: string; select: (code: string, city: string, name: string, completion: Completion) => void };
+  /** `date` the chosen day and `min` the earliest, both "YYYY-MM-DD". */
+  KeretaFilterDate: { date: string; min: string; select: (day: string, completion: Completion) => void };
+  KeretaJmlPenumpang: {
+    dewasa: number;
+    anak: number;
+    bayi: number;
+    select: (adults: number, children: number, infants: number, completion: Completion) => void;
+  };
+  KeretaFormPenumpang: Pick<TrainPassenger, 'title' | 'name' | 'typeIden' | 'noIden'> & {
+    profile: CustomerProfile | null;
+    select: (passenger: TrainPassenger, completion: Completion) => void;
+  };
   HistoryDetailKereta: Loose;
   DetailKeretaTransfer: Loose;
   StrukKereta: Loose;

@@ -11,6 +11,10 @@ export function createAppStore(preloaded?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as RootState | undefined,
+    // The development checks time themselves and warn past 32 ms, which a
+    // loaded test machine reaches on any dispatch; they still check every one.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: { warnAfter: 500 }, immutableCheck: { warnAfter: 500 } }),
   });
 }
 

@@ -1,0 +1,37 @@
+import { decimalOrZero } from '../shared/format/decimal';
+import { rupiah } from '../shared/format/money';
+import { asText } from '../shared/format/text';
+import { countOf } from './passengerCounts';
+import type { TrainTicketSummary } from './records';
+
+export interface PriceRow {
+  label: string;
+  amount: string;
+  bold?: boolean;
+}
+
+/**
+ * The price tab: children pay the adult fare, infants ride free. Counts and
+ * fare are read as decimals whether they came as numbers or as texts.
+ */
+export function ticketPriceRows(summary: TrainTicketSummary): PriceRow[] {
+  const adult = countOf(summary.adult);
+  const child = countOf(summary.child);
+  const infant = countOf(summary.infant);
+  const fare = decimalOrZero(summary.pricePerAdult);
+  const train = `${asText(summary.trainName)} ${asText(summary.trainNumber)}`;
+  const rows: PriceRow[] = [{ label: `${train} (Dewasa) x${adult}`, amount: rupiah(adult * fare) }];
+  if (child > 0) {
+    rows.push({ label: `${train} (Anak) x${child}`, amount: rupiah(child * fare) });
+  }
+  if (infant > 0) {
+    rows.push({ label: `${train} (Bayi) x${infant}`, amount: 'Rp 0' });
+  }
+  rows.push({ label: 'Total Harga', amount: rupiah((adult + child) * fare), bold: true });
+  return rows;
+}
+
+/** Everyone travelling, infants included. */
+export function passengerTotal(summary: Pick<TrainTicketSummary, 'adult' | 'child' | 'infant'>): number {
+  return countOf(summary.adult) + countOf(summary.child) + countOf(summary.infant);
+}

@@ -23,12 +23,15 @@ export function getCategory(alias: string): Promise<CategoryReply> {
 
 export type CategoryListReply = FlagReply<PpobCategory[]>;
 
-/** The categories of a model: the games ("game"), the vouchers ("voucher") or card loading ("voucher-inject"). */
-export function getCategoriesOfModel(model: 'game' | 'voucher' | 'voucher-inject'): Promise<CategoryListReply> {
+/**
+ * The categories of a model: the games ("game"), the vouchers ("voucher"),
+ * the data vouchers ("voucher-data") or card loading ("voucher-inject").
+ */
+export function getCategoriesOfModel(model: 'game' | 'voucher' | 'voucher-data' | 'voucher-inject'): Promise<CategoryListReply> {
   return requestPost<CategoryListReply>('ppob/cat_model', { model });
 }
 
-/** The categories of a model and alias: the e-money issuers. */
+/** The categories of a model and alias: the e-money issuers, the operators of phone credit and data packages. */
 export function getCategories(model: string, alias: string): Promise<CategoryListReply> {
   return requestPost<CategoryListReply>('ppob/cat', { model, alias });
 }

@@ -33,7 +33,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       testID={testID}
       // Also marks the button disabled for the browser's accessibility tree.
       disabled={inactive}

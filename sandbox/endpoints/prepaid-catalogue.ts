@@ -44,7 +44,7 @@ export const PARENTS = {
   voucher: { cat_id: '30', cat_name: 'Voucher', cat_alias: 'voucher' },
   emoney: { cat_id: '40', cat_name: 'E-Money', cat_alias: 'emoney' },
   tagihan: { cat_id: '10', cat_name: 'Bayar Tagihan', cat_alias: 'bayar-tagihan' },
-  voucherInject: { cat_id: '60', cat_name: 'Voucher Inject', cat_alias: 'voucher-inject' },
+  voucherInject: { cat_id: '80', cat_name: 'Voucher Inject', cat_alias: 'voucher-inject' },
 } as const;
 
 export function category(
@@ -253,13 +253,13 @@ const CATEGORIES: readonly CategoryEntry[] = [
   // Card loading by serial number, one category per operator (and branch).
   ...(
     [
-      [601, 'Voucher Inject Telkomsel', 'vcr-inject-telkomsel', 'S', 'https://www.youtube.com/watch?v=Kv7pInjctS01'],
-      [602, 'Voucher Inject XL', 'vcr-inject-xl', 'X', ''],
-      [603, 'Voucher Inject Indosat', 'vcr-inject-indosat', 'I', ''],
-      [604, 'Voucher Inject Axis', 'vcr-inject-axis', 'AX', ''],
-      [605, 'Voucher Inject Smartfren', 'vcr-inject-smartfren', 'SM', ''],
-      [606, 'Voucher Inject Three Branch Jogja', 'vcr-inject-three-branch-jogja', 'TJ', ''],
-      [607, 'Voucher Inject Three Branch Purwokerto', 'vcr-inject-three-branch-purwokerto', 'TP', ''],
+      [801, 'Voucher Inject Telkomsel', 'vcr-inject-telkomsel', 'S', 'https://www.youtube.com/watch?v=Kv7pInjctS01'],
+      [802, 'Voucher Inject XL', 'vcr-inject-xl', 'X', ''],
+      [803, 'Voucher Inject Indosat', 'vcr-inject-indosat', 'I', ''],
+      [804, 'Voucher Inject Axis', 'vcr-inject-axis', 'AX', ''],
+      [805, 'Voucher Inject Smartfren', 'vcr-inject-smartfren', 'SM', ''],
+      [806, 'Voucher Inject Three Branch Jogja', 'vcr-inject-three-branch-jogja', 'TJ', ''],
+      [807, 'Voucher Inject Three Branch Purwokerto', 'vcr-inject-three-branch-purwokerto', 'TP', ''],
     ] as const
   ).map(([id, name, alias, code, video]) =>
     entry(

@@ -129,9 +129,9 @@ describe('card loading in the sandbox', () => {
       'vcr-inject-three-branch-jogja',
       'vcr-inject-three-branch-purwokerto',
     ]);
-    await expect(requestPost('ppob/product_id', { token: SEEDED_TOKEN, cat_id: '602' })).resolves.toMatchObject({
+    await expect(requestPost('ppob/product_id', { token: SEEDED_TOKEN, cat_id: '802' })).resolves.toMatchObject({
       success: true,
-      data: [{ ppob_id: '60201' }, { ppob_id: '60202' }, { ppob_id: '60203' }],
+      data: [{ ppob_id: '80201' }, { ppob_id: '80202' }, { ppob_id: '80203' }],
     });
   });
 });

@@ -272,12 +272,13 @@ export type StockSale =
 
 function saleProduct(ppob_id: string, name: string, price: string, alias: string): CatalogueProduct {
   const category = {
-    cat_id: alias === 'voucher-inject' ? '60' : '65',
+    cat_id: alias === 'voucher-inject' ? '80' : '65',
     cat_name: alias === 'voucher-inject' ? 'Voucher Inject' : 'Voucher Data',
     cat_alias: alias,
     cat_image: '',
     cat_youtube_url: '',
-    cat_model: alias,
+    // The server marks purchases that hold several voucher codes so.
+    cat_model: alias === 'voucher-inject' ? alias : 'multi-voucher',
     cat_level: '2',
     cat_parent: '0',
     parent: null,

@@ -93,6 +93,7 @@ describe('an operator tab', () => {
     expect(description.props.numberOfLines).toBe(1);
     expect(cardShown('121')).toBe(true);
     expect(cardShown('111')).toBe(false);
+    await settle();
   });
 
   it('loads the vouchers of a tapped chip, without asking for the areas again', async () => {

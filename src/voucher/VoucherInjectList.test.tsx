@@ -15,9 +15,9 @@ beforeAll(loadVoucherScreens);
 const FIELD = 'serial-number';
 type ListParams = RootStackParamList['VoucherInjectList'];
 
-// The sandbox's card-loading category 602, "Voucher Inject XL": 60201 (Rp 11.000),
-// 60202 (promoted) and 60203 (slow, without a description).
-const XL: ListParams = { token: SEEDED_TOKEN, id: '602', title: 'Voucher Inject XL', alias: 'vcr-inject-xl' };
+// The sandbox's card-loading category 802, "Voucher Inject XL": 80201 (Rp 11.000),
+// 80202 (promoted) and 80203 (slow, without a description).
+const XL: ListParams = { token: SEEDED_TOKEN, id: '802', title: 'Voucher Inject XL', alias: 'vcr-inject-xl' };
 
 async function openList(params: ListParams = XL) {
   const entries: StackEntry[] = [{ name: 'Beranda' }, { name: 'VoucherInjectList', params }];
@@ -31,14 +31,14 @@ async function openList(params: ListParams = XL) {
 describe('the card-loading categories', () => {
   it('lists the categories of the model and opens one with its name, alias, id and the token', async () => {
     renderStack([{ name: 'Beranda' }, { name: 'VoucherInject', params: { token: SEEDED_TOKEN } }]);
-    await screen.findByTestId('inject-category-602');
+    await screen.findByTestId('inject-category-802');
     expect(screen.getByText('Voucher Inject')).toBeTruthy();
     expect(testSandbox.fieldsPosted('ppob/cat_model')).toEqual([{ model: 'voucher-inject', wl_token: '' }]);
     expect(screen.getAllByTestId(/^inject-category-/)).toHaveLength(7);
-    fireEvent.press(screen.getByTestId('inject-category-602'));
+    fireEvent.press(screen.getByTestId('inject-category-802'));
     await settle();
     expect(shownRoute()).toBe('VoucherInjectList');
-    expect(topParams()).toEqual({ title: 'Voucher Inject XL', alias: 'vcr-inject-xl', id: '602', token: SEEDED_TOKEN });
+    expect(topParams()).toEqual({ title: 'Voucher Inject XL', alias: 'vcr-inject-xl', id: '802', token: SEEDED_TOKEN });
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('the card-loading categories', () => {
 describe('the serial number of a card', () => {
   it('lists the products of the category with the token, under the title', async () => {
     await openList();
-    expect(testSandbox.lastFields('ppob/product_id')).toEqual({ token: SEEDED_TOKEN, cat_id: '602', wl_token: '' });
+    expect(testSandbox.lastFields('ppob/product_id')).toEqual({ token: SEEDED_TOKEN, cat_id: '802', wl_token: '' });
     expect(screen.getByText('Voucher Inject XL')).toBeTruthy();
     expect(screen.getByText('Masukan SN')).toBeTruthy();
     expect(screen.getByTestId(FIELD).props.placeholder).toBe('1234567890');
@@ -88,7 +88,7 @@ describe('the serial number of a card', () => {
 
   it('says so when a product is tapped without a serial number', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId('product-60201'));
+    fireEvent.press(screen.getByTestId('product-80201'));
     await settle();
     expect(screen.getByText(SN_MISSING_TEXT)).toBeTruthy();
     expect(shownRoute()).toBe('VoucherInjectList');
@@ -99,16 +99,16 @@ describe('the serial number of a card', () => {
   it('opens the sign-in without a token and keeps no recent serial number', async () => {
     await openList({ ...XL, token: undefined, idpel: '0012345' });
     expect(testSandbox.lastFields('ppob/product_id')).toMatchObject({ token: '' });
-    fireEvent.press(screen.getByTestId('product-60201'));
+    fireEvent.press(screen.getByTestId('product-80201'));
     await settle();
     expect(shownRoute()).toBe('Login');
-    expect(await recentEntry(recentSerialType('602'))).toBeNull();
+    expect(await recentEntry(recentSerialType('802'))).toBeNull();
   });
 
   it('pays the serial number through the model confirm route and keeps it among the recent ones of the category', async () => {
     await openList();
     fireEvent.changeText(screen.getByTestId(FIELD), '0012345');
-    fireEvent.press(screen.getByTestId('product-60201'));
+    fireEvent.press(screen.getByTestId('product-80201'));
     await settle();
     expect(shownRoute()).toBe('ConfirmBuy');
     expect(topParams()).toEqual({
@@ -119,16 +119,16 @@ describe('the serial number of a card', () => {
         { label: 'Nomor Pelanggan', value: '0012345' },
         { label: 'Harga', value: 'Rp 11.000' },
       ],
-      item: expect.objectContaining({ ppob_id: '60201', cat_id: '602' }),
+      item: expect.objectContaining({ ppob_id: '80201', cat_id: '802' }),
       price: 11000,
       token: SEEDED_TOKEN,
     });
-    await waitFor(async () => expect(await recentEntry('voucher-inject-602')).toBe('"0012345"'));
+    await waitFor(async () => expect(await recentEntry('voucher-inject-802')).toBe('"0012345"'));
   });
 
   it('offers the recent serial numbers of its own category only', async () => {
-    await AsyncStorage.setItem('history-mv-voucher-inject-602', JSON.stringify('0099,0088'));
-    await AsyncStorage.setItem('history-mv-voucher-inject-601', JSON.stringify('5555'));
+    await AsyncStorage.setItem('history-mv-voucher-inject-802', JSON.stringify('0099,0088'));
+    await AsyncStorage.setItem('history-mv-voucher-inject-801', JSON.stringify('5555'));
     await openList({ ...XL, title: 'voucher  inject xl' });
     await screen.findByText('0099');
     expect(screen.getByText('0088')).toBeTruthy();
@@ -139,13 +139,13 @@ describe('the serial number of a card', () => {
 
   it('opens one description at a time, without its paragraph tags', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId('description-60201'));
+    fireEvent.press(screen.getByTestId('description-80201'));
     expect(screen.getByText('Kuota 2GBBerlaku 7 hari setelah aktif.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('description-60202'));
+    fireEvent.press(screen.getByTestId('description-80202'));
     expect(screen.queryByText('Kuota 2GBBerlaku 7 hari setelah aktif.')).toBeNull();
     expect(screen.getByText('Kuota 5GBBerlaku 30 hari setelah aktif.')).toBeTruthy();
-    expect(within(screen.getByTestId('description-60202')).getByText('Sembunyikan')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('description-60202'));
+    expect(within(screen.getByTestId('description-80202')).getByText('Sembunyikan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('description-80202'));
     expect(screen.queryAllByText('Sembunyikan')).toHaveLength(0);
     await settle();
   });
@@ -155,7 +155,7 @@ describe('the serial number of a card', () => {
     renderStack([{ name: 'Beranda' }, { name: 'VoucherInjectList', params: XL }]);
     await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
     await settle();
-    expect(screen.queryByTestId('product-60201')).toBeNull();
+    expect(screen.queryByTestId('product-80201')).toBeNull();
     expect(screen.queryByText('Maaf, data tidak tersedia :(')).toBeNull();
   });
 });

@@ -147,9 +147,12 @@ describe('an operator tab', () => {
     await chooseArea('12');
     expect(cardShown('111')).toBe(true);
     testSandbox.failNext(VOUCHERS, 'transport');
-    await chooseArea('13');
-    await screen.findByText(REQUEST_FAILED_TEXT);
+    fireEvent.press(screen.getByTestId('area-chip-13'));
+    // The alert shows for a few seconds only: looked for at once.
+    await screen.findByText(REQUEST_FAILED_TEXT, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('stock-loading')).toBeNull();
     expect(cardShown('111')).toBe(true);
+    await settle();
   });
 
   it("never fills a newer chip's cards with an older chip's reply", async () => {

@@ -327,7 +327,7 @@ export type AccountParamList = {
   EditProfile: undefined;
   DetailProfile: undefined;
   SettingAuth: undefined;
-  KritikSaran: undefined;
+  KritikSaran: { token?: Token } | undefined;
 };
 
 export type TopupParamList = {
@@ -399,9 +399,9 @@ export type MiscParamList = {
   DaftarHarga: { token?: Token } | undefined;
   /** `value`: the category whose products are listed. */
   PriceList: { value: string | number };
-  Pengaturan: undefined;
-  Bantuan: undefined;
-  Notification: undefined;
+  Pengaturan: { token?: Token } | undefined;
+  Bantuan: { token?: Token } | undefined;
+  Notification: { token?: Token } | undefined;
   NotificationDetail: { notifPop?: Record<string, unknown>; id?: string | number; title?: string };
   Message: { token?: Token } | undefined;
   MessageAdd: Loose;
@@ -429,7 +429,7 @@ export type MiscParamList = {
   PendingVerifikasi: undefined;
   SuccessVerifikasi: undefined;
   CancelVerifikasi: undefined;
-  PPOBContact: { cat_id: string | number } | undefined;
+  PPOBContact: { token?: Token; cat_id?: string | number } | undefined;
   KategoriPPOB: Loose;
   AddPPOBContact: { phone_number?: string; cat_id?: string | number; product_id?: string | number } | undefined;
   EditPPOBContact: { kontak: Record<string, unknown> };

@@ -1,17 +1,16 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
 import { getCategoryProducts } from '../prepaid/api';
-import { productPrice, type PpobProduct } from '../prepaid/catalogue';
+import { type PpobProduct } from '../prepaid/catalogue';
 import { FieldNote, NumberCard, NumberField } from '../prepaid/numberEntry/NumberCard';
 import { RecentNumberChips } from '../prepaid/numberEntry/RecentNumberChips';
 import { useContactSource } from '../prepaid/numberEntry/useContactSource';
 import { usePassedNumber } from '../prepaid/numberEntry/usePassedNumber';
 import { EmptyList, ListSpinner } from '../prepaid/products/ListStates';
-import { PackageCard } from '../prepaid/products/PackageCard';
+import { PackageList } from '../prepaid/products/PackageCard';
 import { ProductScreen } from '../prepaid/products/ProductScreen';
 import { usePurchaseTap } from '../prepaid/products/purchase';
 import { useProductList } from '../prepaid/products/useProductList';
@@ -102,29 +101,14 @@ export function VoucherInjectList({ route }: ScreenProps<'VoucherInjectList'>) {
       ) : list.products.length === 0 ? (
         list.answered ? <EmptyList /> : null
       ) : (
-        <View style={styles.list}>
-          {list.products.map((product, index) => {
-            const id = asText(product.ppob_id);
-            return (
-              <PackageCard
-                key={`${id}-${index}`}
-                id={id}
-                name={asText(product.ppob_name)}
-                price={productPrice(product)}
-                description={plainDescription(product.ppob_desc)}
-                product={product}
-                open={openDescription === id}
-                onBuy={() => buy(product)}
-                onToggle={() => toggle(id)}
-              />
-            );
-          })}
-        </View>
+        <PackageList
+          products={list.products}
+          openId={openDescription}
+          describe={(product) => plainDescription(product.ppob_desc)}
+          onBuy={buy}
+          onToggle={toggle}
+        />
       )}
     </ProductScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { gap: 12, paddingHorizontal: 14, paddingTop: 16 },
-});

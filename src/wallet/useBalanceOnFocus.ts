@@ -8,11 +8,7 @@ import { applyRealtime } from '../shell/home/balanceRefresh';
 import { useAppDispatch, type RootState } from '../shell/store';
 import { getRealtimeData } from './api';
 
-/**
- * Keeps the balance of the store fresh each time the calling screen comes to
- * the front (the top-up screen, the card-loading summary): posts
- * `get/realtime-data` while signed in and stores what a successful reply says.
- */
+/** Keeps the balance of the store fresh each time the screen comes to the front. */
 export function useBalanceOnFocus() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -36,3 +32,4 @@ export function useBalanceOnFocus() {
     }, [dispatch, isMounted, store]),
   );
 }
+

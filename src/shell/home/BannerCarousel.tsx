@@ -111,16 +111,12 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
         ))}
       </ScrollView>
       {count > 1 ? (
-        // The marks tell which page shows; the browser accepts a selected
-        // state only on a tab of a tab list, so that is what they are.
-        <View pointerEvents="none" role="tablist" style={[styles.marks, { bottom: marksBottom }]}>
+        <View pointerEvents="none" style={[styles.marks, { bottom: marksBottom }]}>
           {banners.map((banner, index) => (
             <View
               key={`${index}-${banner.id}`}
               testID={`banner-mark-${index}`}
-              role="tab"
-              aria-label={`Banner ${index + 1}`}
-              aria-selected={index === shown}
+              accessibilityState={{ selected: index === shown }}
               style={[styles.mark, index === shown ? styles.markShown : null]}
             />
           ))}

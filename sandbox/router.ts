@@ -14,6 +14,7 @@ import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
 import { trainEndpoints } from './endpoints/train';
+import { voucherEndpoints } from './endpoints/voucher';
 import { walletEndpoints } from './endpoints/wallet';
 import { transactionEndpoints } from './endpoints/transactions';
 import { verificationEndpoints } from './endpoints/verification';
@@ -40,6 +41,7 @@ const endpoints: EndpointTable = {
   ...virtualAccountEndpoints,
   ...digiposEndpoints,
   ...historyEndpoints,
+  ...voucherEndpoints,
   ...verificationEndpoints,
   ...transferEndpoints,
   ...bankTransferEndpoints,

@@ -44,6 +44,7 @@ export const PARENTS = {
   voucher: { cat_id: '30', cat_name: 'Voucher', cat_alias: 'voucher' },
   emoney: { cat_id: '40', cat_name: 'E-Money', cat_alias: 'emoney' },
   tagihan: { cat_id: '10', cat_name: 'Bayar Tagihan', cat_alias: 'bayar-tagihan' },
+  voucherInject: { cat_id: '80', cat_name: 'Voucher Inject', cat_alias: 'voucher-inject' },
 } as const;
 
 export function category(
@@ -155,7 +156,7 @@ export function dataPackagesOf(alias: string): CatalogueProduct[] {
 interface CategoryEntry {
   category: Category;
   /** The model that `ppob/cat_model` or `ppob/cat` lists it under. */
-  listedAs: 'game' | 'voucher' | 'voucher-data' | 'emoney' | 'pln';
+  listedAs: 'game' | 'voucher' | 'voucher-data' | 'emoney' | 'pln' | 'voucher-inject';
   products: CatalogueProduct[];
 }
 
@@ -248,6 +249,29 @@ const CATEGORIES: readonly CategoryEntry[] = [
     { name: 'Token 200.000', price: 201500, code: 'PLN200', vendor: METER_CHECK_VENDOR, slow: true },
     { name: 'Token 500.000', price: 501500, code: 'PLN500' },
   ]),
+
+  // Card loading by serial number, one category per operator (and branch).
+  ...(
+    [
+      [801, 'Voucher Inject Telkomsel', 'vcr-inject-telkomsel', 'S', 'https://www.youtube.com/watch?v=Kv7pInjctS01'],
+      [802, 'Voucher Inject XL', 'vcr-inject-xl', 'X', ''],
+      [803, 'Voucher Inject Indosat', 'vcr-inject-indosat', 'I', ''],
+      [804, 'Voucher Inject Axis', 'vcr-inject-axis', 'AX', ''],
+      [805, 'Voucher Inject Smartfren', 'vcr-inject-smartfren', 'SM', ''],
+      [806, 'Voucher Inject Three Branch Jogja', 'vcr-inject-three-branch-jogja', 'TJ', ''],
+      [807, 'Voucher Inject Three Branch Purwokerto', 'vcr-inject-three-branch-purwokerto', 'TP', ''],
+    ] as const
+  ).map(([id, name, alias, code, video]) =>
+    entry(
+      'voucher-inject',
+      category(id, name, alias, 'voucher-inject', PARENTS.voucherInject, `category/voucher-inject/${alias}.png`, video),
+      [
+        { name: `Inject ${name.slice(15)} 2GB`, price: 11000, code: `INJ${code}2`, desc: '<p>Kuota 2GB</p><p>Berlaku 7 hari setelah aktif.</p>' },
+        { name: `Inject ${name.slice(15)} 5GB`, price: 24500, code: `INJ${code}5`, desc: '<p>Kuota 5GB</p><p>Berlaku 30 hari setelah aktif.</p>', promo: true },
+        { name: `Inject ${name.slice(15)} 10GB`, price: 46000, code: `INJ${code}10`, desc: '', slow: true },
+      ],
+    ),
+  ),
 ];
 
 const ALL_PRODUCTS: readonly CatalogueProduct[] = [
@@ -398,7 +422,10 @@ export const catalogueEndpoints: EndpointTable = {
     return {
       success: true,
       message: 'success',
-      data: model === 'game' || model === 'voucher' || model === 'voucher-data' ? categoriesListedAs(model) : [],
+      data:
+        model === 'game' || model === 'voucher' || model === 'voucher-data' || model === 'voucher-inject'
+          ? categoriesListedAs(model)
+          : [],
     };
   },
 

@@ -13,11 +13,15 @@ import {
   voucherCodeOf,
   type CatalogueProduct,
 } from './prepaid-catalogue';
+import { stockSale } from './voucher';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
 // has phone credit; three of them also sell transferable credit. The rest of
 // the catalogue (data packages, games, vouchers, e-money, PLN tokens) and the
 // checks some of it needs before a payment are in prepaid-catalogue.ts.
+//
+// A payment that names a stock voucher (`pv_id`) buys `qty` of them, or with
+// `inject` loads `qty` cards from `sn_awal`; voucher.ts says what it buys.
 //
 // Option `topupOutcome` bends the next payments:
 //   "pending"  the payment is taken and answered as still in process;
@@ -215,7 +219,12 @@ function topup(context: EndpointContext) {
   if (early) {
     return early;
   }
-  const product = pricedProduct(text(fields.product_id));
+  // A payment naming a stock voucher buys from the stock (or loads cards).
+  const sale = text(fields.pv_id) === '' ? null : stockSale(state, fields);
+  if (sale && 'refusal' in sale) {
+    return refused(sale.refusal);
+  }
+  const product = sale ? sale.product : pricedProduct(text(fields.product_id));
   if (!product) {
     return refused('Produk tidak ditemukan.');
   }
@@ -232,23 +241,38 @@ function topup(context: EndpointContext) {
   }
   const price = Number(product.price);
   const admin = Number(product.ppob_admin_bank);
-  if (customer.balance < price + admin) {
+  const quantity = sale ? sale.qty : 1;
+  const charge = price * quantity + admin;
+  if (customer.balance < charge) {
     return refused('Saldo Anda tidak mencukupi.');
   }
-  customer.balance -= price + admin;
+  customer.balance -= charge;
+  sale?.take();
 
   const list = ppobTransactions(state);
   const sequence = list.length + 1;
   const status = outcome === 'pending' ? 'pending' : 'success';
-  const transaction = ppobTransactionRecord({
-    id: String(9000 + sequence),
-    sequence,
-    created: new Date(),
-    status,
-    product,
-    number,
-    customer_id: customer.customer_id,
-  });
+  const transaction = {
+    ...ppobTransactionRecord({
+      id: String(9000 + sequence),
+      sequence,
+      created: new Date(),
+      status,
+      product,
+      number,
+      customer_id: customer.customer_id,
+    }),
+    // Vouchers bought from the stock carry their codes, loaded cards their serial numbers.
+    ...(sale
+      ? {
+          ppob_trans_qty: String(quantity),
+          ppob_trans_idpel1: sale.idpel,
+          ppob_trans_respon_sn: '',
+          ppob_trans_respon_voucher: '',
+          ppob_trans_struk: status === 'success' ? sale.struk(sequence) : '',
+        }
+      : {}),
+  };
   list.push(transaction);
   if (outcome === 'lost' || outcome === 'closed') {
     throw new NoReply(outcome === 'closed');

@@ -1,5 +1,6 @@
 import { customerOf, text, type EndpointTable } from '../endpoint';
 import { profileOf } from '../state';
+import { injectCategoryGroups, voucherCategoryGroups } from './voucher';
 
 export const shellEndpoints: EndpointTable = {
   'get/init/auth_data': (context) => {
@@ -35,25 +36,8 @@ export const shellEndpoints: EndpointTable = {
         youtube: 'https://www.youtube.com/@kelvora',
         address: 'Jl. Soekarno-Hatta No. 590, Bandung, Jawa Barat',
       },
-      voucher_cat: [
-        {
-          pv_category_provider: 'telkomsel',
-          category: [
-            { pv_category_provider: 'telkomsel', pv_category_id: '11', pv_category_name: 'Jabar', pv_category_desc: 'Jawa Barat' },
-            { pv_category_provider: 'telkomsel', pv_category_id: '12', pv_category_name: 'Jabodetabek', pv_category_desc: 'Jakarta dan sekitarnya' },
-          ],
-        },
-        {
-          pv_category_provider: 'xl',
-          category: [{ pv_category_provider: 'xl', pv_category_id: '21', pv_category_name: 'Nasional', pv_category_desc: 'Seluruh Indonesia' }],
-        },
-      ],
-      inject_cat: [
-        {
-          pi_category_provider: 'telkomsel',
-          category: [{ pi_category_provider: 'telkomsel', pi_category_id: '31', pi_category_name: 'Jabar', pi_category_desc: 'Jawa Barat' }],
-        },
-      ],
+      voucher_cat: voucherCategoryGroups(),
+      inject_cat: injectCategoryGroups(),
     },
   }),
 };

@@ -23,8 +23,11 @@ export function getCategory(alias: string): Promise<CategoryReply> {
 
 export type CategoryListReply = FlagReply<PpobCategory[]>;
 
-/** The categories of a model: the games ("game"), the vouchers ("voucher") or the data vouchers ("voucher-data"). */
-export function getCategoriesOfModel(model: 'game' | 'voucher' | 'voucher-data'): Promise<CategoryListReply> {
+/**
+ * The categories of a model: the games ("game"), the vouchers ("voucher"),
+ * the data vouchers ("voucher-data") or card loading ("voucher-inject").
+ */
+export function getCategoriesOfModel(model: 'game' | 'voucher' | 'voucher-data' | 'voucher-inject'): Promise<CategoryListReply> {
   return requestPost<CategoryListReply>('ppob/cat_model', { model });
 }
 

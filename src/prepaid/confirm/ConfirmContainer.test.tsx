@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { answerWith } from '../../../test/prepaid';
@@ -10,6 +10,7 @@ import {
   shownStack,
   signedInStore,
   standInRoute,
+  type StackEntry,
 } from '../../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
 import { fakeRandomKey } from '../../../test/fakes/randomKey';
@@ -24,8 +25,8 @@ import { createConfirmRoute } from './ConfirmContainer';
 import type { ConfirmConfig, SummaryControlProps } from './config';
 
 // The optional members of a confirm route's configuration, each shown on a
-// small configuration of its own. The route is mounted under a key whose
-// screen is not built yet; the payment goes to the sandbox's prepaid payment.
+// small configuration of its own. The route is mounted in place of a real
+// one's entry; the payment goes to the sandbox's prepaid payment.
 
 const KEY = 'ConfirmBuyVoucher';
 const PAY = 'ppob/trans/topup';
@@ -99,7 +100,8 @@ async function openRoute<S, R extends PaymentReply<unknown>>(
     [
       { name: 'Pulsa', params: { token: SEEDED_TOKEN } },
       { name: 'PaketData', params: { token: SEEDED_TOKEN } },
-      { name: KEY, params: params(extra) },
+      // The stand-in configuration takes a record of its own, not the route's.
+      { name: KEY, params: params(extra) } as unknown as StackEntry,
     ],
     store,
   );
@@ -188,6 +190,20 @@ describe('a check before the PIN section', () => {
     await screen.findByTestId('pin-dots');
     expect(checked).toEqual([expect.objectContaining({ token: SEEDED_TOKEN, summary: 2, profile: expect.objectContaining({ customer_id: 1207 }) })]);
     expect(testSandbox.posted(PAY)).toHaveLength(0);
+  });
+
+  it('runs one check at a time: a second "BELI" while it runs is ignored, a later one checks again', async () => {
+    let answer!: (verdict: { go: false; message: string }) => void;
+    await openRoute(checking(() => new Promise((done) => (answer = done))));
+    fireEvent.press(screen.getByText('BELI'));
+    fireEvent.press(screen.getByText('BELI'));
+    expect(checked).toHaveLength(1);
+    await act(async () => answer({ go: false, message: 'SN tidak dikenal' }));
+    await screen.findByText('SN tidak dikenal');
+    fireEvent.press(screen.getByText('BELI'));
+    expect(checked).toHaveLength(2);
+    await act(async () => answer({ go: false, message: 'SN tidak dikenal' }));
+    await settle();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import type { PaymentReply } from '../../shared/api/reply';
@@ -54,6 +54,8 @@ export function ConfirmContainer<P extends ContainerParams, S, R extends Payment
   const [state, setState] = useState<ContainerState>({ section: 'confirm', data: [], cat_id: '' });
   // Left as it stood at "BELI": the summary that changes it is gone by then.
   const [summary, setSummary] = useState<S>(() => config.summary?.initial(params) as S);
+  // One check before the PIN at a time: a second "BELI" while it runs is ignored.
+  const checking = useRef(false);
 
   // The header follows the route's parameters, so it changes before the section does.
   const openPin = () => {
@@ -65,6 +67,10 @@ export function ConfirmContainer<P extends ContainerParams, S, R extends Payment
       openPin();
       return;
     }
+    if (checking.current) {
+      return;
+    }
+    checking.current = true;
     let title = PIN_CHECK_FAILED_TITLE;
     let refusal = REQUEST_FAILED_TEXT;
     try {
@@ -79,6 +85,8 @@ export function ConfirmContainer<P extends ContainerParams, S, R extends Payment
       refusal = verdict.message;
     } catch (error) {
       devLog('the check before the PIN got no answer', error);
+    } finally {
+      checking.current = false;
     }
     if (isMounted()) {
       showFlash({ type: 'danger', message: title, description: refusal, duration: REFUSAL_SHOWN_FOR });

@@ -6,9 +6,10 @@ import type { PpobTransaction } from '../../transactions/records';
 
 /**
  * The result rows of a prepaid payment, built from the transaction the server
- * returned. The Total is what was charged: the price and the admin fee.
+ * returned. The Total is what was charged: the price (of each of `quantity`
+ * items bought at once) and the admin fee.
  */
-export function topupReceiptRows(transaction: PpobTransaction | null | undefined): DisplayRow[] {
+export function topupReceiptRows(transaction: PpobTransaction | null | undefined, quantity = 1): DisplayRow[] {
   const record: PpobTransaction = transaction && typeof transaction === 'object' ? transaction : {};
   const price = decimalOrZero(record.ppob_trans_price);
   const admin = decimalOrZero(record.ppob_trans_admin_bank);
@@ -19,7 +20,7 @@ export function topupReceiptRows(transaction: PpobTransaction | null | undefined
     { label: 'Nomor Pelanggan', value: asText(record.ppob_trans_idpel1) },
     { label: 'Harga', value: rupiah(price) },
     { label: 'Biaya Admin', value: rupiah(admin) },
-    { label: 'Total', value: rupiah(price + admin) },
+    { label: 'Total', value: rupiah(price * quantity + admin) },
   ];
   const serial = asText(record.ppob_trans_respon_sn);
   if (serial !== '') {

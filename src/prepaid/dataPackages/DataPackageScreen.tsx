@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { asText } from '../../shared/format/text';
 import { useDropdownAlert } from '../../shared/notices';
 import { getPulsaData } from '../api';
-import { productPrice, type PpobProduct } from '../catalogue';
+import { type PpobProduct } from '../catalogue';
 import { FieldNote, NUMBER_REQUIRED_TEXT, NumberCard, NumberField } from '../numberEntry/NumberCard';
 import { providerLogo, type ProviderTable } from '../numberEntry/providers';
 import { RecentNumberChips } from '../numberEntry/RecentNumberChips';
@@ -14,7 +13,7 @@ import { useContactSource } from '../numberEntry/useContactSource';
 import { useNumberEntry } from '../numberEntry/useNumberEntry';
 import { usePassedNumber } from '../numberEntry/usePassedNumber';
 import { EmptyList, ListSpinner } from '../products/ListStates';
-import { PackageCard } from '../products/PackageCard';
+import { PackageList } from '../products/PackageCard';
 import { ProductScreen } from '../products/ProductScreen';
 import { usePurchaseTap } from '../products/purchase';
 import { useProductList } from '../products/useProductList';
@@ -119,29 +118,14 @@ export function DataPackageScreen({ token, idpel, config }: { token: string; idp
       ) : list.products.length === 0 ? (
         list.answered && provider !== '' ? <EmptyList /> : null
       ) : (
-        <View style={styles.list}>
-          {list.products.map((product, index) => {
-            const id = asText(product.ppob_id);
-            return (
-              <PackageCard
-                key={`${id}-${index}`}
-                id={id}
-                name={asText(product.ppob_name)}
-                price={productPrice(product)}
-                description={asText(product.ppob_desc)}
-                product={product}
-                open={openDescription === id}
-                onBuy={() => onProduct(product)}
-                onToggle={() => toggleDescription(id)}
-              />
-            );
-          })}
-        </View>
+        <PackageList
+          products={list.products}
+          openId={openDescription}
+          describe={(product) => asText(product.ppob_desc)}
+          onBuy={onProduct}
+          onToggle={toggleDescription}
+        />
       )}
     </ProductScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { gap: 12, paddingHorizontal: 14, paddingTop: 16 },
-});

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rupiah } from '../../shared/format';
+import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
-import type { PpobProduct } from '../catalogue';
+import { productPrice, type PpobProduct } from '../catalogue';
 import { ProductCard } from './ProductCard';
 
 interface PackageCardProps {
@@ -42,7 +43,42 @@ export function PackageCard({ id, name, price, description, open, onBuy, onToggl
   );
 }
 
+interface PackageListProps {
+  products: PpobProduct[];
+  /** The `ppob_id` of the product whose description is open; at most one is. */
+  openId: string | null;
+  /** The description as the card shows it. */
+  describe: (product: PpobProduct) => string;
+  onBuy: (product: PpobProduct) => void;
+  onToggle: (id: string) => void;
+}
+
+/** Catalogue products in one column, each a package card. */
+export function PackageList({ products, openId, describe, onBuy, onToggle }: PackageListProps) {
+  return (
+    <View style={styles.list}>
+      {products.map((product, index) => {
+        const id = asText(product.ppob_id);
+        return (
+          <PackageCard
+            key={`${id}-${index}`}
+            id={id}
+            name={asText(product.ppob_name)}
+            price={productPrice(product)}
+            description={describe(product)}
+            product={product}
+            open={openId === id}
+            onBuy={() => onBuy(product)}
+            onToggle={() => onToggle(id)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { gap: 12, paddingHorizontal: 14, paddingTop: 16 },
   card: { paddingTop: 24 },
   buy: { paddingHorizontal: 14, paddingBottom: 10 },
   name: { fontSize: 15, fontWeight: 'bold', color: style.textPrimary.color },

@@ -36,6 +36,8 @@ export function Button({
       aria-disabled={inactive}
       aria-busy={loading}
       testID={testID}
+      // Also marks the button disabled for the browser's accessibility tree.
+      disabled={inactive}
       onPress={inactive ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,

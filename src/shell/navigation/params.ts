@@ -23,6 +23,7 @@ import type {
   TrainTicketSummary,
 } from '../../travel/records';
 import type { DigiposPackage } from '../../voucher/digipos/records';
+import type { VoucherItem } from '../../voucher/records';
 import type { DepositBody } from '../../wallet/api';
 import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
 import type { BcaVaResult, CustomerProfile } from '../records';
@@ -77,8 +78,9 @@ export type PrepaidParamList = {
   GamesList: CategoryProductParams;
   Voucher: ProductEntryParams | undefined;
   VoucherList: CategoryProductParams;
-  VoucherData: Loose;
-  VoucherInjectV2: Loose;
+  /** `areaSheet`: counts the header's settings taps, each of which shows the default-area sheet. */
+  VoucherData: { token?: Token; areaSheet?: number } | undefined;
+  VoucherInjectV2: { token?: Token; areaSheet?: number } | undefined;
   VoucherInject: ProductEntryParams | undefined;
   VoucherInjectList: CategoryParams;
   PlnToken: ProductEntryParams | undefined;
@@ -98,8 +100,33 @@ export type PrepaidParamList = {
     header?: boolean;
     title?: string;
   };
-  ConfirmBuyVoucher: Loose;
-  ConfirmBuyInject: Loose;
+  ConfirmBuyVoucher: {
+    token?: Token;
+    /** The sheet's four summary rows, values already formatted. */
+    data: DisplayRow[];
+    item: VoucherItem;
+    qty: number;
+    /** The price of one voucher, as it came. */
+    price: number | string;
+    /** The stock the sheet knew: the quantity can go no higher (nor above 20). */
+    stock: number;
+    header?: boolean;
+    title?: string;
+  };
+  ConfirmBuyInject: {
+    token?: Token;
+    /** The sheet's seven summary rows, values already formatted. */
+    data: DisplayRow[];
+    item: VoucherItem;
+    price: number | string;
+    qty: number;
+    /** The first card's serial number, as typed. */
+    sn: string;
+    /** The last card's serial number, as the sheet worked it out. */
+    sn_end: string;
+    header?: boolean;
+    title?: string;
+  };
   ConfirmBuyDigipos: {
     token?: Token;
     /** The customer's number in the national form. */

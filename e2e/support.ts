@@ -40,6 +40,8 @@ export const sandbox = {
   },
   /** Pays the open deposit (or the one named) as the bank's notice would, raising the balance. */
   depositPaid: (id?: string) => control('deposit-paid', { id }),
+  /** Pays the train order awaiting a transfer (or the one named) as the bank's notice would. */
+  trainTransferPaid: (id?: string) => control('train-transfer-paid', { id }),
   /** The PPOB transactions the sandbox keeps, oldest first. */
   transactions: () => control('transactions') as Promise<Record<string, unknown>[]>,
 };

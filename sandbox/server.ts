@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
+import { markTrainTransferPaid } from './endpoints/train';
 import { API_PREFIX, sandbox } from './router';
 import type { FailureKind } from './state';
 
@@ -87,6 +88,11 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       // The bank's notice of a transfer: the open deposit (or the one named) is paid.
       const paid = markDepositPaid(sandbox.state, input.id);
       return sendJson(response, paid ? 200 : 404, { ok: paid !== undefined, deposit: paid ?? null });
+    }
+    case 'train-transfer-paid': {
+      // The bank's notice of a train order's transfer: the order awaiting one (or the one named) is paid.
+      const paid = markTrainTransferPaid(sandbox.state, input.id);
+      return sendJson(response, paid ? 200 : 404, { ok: paid !== undefined, order: paid ?? null });
     }
     // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
     case 'transactions':

@@ -589,6 +589,11 @@ export function trainHistory(state: SandboxState): Order[] {
   return [...trainOrders(state)].reverse().concat(seeded);
 }
 
+/** Replaces the seeded past of the history with these orders, newest first (a test's own). */
+export function seedTrainHistory(state: SandboxState, orders: Order[]): void {
+  state.data.set(SEEDED_ORDERS, orders);
+}
+
 /**
  * The bank's notice that a transfer arrived: the order awaiting a transfer
  * (the newest, or the one with the id given) is paid. Returns it, or

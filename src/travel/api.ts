@@ -96,3 +96,17 @@ export type TrainPaymentReply = FlagReply<TrainOrder>;
 export function payTrain(request: TrainPaymentRequest): Promise<TrainPaymentReply> {
   return requestPost<TrainPaymentReply>('train/payment', { ...request });
 }
+
+/** One page of a paged server list. */
+export interface PagedData<T> {
+  data?: T[];
+  last_page?: number | string;
+  [field: string]: unknown;
+}
+
+export type TrainHistoryReply = FlagReply<PagedData<TrainOrder>>;
+
+/** One page (counted from 1) of the signed-in user's train orders. */
+export function getTrainHistory(token: string, page: number): Promise<TrainHistoryReply> {
+  return requestPost<TrainHistoryReply>('train/history', { token, page });
+}

@@ -6,6 +6,17 @@ import type { PlaneParamList, TrainParamList } from '../shell/navigation/params'
 import { pickerRoute } from './pickerRoute';
 import { filterHeader } from './train/filterHeader';
 
+// The booking record and the transfer instructions are registered twice,
+// under a train key and a plane key, as one screen each.
+const orderRecordRoute = lazyRoute(
+  () => import('./HistoryDetailKereta').then((m) => m.HistoryDetailKereta),
+  standardHeader('Detail Pesanan'),
+);
+const transferRoute = lazyRoute(() => import('./DetailKeretaTransfer').then((m) => m.DetailKeretaTransfer), {
+  ...standardHeader('Detail Pembayaran'),
+  headerTitleStyle: { fontSize: 16 },
+});
+
 export const planeRoutes: RouteTable<keyof PlaneParamList> = {
   Pesawat: notBuiltYet(),
   PesawatFilter: notBuiltYet(),
@@ -20,8 +31,8 @@ export const planeRoutes: RouteTable<keyof PlaneParamList> = {
   PesawatFilterDate: notBuiltYet(),
   PesawatJmlPenumpang: notBuiltYet(),
   PesawatFormPenumpang: notBuiltYet(),
-  HistoryDetailPesawat: notBuiltYet(),
-  DetailPesawatTransfer: notBuiltYet(),
+  HistoryDetailPesawat: orderRecordRoute,
+  DetailPesawatTransfer: transferRoute,
 };
 
 // The standard train header: the theme's green without shadow, white arrow and title of size 15.
@@ -59,7 +70,7 @@ export const trainRoutes: RouteTable<keyof TrainParamList> = {
     import('./JmlPenumpangScreen').then((m) => m.JmlPenumpangScreen),
   ),
   KeretaFormPenumpang: pickerRoute('FormPenumpang', () => import('./FormPenumpang').then((m) => m.FormPenumpang)),
-  HistoryDetailKereta: notBuiltYet(),
-  DetailKeretaTransfer: notBuiltYet(),
-  StrukKereta: notBuiltYet(),
+  HistoryDetailKereta: orderRecordRoute,
+  DetailKeretaTransfer: transferRoute,
+  StrukKereta: lazyRoute(() => import('./StrukKereta').then((m) => m.StrukKereta), trainHeader('Struk Pembayaran KAI')),
 };

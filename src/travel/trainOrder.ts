@@ -1,4 +1,6 @@
+import { dateFormat } from '../shared/format/date';
 import { decimalOrZero } from '../shared/format/decimal';
+import { rupiah } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { wl_name } from '../shared/settings';
 import { countOf } from './passengerCounts';
@@ -126,4 +128,71 @@ export function paymentMethodText(order: TrainOrder): string {
 export function sameOrder(a: TrainOrder, b: TrainOrder): boolean {
   const id = asText(a.t_payment_id);
   return id !== '' && id === asText(b.t_payment_id);
+}
+
+export interface StatusBand {
+  colour: string;
+  icon: 'check-circle' | 'error' | 'cancel';
+  text: string;
+}
+
+const RECORD_DATE = 'DD MMMM YYYY, HH:mm';
+
+/** The record's band under the order date; a status the app does not know has none. */
+export function statusBand(order: TrainOrder): StatusBand | undefined {
+  switch (orderStatus(order.t_payment_status)) {
+    case 'success':
+      return {
+        colour: '#e1fcda',
+        icon: 'check-circle',
+        text: `Transaksi telah berhasil pada tanggal ${dateFormat(order.t_payment_date, RECORD_DATE)}`,
+      };
+    case 'pending':
+      return {
+        colour: '#fcf5da',
+        icon: 'error',
+        text: `Harap melakukan pembayaran transaksi ini sebelum ${dateFormat(bookingOf(order).t_booking_issued_limit, RECORD_DATE)}`,
+      };
+    case 'closed':
+      return { colour: '#fcdada', icon: 'cancel', text: asText(order.t_payment_desc) };
+    default:
+      return undefined;
+  }
+}
+
+export interface AmountLine {
+  label: string;
+  value: string;
+  bold?: boolean;
+}
+
+/** What is paid: a transfer shows the total, its unique code and their sum; any other way the total alone. */
+export function amountLines(order: TrainOrder): AmountLine[] {
+  if (isTransfer(order)) {
+    return [
+      { label: 'Harga', value: rupiah(order.t_payment_total) },
+      { label: 'Kode Unik', value: rupiah(order.t_payment_unique) },
+      { label: 'Total Pembayaran', value: rupiah(transferAmount(order)), bold: true },
+    ];
+  }
+  return [{ label: 'Total Pembayaran', value: rupiah(order.t_payment_total) }];
+}
+
+export interface HistoryStatus {
+  icon: 'check' | 'timer' | 'close';
+  text: string;
+}
+
+/** The status line of a history row; a status the app does not know has none. */
+export function historyStatus(status: unknown): HistoryStatus | undefined {
+  switch (orderStatus(status)) {
+    case 'success':
+      return { icon: 'check', text: 'Pesanan Berhasil' };
+    case 'pending':
+      return { icon: 'timer', text: 'Menunggu Pembayaran' };
+    case 'closed':
+      return { icon: 'close', text: 'Pesanan Dibatalkan' };
+    default:
+      return undefined;
+  }
 }

@@ -34,3 +34,8 @@ export function numeric(amount: Amount): string {
   const { negative, digits } = splitAmount(amount);
   return negative ? `-${digits}` : digits;
 }
+
+/** Whole rupiah as bare digits, as a bank's transfer form takes them (150123, no "Rp", no dots). */
+export function plainDigits(amount: Amount): string {
+  return numeric(amount).replace(/\./g, '');
+}

@@ -15,6 +15,7 @@ import type {
   TrainPassenger,
   TrainSchedule,
   TrainSearch,
+  TrainOrder,
   TrainTicketSummary,
 } from '../../travel/records';
 import type { DepositBody } from '../../wallet/api';
@@ -138,8 +139,8 @@ export type PlaneParamList = {
   PesawatFilterDate: Loose;
   PesawatJmlPenumpang: Loose;
   PesawatFormPenumpang: Loose;
-  HistoryDetailPesawat: Loose;
-  DetailPesawatTransfer: Loose;
+  HistoryDetailPesawat: TrainParamList['HistoryDetailKereta'];
+  DetailPesawatTransfer: TrainParamList['DetailKeretaTransfer'];
 };
 
 /** A picker's answer: the opener stores the choice, then calls `completion`, which closes the picker. */
@@ -182,9 +183,10 @@ export type TrainParamList = {
     profile: CustomerProfile | null;
     select: (passenger: TrainPassenger, completion: Completion) => void;
   };
-  HistoryDetailKereta: Loose;
-  DetailKeretaTransfer: Loose;
-  StrukKereta: Loose;
+  /** `page`: the history page the order was shown on, where it is looked for again. */
+  HistoryDetailKereta: { data: TrainOrder; page?: number };
+  DetailKeretaTransfer: { data: TrainOrder };
+  StrukKereta: { data: TrainOrder };
 };
 
 export type AccountParamList = {
@@ -300,7 +302,8 @@ export type MiscParamList = {
     setLastDetail?: (detail: unknown) => void;
     headerShown?: boolean;
   };
-  TiketPerjalanan: { token?: Token; redirect?: { route: string; data: unknown } } | undefined;
+  /** `redirect`: a record to show at once on top of the history (the order just paid). */
+  TiketPerjalanan: { token?: Token; redirect?: { route: string; data: unknown } | null } | undefined;
   PesananPpob: { token?: Token } | undefined;
   Verifikasi: undefined;
   ScanVerifikasi: undefined;

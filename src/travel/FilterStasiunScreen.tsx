@@ -4,12 +4,21 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchableList } from '../shared/SearchableList';
-import { palette, STATUSBAR_HEIGHT, style } from '../shared/style';
+import { HEADER_HEIGHT_TRANSLUCENT, palette, STATUSBAR_HEIGHT, style } from '../shared/style';
 import type { PickerProps } from './pickerRoute';
 import { stationTable, type Station } from './stations';
 
 /** The station picker: the table narrowed by the typed text, less the station chosen at the other end. */
-export function FilterStasiunScreen({ params, close }: PickerProps<'KeretaFilterStasiun'>) {
+export function FilterStasiunScreen(props: PickerProps<'KeretaFilterStasiun'>) {
+  return <StationPicker {...props} />;
+}
+
+/** The plane copy: the same rail stations, the code on a grey chip under a taller band. */
+export function FilterBandaraScreen(props: PickerProps<'PesawatFilterBandara'>) {
+  return <StationPicker {...props} plane />;
+}
+
+function StationPicker({ params, close, plane = false }: PickerProps<'KeretaFilterStasiun'> & { plane?: boolean }) {
   const [search, setSearch] = useState('');
   const insets = useSafeAreaInsets();
   const shown = stationTable.filter((station) => station.code !== params.ignore);
@@ -17,7 +26,13 @@ export function FilterStasiunScreen({ params, close }: PickerProps<'KeretaFilter
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.bar, { paddingTop: Math.max(insets.top, STATUSBAR_HEIGHT()) }]}>
+      <View
+        style={[
+          styles.bar,
+          plane ? styles.tallBar : null,
+          { paddingTop: plane ? STATUSBAR_HEIGHT() + insets.top : Math.max(insets.top, STATUSBAR_HEIGHT()) },
+        ]}
+      >
         <View style={styles.field}>
           <MaterialIcons name="search" size={20} color={style.textSecondary.color} />
           <TextInput
@@ -56,8 +71,8 @@ export function FilterStasiunScreen({ params, close }: PickerProps<'KeretaFilter
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.city}>{item.city}</Text>
             </View>
-            <View style={styles.badge}>
-              <Text style={styles.code}>{item.code}</Text>
+            <View style={plane ? styles.greyBadge : styles.badge}>
+              <Text style={plane ? styles.greyCode : styles.code}>{item.code}</Text>
             </View>
           </Pressable>
         )}
@@ -90,5 +105,8 @@ const styles = StyleSheet.create({
   city: { fontSize: 12, color: style.textSecondary.color, marginTop: 2 },
   badge: { backgroundColor: style.one.color, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   code: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  tallBar: { height: HEADER_HEIGHT_TRANSLUCENT(), minHeight: 0, justifyContent: 'center' },
+  greyBadge: { backgroundColor: '#eeeeee', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  greyCode: { color: style.textSecondary.color, fontSize: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });

@@ -17,8 +17,11 @@ export interface TrainSearchReply extends FlagReply<TrainSchedule[]> {
   train?: TrainEntry[];
 }
 
-/** The schedules of one search with its filter and sort; a guest request, no token. */
-export function searchTrains(search: TrainSearch, filter: ScheduleFilter): Promise<TrainSearchReply> {
+/**
+ * The schedules of one search with its filter and sort; a guest request, no
+ * token. The plane screens send it without the hide-sold-out choice.
+ */
+export function searchTrains(search: TrainSearch, filter: ScheduleFilter, { hide = true } = {}): Promise<TrainSearchReply> {
   return requestPost<TrainSearchReply>('train/search', {
     trainid: 'KAI',
     origin: search.kota_asal_code,
@@ -33,7 +36,7 @@ export function searchTrains(search: TrainSearch, filter: ScheduleFilter): Promi
     filterDepartEnd: filter.departEnd,
     filterArrivalStart: filter.arrivalStart,
     filterArrivalEnd: filter.arrivalEnd,
-    hide: filter.hide,
+    ...(hide ? { hide: filter.hide } : {}),
   });
 }
 

@@ -16,6 +16,12 @@ export interface TrainSearch {
   kota_tujuan_code: string;
 }
 
+/** The plane search form's record: the train record and the return date, which no request carries. */
+export interface PlaneSearch extends TrainSearch {
+  /** "YYYY-MM-DD" */
+  tanggal_pulang: string;
+}
+
 /** One offer of `train/search`. */
 export interface TrainSchedule {
   fareid?: string | number;

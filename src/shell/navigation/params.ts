@@ -9,6 +9,7 @@ import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
 import type { PpobTransaction } from '../../transactions/records';
 import type {
+  PlaneSearch,
   ScheduleFilter,
   TrainBookingReply,
   TrainEntry,
@@ -125,20 +126,24 @@ export type BillParamList = {
   ConfirmPayTA: Loose;
 };
 
+/**
+ * The plane screens are copies of the train screens that nothing opens; they
+ * take the train screens' records, the search with its return date.
+ */
 export type PlaneParamList = {
-  Pesawat: Loose;
-  PesawatFilter: Loose;
-  PesawatFilterUrutan: Loose;
-  PesawatListTiket: Loose;
-  PesawatDetailTiket: Loose;
-  PesawatIsiData: Loose;
-  PesawatKonfirmasi: Loose;
-  PembayaranPesawat: Loose;
-  BayarPesawat: Loose;
-  PesawatFilterBandara: Loose;
-  PesawatFilterDate: Loose;
-  PesawatJmlPenumpang: Loose;
-  PesawatFormPenumpang: Loose;
+  Pesawat: { token?: Token } | undefined;
+  PesawatFilter: ScheduleFilterParams;
+  PesawatFilterUrutan: ScheduleFilterParams;
+  PesawatListTiket: PlaneSearch;
+  PesawatDetailTiket: TrainTicketSummary;
+  PesawatIsiData: { data: PlaneSearch; item: TrainSchedule };
+  PesawatKonfirmasi: { data: PlaneSearch; item: TrainSchedule; book: TrainBookingReply };
+  PembayaranPesawat: { data: PlaneSearch; item: TrainSchedule; book: TrainBookingReply; dataBank: ReceivingBank[] };
+  BayarPesawat: TrainParamList['BayarKeretaApi'];
+  PesawatFilterBandara: TrainParamList['KeretaFilterStasiun'];
+  PesawatFilterDate: TrainParamList['KeretaFilterDate'];
+  PesawatJmlPenumpang: TrainParamList['KeretaJmlPenumpang'];
+  PesawatFormPenumpang: TrainParamList['KeretaFormPenumpang'];
   HistoryDetailPesawat: TrainParamList['HistoryDetailKereta'];
   DetailPesawatTransfer: TrainParamList['DetailKeretaTransfer'];
 };

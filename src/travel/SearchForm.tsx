@@ -150,14 +150,18 @@ export function SearchForm({ kind }: { kind: SearchKind }) {
           ) : null}
           <Pressable accessibilityRole="button" testID="search-date" onPress={pickDate} style={styles.row}>
             <MaterialIcons name="date-range" size={22} color={style.one.color} />
-            <Text style={styles.rowText}>{dateFormat(search.tanggal_berangkat, DATE_PATTERN)}</Text>
+            <Text style={styles.rowText} testID="search-date-text">
+              {dateFormat(search.tanggal_berangkat, DATE_PATTERN)}
+            </Text>
           </Pressable>
           {plane && search.switch_return ? (
             <>
               <Text style={styles.smallCaption}>Pulang</Text>
               <Pressable accessibilityRole="button" testID="search-return-date" onPress={pickReturn} style={styles.row}>
                 <MaterialIcons name="date-range" size={22} color={style.one.color} />
-                <Text style={styles.rowText}>{dateFormat(search.tanggal_pulang, DATE_PATTERN)}</Text>
+                <Text style={styles.rowText} testID="search-return-date-text">
+                  {dateFormat(search.tanggal_pulang, DATE_PATTERN)}
+                </Text>
               </Pressable>
             </>
           ) : null}

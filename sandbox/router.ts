@@ -1,6 +1,9 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { billEndpoints } from './endpoints/bills';
+import { digiposEndpoints } from './endpoints/digipos';
+import { historyEndpoints } from './endpoints/history';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -25,6 +28,9 @@ const endpoints: EndpointTable = {
   ...walletEndpoints,
   ...trainEndpoints,
   ...transactionEndpoints,
+  ...billEndpoints,
+  ...digiposEndpoints,
+  ...historyEndpoints,
 };
 
 export type SandboxAnswer =

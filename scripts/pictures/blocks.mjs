@@ -142,6 +142,29 @@ export function lettering(word, cx, cy, height, colour) {
   return `<g transform="translate(${cx - (width * scale) / 2} ${cy - height / 2}) scale(${scale})" fill="none" stroke="${colour}" stroke-width="${CAPITAL_STROKE}" stroke-linecap="round" stroke-linejoin="round">${paths.join('')}</g>`;
 }
 
+// A list's banner in the brand's greens with two soft discs, and on top the
+// glyphs of `table` given as [name, x, y, size], in fractions of the picture
+// (the size of the height).
+export function glyphBanner(table, glyphs) {
+  return (width, height) =>
+    svg(
+      width,
+      height,
+      [
+        `<defs>${linearGradient('banner', GREEN, DARK_GREEN, { x2: 1, y2: 1 })}</defs>`,
+        `<rect width="${width}" height="${height}" fill="url(#banner)"/>`,
+        circle(width * 0.1, height * 0.15, height * 0.5, LIGHT_GREEN, 0.35),
+        circle(width * 0.92, height * 0.95, height * 0.6, YELLOW, 0.2),
+        ...glyphs.map(([name, x, y, size]) => table[name](width * x, height * y, height * size)),
+      ].join(''),
+    );
+}
+
+// A disc of `colour` holding a glyph drawn by `draw(cx, cy, size)`.
+export function glyphDisc(colour, draw) {
+  return (width, height) => svg(width, height, [circle(width / 2, height / 2, width / 2, colour), draw(width / 2, height / 2, width * 0.3)].join(''));
+}
+
 // ---- the pictures ----
 
 // Full-bleed, so that the launcher's own mask decides the outline.

@@ -1,11 +1,11 @@
 // Pictures of the catalogue screens: the banners of the game and e-money
 // lists, and the sandbox's category pictures (games, vouchers, e-money
 // issuers), each a plain shape on its own colour.
-import { DARK_GREEN, GREEN, LIGHT_GREEN, YELLOW, circle, linearGradient, svg } from './blocks.mjs';
+import { circle, glyphBanner, glyphDisc, linearGradient, svg } from './blocks.mjs';
 
 // ---- glyphs, each drawn in white around (cx, cy) with size s ----
 
-const GLYPHS = {
+export const GLYPHS = {
   diamond: (cx, cy, s) =>
     `<path d="M${cx - s} ${cy - s * 0.3}L${cx - s * 0.5} ${cy - s * 0.8}H${cx + s * 0.5}L${cx + s} ${cy - s * 0.3}L${cx} ${cy + s}Z" fill="#fff"/>` +
     `<path d="M${cx - s} ${cy - s * 0.3}H${cx + s}M${cx - s * 0.35} ${cy - s * 0.3}L${cx} ${cy + s}L${cx + s * 0.35} ${cy - s * 0.3}" stroke-opacity="0.35" stroke="#000" stroke-width="${s * 0.06}" fill="none"/>`,
@@ -74,25 +74,9 @@ function voucherCard(colour, glyph) {
 }
 
 // A disc of the issuer's colour with its glyph.
-function issuer(colour, glyph) {
-  return (width, height) =>
-    svg(width, height, [circle(width / 2, height / 2, width / 2, colour), GLYPHS[glyph](width / 2, height / 2, width * 0.3)].join(''));
-}
+const issuer = (colour, glyph) => glyphDisc(colour, GLYPHS[glyph]);
 
-function banner(glyphs) {
-  return (width, height) =>
-    svg(
-      width,
-      height,
-      [
-        `<defs>${linearGradient('banner', GREEN, DARK_GREEN, { x2: 1, y2: 1 })}</defs>`,
-        `<rect width="${width}" height="${height}" fill="url(#banner)"/>`,
-        circle(width * 0.1, height * 0.15, height * 0.5, LIGHT_GREEN, 0.35),
-        circle(width * 0.92, height * 0.95, height * 0.6, YELLOW, 0.2),
-        ...glyphs.map(([name, x, y, size]) => GLYPHS[name](width * x, height * y, height * size)),
-      ].join(''),
-    );
-}
+const banner = (glyphs) => glyphBanner(GLYPHS, glyphs);
 
 const GAMES = [
   ['mobile-legend', ['#1d3f8f', '#4b7be0'], 'diamond'],

@@ -4,6 +4,7 @@ import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { PrepaidParamList } from '../shell/navigation/params';
 import { confirmBuyRoute } from './ConfirmBuy';
+import { confirmRouteOptions } from './confirm/header';
 import { emoneyRoute } from './Emoney';
 import { emoneyListRoute } from './EmoneyList';
 import { gamesRoute } from './Games';
@@ -13,6 +14,9 @@ import { paketDataRoute } from './PaketData';
 import { plnTokenRoute } from './PlnToken';
 import { voucherRoute } from './Voucher';
 import { voucherListRoute } from './VoucherList';
+
+// The Digipos screens load as one script; see voucher/digipos/screens.ts.
+const digipos = () => import('../voucher/digipos/screens');
 
 export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   Pulsa: lazyRoute(() => import('./Pulsa').then((m) => m.Pulsa), standardHeader('Beli Pulsa')),
@@ -31,8 +35,8 @@ export const prepaidRoutes: RouteTable<keyof PrepaidParamList> = {
   ConfirmBuy: confirmBuyRoute,
   ConfirmBuyVoucher: notBuiltYet(),
   ConfirmBuyInject: notBuiltYet(),
-  ConfirmBuyDigipos: notBuiltYet(),
+  ConfirmBuyDigipos: lazyRoute(() => digipos().then((m) => m.ConfirmBuyDigipos), confirmRouteOptions<'ConfirmBuyDigipos'>()),
   KuotaTransfer: kuotaTransferRoute,
-  Digipos: notBuiltYet(),
-  DigiposSubProduct: notBuiltYet(),
+  Digipos: lazyRoute(() => digipos().then((m) => m.Digipos), standardHeader('Digipos')),
+  DigiposSubProduct: lazyRoute(() => digipos().then((m) => m.DigiposSubProduct), standardHeader('Digipos')),
 };

@@ -95,7 +95,8 @@ export interface DefaultAreas {
   byu?: string | number;
 }
 
-export interface DigiposArea {
+/** The Digipos sales area chosen as the default, with its description as it was when chosen. */
+export interface DigiposDefaultArea {
   default_area: boolean;
   id: number | string;
   desc: string;

@@ -1,6 +1,7 @@
 import { aboutRoutes } from '../account/routes';
 import { billRoutes } from '../bills/routes';
 import { prepaidRoutes } from '../prepaid/routes';
+import { standardHeader } from '../shared/ScreenHeader';
 import { accountRoutes } from '../signin/routes';
 import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
 import { planeRoutes, trainRoutes } from '../travel/routes';
@@ -8,7 +9,6 @@ import { topupRoutes } from '../wallet/routes';
 import { Beranda, berandaOptions } from './home/Beranda';
 import { Confirmation, confirmationOptions } from './home/Confirmation';
 import { Ppob, ppobOptions } from './home/Ppob';
-import { standardHeader } from '../shared/ScreenHeader';
 import { lazyRoute } from './navigation/lazyRoute';
 import { notBuiltYet } from './navigation/notBuiltYet';
 import type { HomeParamList, MiscParamList, PpobOwnParamList } from './navigation/params';
@@ -38,8 +38,8 @@ export const ppobRoutes = mergeRouteTables(
 );
 
 export const miscRoutes: RouteTable<keyof MiscParamList> = {
-  DaftarHarga: notBuiltYet(),
-  PriceList: notBuiltYet(),
+  DaftarHarga: lazyRoute(() => import('../transactions/DaftarHarga').then((m) => m.DaftarHarga), standardHeader('Daftar Harga')),
+  PriceList: lazyRoute(() => import('../transactions/PriceList').then((m) => m.PriceList), standardHeader('Daftar Harga')),
   Pengaturan: notBuiltYet(),
   Bantuan: notBuiltYet(),
   Notification: notBuiltYet(),
@@ -48,7 +48,10 @@ export const miscRoutes: RouteTable<keyof MiscParamList> = {
   MessageAdd: notBuiltYet(),
   MessageDetail: notBuiltYet(),
   TiketPerjalanan: notBuiltYet(),
-  PesananPpob: notBuiltYet(),
+  PesananPpob: lazyRoute(
+    () => import('../transactions/PesananPpob').then((m) => m.PesananPpob),
+    standardHeader('Pesanan Pulsa & Tagihan'),
+  ),
   Verifikasi: notBuiltYet(),
   ScanVerifikasi: notBuiltYet(),
   SelfieVerifikasi: notBuiltYet(),

@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
-import { rupiah } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { useDropdownAlert } from '../../shared/notices';
-import { palette, style } from '../../shared/style';
 import { getPulsaData } from '../api';
 import { productPrice, type PpobProduct } from '../catalogue';
 import { FieldNote, NUMBER_REQUIRED_TEXT, NumberCard, NumberField } from '../numberEntry/NumberCard';
@@ -16,7 +14,7 @@ import { useContactSource } from '../numberEntry/useContactSource';
 import { useNumberEntry } from '../numberEntry/useNumberEntry';
 import { usePassedNumber } from '../numberEntry/usePassedNumber';
 import { EmptyList, ListSpinner } from '../products/ListStates';
-import { ProductCard } from '../products/ProductCard';
+import { PackageCard } from '../products/PackageCard';
 import { ProductScreen } from '../products/ProductScreen';
 import { usePurchaseTap } from '../products/purchase';
 import { useProductList } from '../products/useProductList';
@@ -125,8 +123,12 @@ export function DataPackageScreen({ token, idpel, config }: { token: string; idp
           {list.products.map((product, index) => {
             const id = asText(product.ppob_id);
             return (
-              <DataPackageCard
+              <PackageCard
                 key={`${id}-${index}`}
+                id={id}
+                name={asText(product.ppob_name)}
+                price={productPrice(product)}
+                description={asText(product.ppob_desc)}
                 product={product}
                 open={openDescription === id}
                 onBuy={() => onProduct(product)}
@@ -140,43 +142,6 @@ export function DataPackageScreen({ token, idpel, config }: { token: string; idp
   );
 }
 
-interface DataPackageCardProps {
-  product: PpobProduct;
-  open: boolean;
-  onBuy: () => void;
-  onToggle: () => void;
-}
-
-function DataPackageCard({ product, open, onBuy, onToggle }: DataPackageCardProps) {
-  const id = asText(product.ppob_id);
-  return (
-    <ProductCard product={product} style={styles.card}>
-      <Pressable accessibilityRole="button" onPress={onBuy} style={styles.buy} testID={`product-${id}`}>
-        <Text style={styles.name}>{asText(product.ppob_name)}</Text>
-        <Text style={styles.price}>{rupiah(productPrice(product))}</Text>
-      </Pressable>
-      <View style={styles.description}>
-        {open ? <Text style={styles.descriptionText}>{asText(product.ppob_desc)}</Text> : null}
-        <Pressable accessibilityRole="button" onPress={onToggle} hitSlop={6} testID={`description-${id}`}>
-          <Text style={styles.toggle}>{open ? 'Sembunyikan' : 'Tampilkan'}</Text>
-        </Pressable>
-      </View>
-    </ProductCard>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { gap: 12, paddingHorizontal: 14, paddingTop: 16 },
-  card: { paddingTop: 24 },
-  buy: { paddingHorizontal: 14, paddingBottom: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: style.textPrimary.color },
-  price: { fontSize: 14, fontWeight: 'bold', color: style.second.color, marginTop: 4 },
-  description: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.divider,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  descriptionText: { fontSize: 13, color: style.textPrimary.color, lineHeight: 19, marginBottom: 6 },
-  toggle: { fontSize: 13, color: style.one.color, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -55,6 +55,10 @@ interface NumberFieldProps {
   logo?: BuiltInPicture;
   logoTestID?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** False while the number is in use (an inquiry in flight): the field cannot be changed. */
+  editable?: boolean;
+  /** A grey line under the field saying what goes into it. */
+  hint?: string;
   testID?: string;
 }
 
@@ -69,6 +73,8 @@ export function NumberField({
   logo,
   logoTestID,
   keyboardType = 'phone-pad',
+  editable = true,
+  hint,
   testID,
 }: NumberFieldProps) {
   const marked = missing && missingPlaceholder !== undefined;
@@ -83,19 +89,21 @@ export function NumberField({
           placeholder={marked ? missingPlaceholder : placeholder}
           placeholderTextColor={marked ? palette.red : style.textSecondary.color}
           keyboardType={keyboardType}
+          editable={editable}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.input}
         />
         {logo ? <AutoSizeImage source={logo} height={30} resize="contain" testID={logoTestID} /> : null}
       </View>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
 
-/** A red line under the number fields. */
-export function FieldNote({ text }: { text: string }) {
-  return <Text style={styles.note}>{text}</Text>;
+/** A red line under the number fields; italic where it is a standing hint rather than a refusal. */
+export function FieldNote({ text, italic = false }: { text: string; italic?: boolean }) {
+  return <Text style={[styles.note, italic ? styles.italic : null]}>{text}</Text>;
 }
 
 export const NUMBER_REQUIRED_TEXT = 'No Telepon wajib diisi';
@@ -130,4 +138,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 'bold', color: style.textPrimary.color, paddingVertical: 6 },
   contact: { padding: 4, paddingBottom: 8 },
   note: { color: palette.red, fontSize: 12, marginTop: 4 },
+  italic: { fontStyle: 'italic' },
+  hint: { color: style.textSecondary.color, fontSize: 11, marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { style } from '../style';
 
@@ -10,14 +10,26 @@ interface ButtonProps {
   disabled?: boolean;
   /** Shows a spinner instead of the label and ignores taps. */
   loading?: boolean;
+  /** While loading, the spinner stands beside the label rather than in its place. */
+  spinnerBeside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The app's main button. */
-export function Button({ label, onPress, variant = 'filled', disabled = false, loading = false, style: extra, testID }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  variant = 'filled',
+  disabled = false,
+  loading = false,
+  spinnerBeside = false,
+  style: extra,
+  testID,
+}: ButtonProps) {
   const outlined = variant === 'outlined';
   const inactive = disabled || loading;
+  const spinner = <ActivityIndicator color={outlined ? style.one.color : '#fff'} testID={testID ? `${testID}-spinner` : undefined} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,10 +44,13 @@ export function Button({ label, onPress, variant = 'filled', disabled = false, l
         extra,
       ]}
     >
-      {loading ? (
-        <ActivityIndicator color={outlined ? style.one.color : '#fff'} />
+      {loading && !spinnerBeside ? (
+        spinner
       ) : (
-        <Text style={[styles.label, outlined ? styles.outlinedLabel : styles.filledLabel]}>{label}</Text>
+        <View style={styles.content}>
+          <Text style={[styles.label, outlined ? styles.outlinedLabel : styles.filledLabel]}>{label}</Text>
+          {loading ? spinner : null}
+        </View>
       )}
     </Pressable>
   );
@@ -47,6 +62,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: style.one.color, backgroundColor: '#fff' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 15, fontWeight: 'bold' },
   filledLabel: { color: '#fff' },
   outlinedLabel: { color: style.one.color },

@@ -238,6 +238,8 @@ describe('what the controls open', () => {
     // A screen whose code loads when it is first shown arrives a moment later.
     await settle();
     expect(shownStack()).toEqual([{ name: 'Beranda', params: undefined }, { name: route, params }]);
+    // A screen whose code loads when first shown draws itself a moment later.
+    await settle();
   });
 
   it('"Live chat" opens the support tickets with the token', async () => {

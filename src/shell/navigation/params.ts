@@ -4,6 +4,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import type { BillInquiryDetail, InquiryForm } from '../../bills/inquiry';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { DisplayRow } from '../../transactions/displayRow';
@@ -19,6 +20,7 @@ import type {
   TrainOrder,
   TrainTicketSummary,
 } from '../../travel/records';
+import type { DigiposPackage } from '../../voucher/digipos/records';
 import type { DepositBody } from '../../wallet/api';
 import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
 import type { CustomerProfile } from '../records';
@@ -96,32 +98,85 @@ export type PrepaidParamList = {
   };
   ConfirmBuyVoucher: Loose;
   ConfirmBuyInject: Loose;
-  ConfirmBuyDigipos: Loose;
+  ConfirmBuyDigipos: {
+    token?: Token;
+    /** The customer's number in the national form. */
+    phone: string;
+    /** The package category key the package was listed under. */
+    categoryCode: string;
+    /** The catalogue category of the last package list loaded on the package screen, or empty. */
+    cat_id: string | number;
+    /** The summary rows, values already formatted. */
+    data: DisplayRow[];
+    item: DigiposPackage;
+    /** The chosen sales area's id; empty when the areas did not load. */
+    area: string | number;
+    price: number | string;
+    /** Set by the route itself: false once the result shows. */
+    header?: boolean;
+    title?: string;
+  };
   KuotaTransfer: ProductEntryParams | undefined;
   Digipos: ProductEntryParams | undefined;
-  DigiposSubProduct: Loose;
+  DigiposSubProduct: {
+    token?: Token;
+    /** The packages the search found. */
+    data: DigiposPackage[];
+    /** Their category key. */
+    categoryCode: string;
+    /** The customer's number in the national form. */
+    phone: string;
+  };
 };
+
+/** A bill form opened with the biller's name and product (from its list, or from a saved number). */
+interface BillerFormParams {
+  token?: Token;
+  /** A saved customer number, taken into the form when it opens. */
+  idpel?: string;
+  /** The biller product's `ppob_name`. */
+  title: string;
+  /** Its `ppob_id`. */
+  id: string | number;
+}
 
 export type BillParamList = {
   Pdam: ProductEntryParams | undefined;
-  PdamList: Loose;
+  /** `ppob_cat_id`: the biller's category, under which its numbers are saved. */
+  PdamList: BillerFormParams & { ppob_cat_id?: string | number };
   PlnPasca: ProductEntryParams | undefined;
   Pgn: ProductEntryParams | undefined;
-  PgnList: Loose;
+  /** `title`: the company's code and, in brackets, its name. */
+  PgnList: ProductEntryParams & { title: string; product_id: string | number };
   Telkom: ProductEntryParams | undefined;
-  TelkomIndiehome: Loose;
-  TelkomTelepon: Loose;
+  /** `title`: the text of the menu row that opened the form. */
+  TelkomIndiehome: (ProductEntryParams & { title?: string }) | undefined;
+  /** `idpel`: a saved line, its area code and number joined by "-". */
+  TelkomTelepon: (ProductEntryParams & { title?: string }) | undefined;
   Telepon: ProductEntryParams | undefined;
-  TeleponForm: Loose;
+  TeleponForm: BillerFormParams;
   Bpjs: ProductEntryParams | undefined;
   Multifinance: ProductEntryParams | undefined;
-  MultifinanceForm: Loose;
+  MultifinanceForm: BillerFormParams & { ppob_cat_id?: string | number };
   Tv: ProductEntryParams | undefined;
-  TvForm: Loose;
+  TvForm: BillerFormParams;
   VirtualAccount: ProductEntryParams | undefined;
   FormBRIVA: Loose;
   FormBCAVA: Loose;
-  ConfirmPay: Loose;
+  ConfirmPay: {
+    token?: Token;
+    /** The inquiry as it was posted. */
+    form: InquiryForm;
+    /** The summary rows, values already formatted. */
+    data: DisplayRow[];
+    /** The biller's detail of the inquiry, as it came. */
+    detail: BillInquiryDetail;
+    /** The category under which the customer number is offered for saving. */
+    cat_id: string | number;
+    /** Set by the route itself: false once the result shows. */
+    header?: boolean;
+    title?: string;
+  };
   ConfirmPayVA: Loose;
   ConfirmPayTA: Loose;
 };
@@ -285,8 +340,10 @@ export type AboutParamList = {
 };
 
 export type MiscParamList = {
-  DaftarHarga: undefined;
-  PriceList: { value: unknown };
+  /** `token` is passed by the account menu; the price list takes the store's. */
+  DaftarHarga: { token?: Token } | undefined;
+  /** `value`: the category whose products are listed. */
+  PriceList: { value: string | number };
   Pengaturan: undefined;
   Bantuan: undefined;
   Notification: undefined;

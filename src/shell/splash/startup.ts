@@ -4,7 +4,7 @@ import { isSuccess, type FlagReply } from '../../shared/api/reply';
 import { decimalOrZero, readDecimal } from '../../shared/format/decimal';
 import { loadSaved, storage } from '../../shared/storage';
 import { generalTopic } from '../push/topics';
-import type { AuthDataReply, CustomerProfile, DefaultAreas, DigiposArea, StartupConfig } from '../records';
+import type { AuthDataReply, CustomerProfile, DefaultAreas, DigiposDefaultArea, StartupConfig } from '../records';
 import {
   init_data,
   set_auth,
@@ -60,7 +60,7 @@ export async function runStartup(dispatch: AppDispatch): Promise<VersionInfo | n
   if (isRecord(injectArea)) {
     dispatch(set_inject_default(injectArea));
   }
-  const digiposArea = await loadSaved<DigiposArea>('mv-ppob', 'digipos-area');
+  const digiposArea = await loadSaved<DigiposDefaultArea>('mv-ppob', 'digipos-area');
   if (isRecord(digiposArea)) {
     dispatch(set_digipos_default(digiposArea));
   }

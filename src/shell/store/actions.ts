@@ -7,7 +7,7 @@ import type {
   ChatMessage,
   CustomerProfile,
   DefaultAreas,
-  DigiposArea,
+  DigiposDefaultArea,
   SupportContact,
   SupportTicket,
   VerificationRecord,
@@ -97,7 +97,7 @@ export const clear_voucher_default = createAction('voucher_clear');
 export const set_inject_cat = createAction('inject_cat', (list: VoucherAreaGroup[]) => ({ payload: list }));
 export const set_inject_default = createAction('inject_default', (areas: DefaultAreas) => ({ payload: areas }));
 export const clear_inject_default = createAction('inject_clear');
-export const set_digipos_default = createAction('digipos_default', (area: DigiposArea) => ({ payload: area }));
+export const set_digipos_default = createAction('digipos_default', (area: DigiposDefaultArea) => ({ payload: area }));
 export const clear_digipos_default = createAction('digipos_clear');
 export const set_shown_price_list_header = createAction('price_list_header', (shown: boolean) => ({
   payload: shown,

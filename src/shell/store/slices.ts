@@ -5,7 +5,7 @@ import type {
   ChatMessage,
   CustomerProfile,
   DefaultAreas,
-  DigiposArea,
+  DigiposDefaultArea,
   SupportContact,
   SupportTicket,
   VerificationRecord,
@@ -126,7 +126,7 @@ export interface PpobState {
   inject_set_default: boolean;
   inject_default: DefaultAreas;
   price_list_header: boolean;
-  digipos_default: DigiposArea;
+  digipos_default: DigiposDefaultArea;
 }
 
 export const noAreas = (): DefaultAreas => ({
@@ -139,7 +139,7 @@ export const noAreas = (): DefaultAreas => ({
   byu: '',
 });
 
-const noDigiposArea: DigiposArea = { default_area: false, id: 0, desc: '' };
+const noDigiposArea: DigiposDefaultArea = { default_area: false, id: 0, desc: '' };
 
 export const initialPpob: PpobState = {
   data: [],

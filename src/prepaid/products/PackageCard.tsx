@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rupiah } from '../../shared/format';
+import { palette, style } from '../../shared/style';
+import type { PpobProduct } from '../catalogue';
+import { ProductCard } from './ProductCard';
+
+interface PackageCardProps {
+  /** Keys the card's tap areas: `product-<id>` buys, `description-<id>` opens the description. */
+  id: string;
+  name: string;
+  /** Whole rupiah. */
+  price: number;
+  description: string;
+  open: boolean;
+  onBuy: () => void;
+  onToggle: () => void;
+  /** The catalogue product behind the card, for its "Promo" and "Lambat" badges; none without it. */
+  product?: PpobProduct;
+  /** The price's colour; the theme's darker green unless given. */
+  priceColor?: string;
+}
+
+/**
+ * A package of a list: its name and price take the purchase tap, and a link
+ * under them shows or hides what the package holds.
+ */
+export function PackageCard({ id, name, price, description, open, onBuy, onToggle, product, priceColor }: PackageCardProps) {
+  return (
+    <ProductCard product={product ?? {}} badges={product !== undefined} style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={onBuy} style={styles.buy} testID={`product-${id}`}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={[styles.price, priceColor ? { color: priceColor } : null]}>{rupiah(price)}</Text>
+      </Pressable>
+      <View style={styles.description}>
+        {open ? <Text style={styles.descriptionText}>{description}</Text> : null}
+        <Pressable accessibilityRole="button" onPress={onToggle} hitSlop={6} testID={`description-${id}`}>
+          <Text style={styles.toggle}>{open ? 'Sembunyikan' : 'Tampilkan'}</Text>
+        </Pressable>
+      </View>
+    </ProductCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 24 },
+  buy: { paddingHorizontal: 14, paddingBottom: 10 },
+  name: { fontSize: 15, fontWeight: 'bold', color: style.textPrimary.color },
+  price: { fontSize: 14, fontWeight: 'bold', color: style.second.color, marginTop: 4 },
+  description: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divider,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  descriptionText: { fontSize: 13, color: style.textPrimary.color, lineHeight: 19, marginBottom: 6 },
+  toggle: { fontSize: 13, color: style.one.color, fontWeight: 'bold', textAlign: 'center' },
+});

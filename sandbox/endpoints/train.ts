@@ -13,6 +13,7 @@ import type { SandboxCustomer, SandboxState } from '../state';
 //   `trainHistorySeeded` (boolean, true unless set false before the first
 //                        history request)  the seeded past of the history;
 //   `trainHistoryRefused` (boolean)  `train/history` is refused;
+//   `trainHistoryPageSize` (number)  orders per page, 5 unless set;
 //   `trainSearchRefused` (text)  every search is refused with that message;
 //   `trainBankRefused` (boolean)  `get/bank` is refused;
 //   `trainBalanceRefused` (boolean)  `train/check-balance` is refused;
@@ -622,7 +623,7 @@ function history(context: EndpointContext) {
   const mine = trainHistory(state).filter((order) => order.customer_id === customer.customer_id);
   const asked = Math.trunc(Number(text(fields.page)));
   const page = Number.isFinite(asked) && asked > 0 ? asked : 1;
-  const size = TRAIN_HISTORY_PAGE_SIZE;
+  const size = Number(state.options.trainHistoryPageSize) > 0 ? Number(state.options.trainHistoryPageSize) : TRAIN_HISTORY_PAGE_SIZE;
   return {
     success: true,
     message: 'success',

@@ -4,7 +4,6 @@ import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Line } from 'react-native-svg';
 
 import { shareImage } from '../platform/shareImage';
 import { devLog } from '../shared/devLog';
@@ -13,6 +12,7 @@ import { lightSans, palette } from '../shared/style';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectContact, useAppSelector } from '../shell/store';
 import type { TrainOrder } from './records';
+import { DashedLine } from './train/DashedLine';
 import { trainReceipt, type ReceiptLine } from './trainReceipt';
 
 const NO_ORDER: TrainOrder = {};
@@ -114,15 +114,6 @@ function AmountLine({ line }: { line: ReceiptLine }) {
         <View style={styles.third} />
       </View>
     </View>
-  );
-}
-
-/** Dashes of 3 units, 1 unit thick, across the card. */
-function DashedLine() {
-  return (
-    <Svg height={1} width="100%">
-      <Line x1="0" y1="0.5" x2="100%" y2="0.5" stroke={palette.black} strokeWidth={1} strokeDasharray="3,3" />
-    </Svg>
   );
 }
 

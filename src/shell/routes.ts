@@ -6,21 +6,22 @@ import { accountRoutes } from '../signin/routes';
 import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
 import { planeRoutes, trainRoutes } from '../travel/routes';
 import { topupRoutes } from '../wallet/routes';
-import { Beranda, berandaOptions } from './home/Beranda';
-import { Confirmation, confirmationOptions } from './home/Confirmation';
-import { Ppob, ppobOptions } from './home/Ppob';
+import { confirmationOptions, ownBarOptions } from './headers';
+import { Beranda } from './home/Beranda';
 import { lazyRoute } from './navigation/lazyRoute';
 import { notBuiltYet } from './navigation/notBuiltYet';
 import type { HomeParamList, MiscParamList, PpobOwnParamList } from './navigation/params';
 import { mergeRouteTables, type RouteTable } from './navigation/routeTable';
 
+// The home screen is the first screen of the signed-in stack, so it ships with
+// the app's first script; every other screen loads when first opened.
 export const homeRoutes: RouteTable<keyof HomeParamList> = {
-  Beranda: { screen: Beranda, options: berandaOptions },
+  Beranda: { screen: Beranda, options: ownBarOptions },
 };
 
 const ppobOwnRoutes: RouteTable<keyof PpobOwnParamList> = {
-  Ppob: { screen: Ppob, options: ppobOptions },
-  Confirmation: { screen: Confirmation, options: confirmationOptions },
+  Ppob: lazyRoute(() => import('./home/Ppob').then((m) => m.Ppob), ownBarOptions),
+  Confirmation: lazyRoute(() => import('./home/Confirmation').then((m) => m.Confirmation), confirmationOptions),
   DetailPpob: lazyRoute(() => import('../transactions/DetailPpob').then((m) => m.DetailPpob), standardHeader('Detail Transaksi')),
   StruckPpob: lazyRoute(() => import('../transactions/StruckPpob').then((m) => m.StruckPpob), standardHeader('Struk Transaksi')),
 };

@@ -4,7 +4,7 @@ import { bookAndPay, historyPage, readQrCode } from './steps/travel';
 import { top } from './steps/train';
 import { waitForRoute } from './steps/signIn';
 import { openHome } from './steps/home';
-import { navigateTo, sandbox, sessionPerTest } from './support';
+import { navigateTo, sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
 
 describe('the travel history in the browser', () => {
   const session = sessionPerTest();
@@ -15,8 +15,10 @@ describe('the travel history in the browser', () => {
     const [payment] = await sandbox.posted('train/payment');
     expect(payment).toBeDefined();
     const [order] = (await historyPage(1)).data;
-    await navigateTo(page, 'HistoryDetailKereta', { data: order });
+    // The account home carries the paid order on to the history, which opens its record on top.
+    await navigateTo(page, 'TiketPerjalanan', { token: SEEDED_TOKEN, redirect: { route: 'HistoryDetailKereta', data: order } });
     await waitForRoute(page, 'HistoryDetailKereta');
+    expect(await page.evaluate(() => window.__kelvoraNavigation!.stack())).toEqual(['Akun', 'TiketPerjalanan', 'HistoryDetailKereta']);
 
     expect(await top(page, 'record-band-text').textContent()).toMatch(/^Transaksi telah berhasil pada tanggal \d{2} \w+ \d{4}, \d{2}:\d{2}$/);
     const seat = JSON.parse(String((order.booking as Record<string, unknown>).t_booking_passanger))[0].seat;
@@ -42,8 +44,10 @@ describe('the travel history in the browser', () => {
 
   it('shows the transfer instructions of an order awaiting a transfer, counting down to its deadline', async () => {
     const { page } = (session.current = await openHome());
-    const pending = (await historyPage(1)).data.find((order) => order.t_payment_status === 'pending');
-    await navigateTo(page, 'HistoryDetailKereta', { data: pending });
+    await navigateTo(page, 'TiketPerjalanan', { token: SEEDED_TOKEN });
+    await waitForRoute(page, 'TiketPerjalanan');
+    expect(await top(page, 'travel-row-0-status').textContent()).toBe('Menunggu Pembayaran');
+    await top(page, 'travel-row-0').click();
     await waitForRoute(page, 'HistoryDetailKereta');
     expect(await top(page, 'record-band-text').textContent()).toMatch(/^Harap melakukan pembayaran transaksi ini sebelum /);
     await top(page, 'record-transfer-detail').click();
@@ -57,5 +61,14 @@ describe('the travel history in the browser', () => {
       return now.join(':') !== shown;
     }, first.join(':'));
     expect(await top(page, 'transfer-amount').textContent()).toBe('Rp 155.123');
+
+    // The transfer arrives while the instructions are open: back on the record, the order shows as paid.
+    await sandbox.trainTransferPaid();
+    await top(page, 'header-back').click();
+    await waitForRoute(page, 'HistoryDetailKereta');
+    await page.waitForFunction(() =>
+      /^Transaksi telah berhasil/.test(document.querySelectorAll('[data-testid="record-band-text"]')[0]?.textContent ?? ''),
+    );
+    await top(page, 'record-receipt').waitFor();
   });
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { bookAndPay, historyPage, readQrCode } from './steps/travel';
 import { top } from './steps/train';
 import { waitForRoute } from './steps/signIn';
+import { seriousFindings } from './steps/accessibility';
 import { openHome } from './steps/home';
 import { navigateTo, sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
 
@@ -24,11 +25,13 @@ describe('the travel history in the browser', () => {
     const seat = JSON.parse(String((order.booking as Record<string, unknown>).t_booking_passanger))[0].seat;
     expect(await top(page, 'record-seat-0').textContent()).toBe(seat);
 
+    expect(await seriousFindings(page)).toEqual([]);
     await top(page, 'record-receipt').click();
     await waitForRoute(page, 'StrukKereta');
     const card = top(page, 'train-receipt');
     await card.getByText('PEMBAYARAN BOOKING TIKET KAI', { exact: true }).waitFor();
     await card.getByText(`: ${String(order.t_booking_code).toUpperCase()}`, { exact: true }).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
     const qr = top(page, 'train-receipt-qr');
     expect(await readQrCode(page, await qr.screenshot())).toBe(order.t_booking_code);
 
@@ -47,6 +50,7 @@ describe('the travel history in the browser', () => {
     await navigateTo(page, 'TiketPerjalanan', { token: SEEDED_TOKEN });
     await waitForRoute(page, 'TiketPerjalanan');
     expect(await top(page, 'travel-row-0-status').textContent()).toBe('Menunggu Pembayaran');
+    expect(await seriousFindings(page)).toEqual([]);
     await top(page, 'travel-row-0').click();
     await waitForRoute(page, 'HistoryDetailKereta');
     expect(await top(page, 'record-band-text').textContent()).toMatch(/^Harap melakukan pembayaran transaksi ini sebelum /);
@@ -61,6 +65,7 @@ describe('the travel history in the browser', () => {
       return now.join(':') !== shown;
     }, first.join(':'));
     expect(await top(page, 'transfer-amount').textContent()).toBe('Rp 155.123');
+    expect(await seriousFindings(page)).toEqual([]);
 
     // The transfer arrives while the instructions are open: back on the record, the order shows as paid.
     await sandbox.trainTransferPaid();

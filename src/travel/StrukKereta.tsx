@@ -77,7 +77,13 @@ export function StrukKereta({ route }: ScreenProps<'StrukKereta'>) {
             </View>
             <Text style={[styles.centred, styles.block]}>TERIMAKASIH</Text>
             {receipt.qrValue !== '' ? (
-              <View style={styles.qr} testID="train-receipt-qr" accessibilityLabel={`Kode QR ${receipt.qrValue}`}>
+              <View
+                style={styles.qr}
+                testID="train-receipt-qr"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={`Kode QR ${receipt.qrValue}`}
+              >
                 <QRCode value={receipt.qrValue} size={QR_SIZE} color={palette.black} backgroundColor={palette.white} />
               </View>
             ) : null}

@@ -176,3 +176,21 @@ export function transferOrder(extra: Partial<TrainOrder> = {}, booking: Partial<
 export function seedHistory(orders: TrainOrder[]): void {
   seedTrainHistory(sandbox.state, orders);
 }
+
+/** The fields of a `train/booking` request for adults only, in the order they are posted. */
+export const ONE_ADULT_BOOKING_FIELDS = [
+  'token',
+  'fareid',
+  'adult',
+  'child',
+  'infant',
+  'origin',
+  'originName',
+  'dest',
+  'destName',
+  'contactName',
+  'contactPhone',
+  'contactEmail',
+  'passAdult',
+  'wl_token',
+];

@@ -4,7 +4,17 @@ import { RangeSlider } from '@sharcoux/slider';
 import { fakeClockOnly } from '../../test/clock';
 import { renderScreen, settle, shownStack } from '../../test/render';
 import { testSandbox } from '../../test/sandbox';
-import { fillPassenger, gambirToBandung, goBack, press, sandboxBooking, scheduleRow, topParams, topRoute } from '../../test/train';
+import {
+  fillPassenger,
+  gambirToBandung,
+  goBack,
+  ONE_ADULT_BOOKING_FIELDS,
+  press,
+  sandboxBooking,
+  scheduleRow,
+  topParams,
+  topRoute,
+} from '../../test/train';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import type { PlaneSearch, ReceivingBank, TrainBookingReply } from './records';
 
@@ -176,22 +186,7 @@ describe('the plane booking', () => {
     await press('booking-next');
     await waitFor(() => expect(topRoute()).toBe('PesawatKonfirmasi'));
     const fields = testSandbox.lastFields('train/booking')!;
-    expect(Object.keys(fields)).toEqual([
-      'token',
-      'fareid',
-      'adult',
-      'child',
-      'infant',
-      'origin',
-      'originName',
-      'dest',
-      'destName',
-      'contactName',
-      'contactPhone',
-      'contactEmail',
-      'passAdult',
-      'wl_token',
-    ]);
+    expect(Object.keys(fields)).toEqual(ONE_ADULT_BOOKING_FIELDS);
     expect(text('journey-label')).toBe('Pulang Pergi');
     expect(screen.getByTestId('journey-icon-train')).toBeTruthy();
     await press('journey-detail');

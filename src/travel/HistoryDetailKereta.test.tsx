@@ -119,6 +119,16 @@ describe('the booking record', () => {
   });
 });
 
+describe('the plane keys', () => {
+  it.each([
+    ['HistoryDetailPesawat', 'record-method'],
+    ['DetailPesawatTransfer', 'transfer-countdown'],
+  ] as const)('%s shows the train screen itself', async (key, testID) => {
+    renderScreen(key, { data: transferOrder() });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});
+
 describe('the booking record read again', () => {
   it('sends nothing when it opens', async () => {
     seedHistory([transferOrder()]);

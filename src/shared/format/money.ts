@@ -39,3 +39,17 @@ export function numeric(amount: Amount): string {
 export function plainDigits(amount: Amount): string {
   return numeric(amount).replace(/\./g, '');
 }
+
+// Far above any amount typed, and short enough to stay exact as a number.
+const MAX_TYPED_DIGITS = 15;
+
+/**
+ * A typed amount as digits alone: the thousands points and anything that is
+ * no digit go, and so do leading zeros.
+ */
+export function typedDigits(text: string): string {
+  return text
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, MAX_TYPED_DIGITS);
+}

@@ -3,24 +3,22 @@ import { readFileSync } from 'node:fs';
 import { bookAndPay, historyPage, readQrCode } from './steps/travel';
 import { top } from './steps/train';
 import { waitForRoute } from './steps/signIn';
+import { openAkun } from './steps/account';
 import { seriousFindings } from './steps/accessibility';
 import { openHome } from './steps/home';
-import { navigateTo, sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
+import { sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
 
 describe('the travel history in the browser', () => {
   const session = sessionPerTest();
 
   it('shows a paid booking on its record, whose receipt carries the booking code as a QR code and shares as a picture', async () => {
     const { page } = (session.current = await bookAndPay());
-    await page.waitForFunction(() => window.__kelvoraNavigation?.stack()[0] === 'Akun');
-    const [payment] = await sandbox.posted('train/payment');
-    expect(payment).toBeDefined();
-    const [order] = (await historyPage(1)).data;
     // The account home carries the paid order on to the history, which opens its record on top.
-    await navigateTo(page, 'TiketPerjalanan', { token: SEEDED_TOKEN, redirect: { route: 'HistoryDetailKereta', data: order } });
     await waitForRoute(page, 'HistoryDetailKereta');
     expect(await page.evaluate(() => window.__kelvoraNavigation!.stack())).toEqual(['Akun', 'TiketPerjalanan', 'HistoryDetailKereta']);
-
+    const [payment] = await sandbox.posted('train/payment');
+    const [order] = (await historyPage(1)).data;
+    expect(order).toMatchObject({ t_booking_code: payment.fields.bookingCode, t_payment_status: 'success' });
     expect(await top(page, 'record-band-text').textContent()).toMatch(/^Transaksi telah berhasil pada tanggal \d{2} \w+ \d{4}, \d{2}:\d{2}$/);
     const seat = JSON.parse(String((order.booking as Record<string, unknown>).t_booking_passanger))[0].seat;
     expect(await top(page, 'record-seat-0').textContent()).toBe(seat);
@@ -47,8 +45,10 @@ describe('the travel history in the browser', () => {
 
   it('shows the transfer instructions of an order awaiting a transfer, counting down to its deadline', async () => {
     const { page } = (session.current = await openHome());
-    await navigateTo(page, 'TiketPerjalanan', { token: SEEDED_TOKEN });
+    await openAkun(page);
+    await page.getByText('Riwayat Pesanan Tiket Perjalanan', { exact: true }).click();
     await waitForRoute(page, 'TiketPerjalanan');
+    expect((await sandbox.posted('train/history'))[0].fields).toMatchObject({ token: SEEDED_TOKEN, page: '1' });
     expect(await top(page, 'travel-row-0-status').textContent()).toBe('Menunggu Pembayaran');
     expect(await seriousFindings(page)).toEqual([]);
     await top(page, 'travel-row-0').click();

@@ -97,7 +97,7 @@ function PassengerForm({ params, close, tall = false }: PickerProps<'KeretaFormP
           <Pressable
             accessibilityRole="combobox"
             accessibilityLabel="Tipe identitas"
-            accessibilityState={{ expanded: typesOpen }}
+            aria-expanded={typesOpen}
             testID="passenger-type"
             onPress={() => setTypesOpen((open) => !open)}
             style={styles.select}

@@ -222,7 +222,9 @@ describe('the plane booking', () => {
     for (const digit of '123456') {
       fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
     }
-    await waitFor(() => expect(stackNames()).toEqual(['Akun']));
+    // The payment ends on the train record above the history, with no plane screen left behind.
+    await waitFor(() => expect(stackNames()).toEqual(['Akun', 'TiketPerjalanan', 'HistoryDetailKereta']));
+    await settle();
     expect(testSandbox.lastFields('train/payment')).toMatchObject({ paymentType: 'transfer', bankId: '2', bookingCode: book.bookingCode });
     expect(testSandbox.state.customers[0].balance).toBe(1250000);
     expect(shownStack()[0].params).toMatchObject({

@@ -116,8 +116,6 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
             <View
               key={`${index}-${banner.id}`}
               testID={`banner-mark-${index}`}
-              // Only a picture of which page shows: the pages themselves are what a screen reader reads,
-              // and a plain dot may carry no selected state in the page.
               accessibilityState={{ selected: index === shown }}
               style={[styles.mark, index === shown ? styles.markShown : null]}
             />

@@ -40,6 +40,8 @@ export const sandbox = {
   },
   /** Pays the open deposit (or the one named) as the bank's notice would, raising the balance. */
   depositPaid: (id?: string) => control('deposit-paid', { id }),
+  /** Pays the train order awaiting a transfer (or the one named) as the bank's notice would. */
+  trainTransferPaid: (id?: string) => control('train-transfer-paid', { id }),
   /** A reviewer's decision on the seeded agent's identity verification; null: the account never asked. */
   decideVerification: (status: 'active' | 'pending' | 'reject' | null, note?: string) =>
     control('verification', { status, note }),

@@ -6,6 +6,7 @@ import { uploadedPictures } from './endpoints/account';
 import { exportedFile } from './endpoints/balance';
 import { depositsOf, markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
+import { markTrainTransferPaid } from './endpoints/train';
 import { decideVerification, type VerificationDecision } from './endpoints/verification';
 import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
@@ -95,6 +96,11 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       // The bank's notice of a transfer: the open deposit (or the one named) is paid.
       const paid = markDepositPaid(sandbox.state, input.id);
       return sendJson(response, paid ? 200 : 404, { ok: paid !== undefined, deposit: paid ?? null });
+    }
+    case 'train-transfer-paid': {
+      // The bank's notice of a train order's transfer: the order awaiting one (or the one named) is paid.
+      const paid = markTrainTransferPaid(sandbox.state, input.id);
+      return sendJson(response, paid ? 200 : 404, { ok: paid !== undefined, order: paid ?? null });
     }
     // The deposits made so far, oldest first: what a pushed notification of one carries.
     case 'deposits':

@@ -4,9 +4,11 @@ import { addDate, dateNow } from '../src/shared/format/date';
 import { navigationRef } from '../src/shell/navigation/topLevel';
 import { bookTrain } from '../src/travel/api';
 import { startSearch } from '../src/travel/trainSearch';
-import type { TrainBookingReply, TrainSchedule, TrainSearch } from '../src/travel/records';
+import type { TrainBookingReply, TrainOrder, TrainOrderBooking, TrainSchedule, TrainSearch } from '../src/travel/records';
+import { seedTrainHistory } from '../sandbox/endpoints/train';
+import { sandbox } from '../sandbox/router';
 import { settle, shownStack } from './render';
-import { SEEDED_TOKEN } from './sandbox';
+import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN } from './sandbox';
 
 // Steps and records of the train screens' tests.
 
@@ -100,3 +102,95 @@ export async function sandboxBooking(search: TrainSearch = gambirToBandung()): P
     passInfant: [],
   });
 }
+
+/**
+ * A train order as the server lists it: paid from the balance, one adult
+ * from Gambir to Bandung on 5 August 2024, amounts and counts as texts.
+ */
+export function trainOrder(extra: Partial<TrainOrder> = {}, booking: Partial<TrainOrderBooking> = {}): TrainOrder {
+  return {
+    t_payment_id: '4101',
+    t_payment_code: 'TRN2024080101',
+    t_booking_code: 'kai7gmr01',
+    t_payment_status: 'success',
+    t_payment_type: 'balance',
+    t_payment_bank: '',
+    t_payment_bank_number: '',
+    t_payment_bank_acc: '',
+    t_payment_price: '150000',
+    t_payment_discount: '0',
+    t_payment_admin: '5000',
+    t_payment_total: '155000',
+    t_payment_unique: '0',
+    t_payment_desc: '',
+    t_payment_create_date: '2024-08-01 14:30:00',
+    t_payment_date: '2024-08-01 14:33:05',
+    t_payment_tripdate: '2024-08-05',
+    customer_id: SEEDED_CUSTOMER_ID,
+    ...extra,
+    booking: {
+      t_booking_origin_code: 'GMR',
+      t_booking_origin_full: 'Gambir',
+      t_booking_destination_code: 'BD',
+      t_booking_destination_full: 'Bandung',
+      t_booking_train_name: 'Argo Parahyangan',
+      t_booking_train_number: '7',
+      t_booking_class: 'A',
+      t_booking_class_name: 'Eksekutif',
+      t_booking_depart_date: '2024-08-05',
+      t_booking_depart_time: '2024-08-05 05:10:00',
+      t_booking_arrival_time: '2024-08-05 07:58:00',
+      t_booking_pax_adult: '1',
+      t_booking_pax_child: '0',
+      t_booking_pax_infant: '0',
+      t_booking_passanger: JSON.stringify([{ name: 'Budi Santoso', seat: 'A1-01A', passengertype: 'A' }]),
+      t_booking_contact_name: 'Sari Wulandari',
+      t_booking_cantact_email: 'agen@example.com',
+      t_booking_contact_phone: '081234567890',
+      t_booking_issued_limit: '2024-08-01 15:30:00',
+      ...booking,
+    },
+  };
+}
+
+/** An order awaiting a bank transfer to BCA of Rp 150.000 with the unique code 123. */
+export function transferOrder(extra: Partial<TrainOrder> = {}, booking: Partial<TrainOrderBooking> = {}): TrainOrder {
+  return trainOrder(
+    {
+      t_payment_id: '4102',
+      t_payment_status: 'pending',
+      t_payment_type: 'transfer',
+      t_payment_bank: 'BCA',
+      t_payment_bank_number: '7310123456',
+      t_payment_bank_acc: 'PT MARVESTA INDONESIA',
+      t_payment_total: '150000',
+      t_payment_unique: '123',
+      t_payment_date: '',
+      ...extra,
+    },
+    booking,
+  );
+}
+
+/** The history of the seeded agent, newest first, as the sandbox lists it from now on. */
+export function seedHistory(orders: TrainOrder[]): void {
+  seedTrainHistory(sandbox.state, orders);
+}
+
+/** The fields of a `train/booking` request for adults only, in the order they are posted. */
+export const ONE_ADULT_BOOKING_FIELDS = [
+  'token',
+  'fareid',
+  'adult',
+  'child',
+  'infant',
+  'origin',
+  'originName',
+  'dest',
+  'destName',
+  'contactName',
+  'contactPhone',
+  'contactEmail',
+  'passAdult',
+  'wl_token',
+];

@@ -1,9 +1,9 @@
 import { requestPost } from '../../src/shared/api/client';
-import { searchTrains } from '../../src/travel/api';
+import { getTrainHistory, searchTrains } from '../../src/travel/api';
 import { START_FILTER } from '../../src/travel/records';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { gambirToBandung, sandboxBooking } from '../../test/train';
-import { trainOrders } from './train';
+import { markTrainTransferPaid, trainOrders, TRAIN_HISTORY_PAGE_SIZE } from './train';
 
 type Reply = { success: boolean; message: string; data?: Record<string, unknown> };
 
@@ -80,5 +80,82 @@ describe('train bookings and payments in the sandbox', () => {
     const booked = await sandboxBooking();
     expect(await pay(booked.bookingCode!, { pin: '000000' })).toEqual({ success: false, message: 'PIN transaksi yang Anda masukkan salah.' });
     expect(balance()).toBe(1250000);
+  });
+});
+
+describe('the travel history of the sandbox', () => {
+  const page = async (number: number) => {
+    const reply = await getTrainHistory(SEEDED_TOKEN, number);
+    return { success: reply.success, rows: reply.data?.data ?? [], last_page: reply.data?.last_page };
+  };
+
+  it("lists the agent's past over three pages, newest first, with orders of every state", async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map(page));
+    expect(pages.map((each) => [each.rows.length, each.last_page])).toEqual([
+      [TRAIN_HISTORY_PAGE_SIZE, 3],
+      [TRAIN_HISTORY_PAGE_SIZE, 3],
+      [1, 3],
+      [0, 3],
+    ]);
+    const rows = pages.flatMap((each) => each.rows);
+    expect(new Set(rows.map((row) => row.t_payment_id)).size).toBe(rows.length);
+    expect(rows.map((row) => row.t_payment_create_date)).toEqual([...rows.map((row) => row.t_payment_create_date)].sort().reverse());
+    expect(rows.slice(0, 5).map((row) => [row.t_payment_status, row.t_payment_type])).toEqual([
+      ['pending', 'transfer'],
+      ['success', 'balance'],
+      ['cancel', 'transfer'],
+      ['success', 'transfer'],
+      ['refund', 'balance'],
+    ]);
+    const pending = rows[0];
+    // Its deadline lies ahead, written as the server writes it, in WIB.
+    const limit = String(pending.booking?.t_booking_issued_limit);
+    const inWib = Date.parse(`${limit.replace(' ', 'T')}+07:00`);
+    expect(inWib - Date.now()).toBeGreaterThan(89 * 60 * 1000);
+    expect(inWib - Date.now()).toBeLessThanOrEqual(90 * 60 * 1000);
+    expect(JSON.parse(String(rows[1].booking?.t_booking_passanger)).map((entry: { passengertype: string }) => entry.passengertype)).toEqual([
+      'A',
+      'A',
+      'C',
+      'I',
+    ]);
+  });
+
+  it("puts a paid order on top, and pays a transfer on the bank's notice", async () => {
+    const booked = await sandboxBooking();
+    await pay(booked.bookingCode!);
+    const [first] = (await page(1)).rows;
+    expect(first).toMatchObject({ t_booking_code: booked.bookingCode, t_payment_status: 'success' });
+    expect(markTrainTransferPaid(testSandbox.state)).toMatchObject({ t_payment_status: 'success', t_payment_type: 'transfer' });
+    expect((await page(1)).rows[1].t_payment_status).toBe('success');
+    expect(markTrainTransferPaid(testSandbox.state, '4011')).toBeUndefined();
+  });
+
+  it('keeps a transfer payment awaiting the money, without touching the balance', async () => {
+    const booked = await sandboxBooking();
+    const reply = await pay(booked.bookingCode!, { paymentType: 'transfer', bankId: '2' });
+    expect(reply.success).toBe(true);
+    expect(reply.data).toMatchObject({ t_payment_status: 'pending', t_payment_type: 'transfer', t_payment_bank: 'Mandiri', t_payment_date: '' });
+    expect(Number(reply.data?.t_payment_unique)).toBeGreaterThanOrEqual(100);
+    expect(balance()).toBe(1250000);
+    expect(await pay(booked.bookingCode!, { paymentType: 'transfer', bankId: '9', request_id: 'req-9' })).toEqual({
+      success: false,
+      message: 'Pesanan ini sudah dibayar.',
+    });
+  });
+
+  it.each([
+    ['is refused', { trainHistoryRefused: true }, false, 0],
+    ['starts empty', { trainHistorySeeded: false }, true, 0],
+  ])('%s when told so', async (_, options, success, count) => {
+    testSandbox.configure(options);
+    const first = await page(1);
+    expect(first.success).toBe(success);
+    expect(first.rows).toHaveLength(count);
+  });
+
+  it('answers nobody but the signed-in customer', async () => {
+    const reply = await getTrainHistory('no-such-token', 1);
+    expect(reply.success).toBe(false);
   });
 });

@@ -3,10 +3,17 @@ import type { SandboxCustomer, SandboxState } from '../state';
 
 // Train tickets: schedules between a few seeded stations, bookings that hold
 // seats until they are paid, the receiving banks, the balance check and the
-// payment from the balance with the transaction PIN. Paid orders are kept for
-// the travel history.
+// payment with the transaction PIN, from the balance or by bank transfer.
+// Orders are kept for the travel history, which also holds a seeded past of
+// the agent's: paid, awaiting a transfer, cancelled and refunded orders, over
+// several pages. `markTrainTransferPaid` (a control route of the sandbox
+// server) stands for the bank's notice that a transfer has arrived.
 //
 // Options:
+//   `trainHistorySeeded` (boolean, true unless set false before the first
+//                        history request)  the seeded past of the history;
+//   `trainHistoryRefused` (boolean)  `train/history` is refused;
+//   `trainHistoryPageSize` (number)  orders per page, 5 unless set;
 //   `trainSearchRefused` (text)  every search is refused with that message;
 //   `trainBankRefused` (boolean)  `get/bank` is refused;
 //   `trainBalanceRefused` (boolean)  `train/check-balance` is refused;
@@ -51,6 +58,19 @@ export const STATION_NAMES: Record<string, string> = {
   PSE: 'Pasar Senen',
   YK: 'Yogyakarta',
 };
+
+interface ReceivingBankEntry {
+  bank_id: string;
+  bank_name: string;
+  bank_image: string;
+  bank_number: string;
+  bank_acc: string;
+}
+
+const RECEIVING_BANKS: readonly ReceivingBankEntry[] = [
+  { bank_id: '1', bank_name: 'BCA', bank_image: 'bank/bca.png', bank_number: '7310123456', bank_acc: 'PT MARVESTA INDONESIA' },
+  { bank_id: '2', bank_name: 'Mandiri', bank_image: 'bank/mandiri.png', bank_number: '1320012345678', bank_acc: 'PT MARVESTA INDONESIA' },
+];
 
 const BOOKINGS = 'trainBookings';
 const ORDERS = 'trainOrders';
@@ -105,8 +125,14 @@ function day(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+// The server writes its date-times as wall-clock texts of Western Indonesia
+// (WIB, UTC+7), whatever the zone of the machine it runs on.
+const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
+
 function stamp(date: Date): string {
-  return `${day(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const wib = new Date(date.getTime() + WIB_OFFSET_MS);
+  const wibDay = `${wib.getUTCFullYear()}-${pad(wib.getUTCMonth() + 1)}-${pad(wib.getUTCDate())}`;
+  return `${wibDay} ${pad(wib.getUTCHours())}:${pad(wib.getUTCMinutes())}:${pad(wib.getUTCSeconds())}`;
 }
 
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
@@ -335,25 +361,31 @@ function book(context: EndpointContext) {
   };
 }
 
-function orderOf(booking: Booking, customer: SandboxCustomer, id: number, paidAt: string) {
+interface OrderPayment {
+  paidAt: string;
+  /** A transfer that is still awaited, to this bank with this unique code. */
+  transfer?: { bank: ReceivingBankEntry; unique: number };
+}
+
+function orderOf(booking: Booking, customer: SandboxCustomer, id: number, { paidAt, transfer }: OrderPayment) {
   const arrivalDate = minutesOf(booking.train.arrive) < minutesOf(booking.train.depart) ? nextDay(booking.date) : booking.date;
   return {
     t_payment_id: String(id),
     t_payment_code: `TRN${booking.created.slice(0, 10).replace(/-/g, '')}${pad(id)}`,
     t_booking_code: booking.bookingCode,
-    t_payment_status: 'success',
-    t_payment_type: 'balance',
-    t_payment_bank: '',
-    t_payment_bank_number: '',
-    t_payment_bank_acc: '',
+    t_payment_status: transfer ? 'pending' : 'success',
+    t_payment_type: transfer ? 'transfer' : 'balance',
+    t_payment_bank: transfer?.bank.bank_name ?? '',
+    t_payment_bank_number: transfer?.bank.bank_number ?? '',
+    t_payment_bank_acc: transfer?.bank.bank_acc ?? '',
     t_payment_price: String(booking.amount),
     t_payment_discount: String(booking.discount),
     t_payment_admin: String(booking.admin),
     t_payment_total: String(booking.totalamount),
-    t_payment_unique: '0',
+    t_payment_unique: String(transfer?.unique ?? 0),
     t_payment_desc: '',
     t_payment_create_date: booking.created,
-    t_payment_date: paidAt,
+    t_payment_date: transfer ? '' : paidAt,
     t_payment_tripdate: booking.date,
     customer_id: customer.customer_id,
     booking: {
@@ -393,8 +425,13 @@ function pay(context: EndpointContext) {
   if (booking.paid) {
     return refuse('Pesanan ini sudah dibayar.');
   }
-  if (text(fields.paymentType) !== 'balance') {
+  const type = text(fields.paymentType);
+  const bank = RECEIVING_BANKS.find((entry) => entry.bank_id === text(fields.bankId));
+  if (type !== 'balance' && type !== 'transfer') {
     return refuse('Metode pembayaran tidak tersedia.');
+  }
+  if (type === 'transfer' && !bank) {
+    return refuse('Bank tujuan tidak ditemukan.');
   }
   if (stamp(new Date()) > booking.payTimeout) {
     return refuse('Batas waktu pembayaran telah lewat.');
@@ -403,13 +440,18 @@ function pay(context: EndpointContext) {
   if (outcome === 'failed') {
     return refuse('Pembayaran gagal diproses. Saldo tidak terpotong.');
   }
-  if (customer.balance < booking.totalamount) {
+  const orders = trainOrders(state);
+  const id = 5000 + orders.length + 1;
+  // A transfer moves no balance: the order waits for the money at the bank.
+  const transfer = type === 'transfer' && bank ? { bank, unique: 100 + ((id * 37) % 900) } : undefined;
+  if (!transfer && customer.balance < booking.totalamount) {
     return refuse('Saldo Anda tidak mencukupi.');
   }
-  customer.balance -= booking.totalamount;
+  if (!transfer) {
+    customer.balance -= booking.totalamount;
+  }
   booking.paid = true;
-  const orders = trainOrders(state);
-  const order = orderOf(booking, customer, 5000 + orders.length + 1, stamp(new Date()));
+  const order = orderOf(booking, customer, id, { paidAt: stamp(new Date()), transfer });
   orders.push(order);
   const reply = { success: true, message: 'Pembayaran berhasil.', data: order };
   if (outcome === 'lost') {
@@ -418,8 +460,186 @@ function pay(context: EndpointContext) {
   return reply;
 }
 
+type Order = Record<string, unknown>;
+
+const SEEDED_ORDERS = 'trainSeededOrders';
+export const TRAIN_HISTORY_PAGE_SIZE = 5;
+
+interface SeedJourney {
+  origin: string;
+  dest: string;
+  train: SeededTrain;
+  /** Days from today, negative in the past. */
+  tripDay: number;
+  adult: number;
+  child: number;
+  infant: number;
+  names: string[];
+}
+
+interface SeedPayment {
+  status: string;
+  type: 'balance' | 'transfer';
+  bank?: string;
+  unique?: number;
+  desc?: string;
+  /** Minutes before now that the order was made. */
+  madeAgo: number;
+  /** Minutes from now to the payment deadline. */
+  limitIn?: number;
+}
+
+function seededOrder(customer: SandboxCustomer, now: Date, id: number, journey: SeedJourney, payment: SeedPayment): Order {
+  const made = new Date(now.getTime() - payment.madeAgo * 60 * 1000);
+  const tripDate = day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + journey.tripDay));
+  const seated = journey.adult + journey.child;
+  const passengers = journey.names.map((name, index) => {
+    const type = index < journey.adult ? 'A' : index < seated ? 'C' : 'I';
+    return { name, seat: type === 'I' ? '-' : `${journey.train.classCode}1-${pad(index + 1)}${'ABCD'[index % 4]}`, passengertype: type };
+  });
+  const price = seated * journey.train.price;
+  const admin = 5000;
+  const bank = RECEIVING_BANKS.find((entry) => entry.bank_name === payment.bank);
+  const limit = new Date(made.getTime() + 60 * 60 * 1000);
+  const arrivalDate = minutesOf(journey.train.arrive) < minutesOf(journey.train.depart) ? nextDay(tripDate) : tripDate;
+  return {
+    t_payment_id: String(id),
+    t_payment_code: `TRN${stamp(made).slice(0, 10).replace(/-/g, '')}${pad(id)}`,
+    t_booking_code: `kai${id}${journey.train.number}x`,
+    t_payment_status: payment.status,
+    t_payment_type: payment.type,
+    t_payment_bank: payment.bank ?? '',
+    t_payment_bank_number: bank?.bank_number ?? (payment.bank ? '0231234567' : ''),
+    t_payment_bank_acc: bank?.bank_acc ?? (payment.bank ? 'PT MARVESTA INDONESIA' : ''),
+    t_payment_price: String(price),
+    t_payment_discount: '0',
+    t_payment_admin: String(admin),
+    t_payment_total: String(price + admin),
+    t_payment_unique: String(payment.unique ?? 0),
+    t_payment_desc: payment.desc ?? '',
+    t_payment_create_date: stamp(made),
+    t_payment_date: payment.status === 'success' ? stamp(new Date(made.getTime() + 5 * 60 * 1000)) : '',
+    t_payment_tripdate: tripDate,
+    customer_id: customer.customer_id,
+    booking: {
+      t_booking_origin_code: journey.origin,
+      t_booking_origin_full: STATION_NAMES[journey.origin],
+      t_booking_destination_code: journey.dest,
+      t_booking_destination_full: STATION_NAMES[journey.dest],
+      t_booking_train_name: journey.train.name,
+      t_booking_train_number: journey.train.number,
+      t_booking_class: journey.train.classCode,
+      t_booking_class_name: journey.train.className,
+      t_booking_depart_date: tripDate,
+      t_booking_depart_time: `${tripDate} ${journey.train.depart}:00`,
+      t_booking_arrival_time: `${arrivalDate} ${journey.train.arrive}:00`,
+      t_booking_pax_adult: String(journey.adult),
+      t_booking_pax_child: String(journey.child),
+      t_booking_pax_infant: String(journey.infant),
+      t_booking_passanger: JSON.stringify(passengers),
+      t_booking_contact_name: customer.customer_name,
+      t_booking_cantact_email: customer.customer_email,
+      t_booking_contact_phone: customer.customer_phone,
+      t_booking_issued_limit: stamp(payment.limitIn === undefined ? limit : new Date(now.getTime() + payment.limitIn * 60 * 1000)),
+    },
+  };
+}
+
+// The agent's past orders, newest first: eleven, so three pages of five.
+function seededOrders(state: SandboxState, now: Date): Order[] {
+  const agent = state.customers[0];
+  const [argo, ciremai] = GAMBIR_BANDUNG;
+  const [progo, fajar] = ROUTES['PSE>YK'];
+  const one = (train: SeededTrain, tripDay: number, origin = 'GMR', dest = 'BD'): SeedJourney => ({
+    origin,
+    dest,
+    train,
+    tripDay,
+    adult: 1,
+    child: 0,
+    infant: 0,
+    names: ['Sari Wulandari'],
+  });
+  const family: SeedJourney = {
+    origin: 'PSE',
+    dest: 'YK',
+    train: fajar,
+    tripDay: 9,
+    adult: 2,
+    child: 1,
+    infant: 1,
+    names: ['Sari Wulandari', 'Budi Santoso', 'Dewi Santoso', 'Raka Santoso'],
+  };
+  const seeds: [SeedJourney, SeedPayment][] = [
+    [one(argo, 3), { status: 'pending', type: 'transfer', bank: 'BCA', unique: 123, madeAgo: 30, limitIn: 90 }],
+    [family, { status: 'success', type: 'balance', madeAgo: 60 * 24 }],
+    [one(ciremai, -2), { status: 'cancel', type: 'transfer', bank: 'Mandiri', unique: 417, madeAgo: 60 * 24 * 4, desc: 'Pesanan dibatalkan karena melewati batas waktu pembayaran.' }],
+    [one(progo, -5, 'PSE', 'YK'), { status: 'success', type: 'transfer', bank: 'Bni', unique: 268, madeAgo: 60 * 24 * 8 }],
+    [one(argo, -9), { status: 'refund', type: 'balance', madeAgo: 60 * 24 * 12, desc: 'Perjalanan dibatalkan oleh operator. Dana telah dikembalikan ke saldo Anda.' }],
+    ...[15, 20, 26, 33, 41, 50].map((ago, index): [SeedJourney, SeedPayment] => [
+      one(index % 2 === 0 ? argo : ciremai, -ago, index % 3 === 2 ? 'BD' : 'GMR', index % 3 === 2 ? 'GMR' : 'BD'),
+      { status: 'success', type: 'balance', madeAgo: 60 * 24 * (ago + 3) },
+    ]),
+  ];
+  return seeds.map(([journey, payment], index) => seededOrder(agent, now, 4011 - index, journey, payment));
+}
+
+/** Every train order of the history, newest first: those made here, then the seeded past. */
+export function trainHistory(state: SandboxState): Order[] {
+  const seeded = store(state, SEEDED_ORDERS, () => (state.options.trainHistorySeeded === false ? [] : seededOrders(state, new Date())));
+  return [...trainOrders(state)].reverse().concat(seeded);
+}
+
+/** Replaces the seeded past of the history with these orders, newest first (a test's own). */
+export function seedTrainHistory(state: SandboxState, orders: Order[]): void {
+  state.data.set(SEEDED_ORDERS, orders);
+}
+
+/**
+ * The bank's notice that a transfer arrived: the order awaiting a transfer
+ * (the newest, or the one with the id given) is paid. Returns it, or
+ * undefined when there is none.
+ */
+export function markTrainTransferPaid(state: SandboxState, id?: unknown): Order | undefined {
+  const order = trainHistory(state).find(
+    (candidate) =>
+      candidate.t_payment_type === 'transfer' &&
+      candidate.t_payment_status === 'pending' &&
+      (id === undefined || id === null || text(candidate.t_payment_id) === text(id)),
+  );
+  if (order) {
+    order.t_payment_status = 'success';
+    order.t_payment_date = stamp(new Date());
+  }
+  return order;
+}
+
+function history(context: EndpointContext) {
+  const { state, fields } = context;
+  const customer = customerOf(context);
+  if (state.options.trainHistoryRefused === true) {
+    return refuse('Riwayat pesanan tidak dapat dimuat.');
+  }
+  const mine = trainHistory(state).filter((order) => order.customer_id === customer.customer_id);
+  const asked = Math.trunc(Number(text(fields.page)));
+  const page = Number.isFinite(asked) && asked > 0 ? asked : 1;
+  const size = Number(state.options.trainHistoryPageSize) > 0 ? Number(state.options.trainHistoryPageSize) : TRAIN_HISTORY_PAGE_SIZE;
+  return {
+    success: true,
+    message: 'success',
+    data: {
+      current_page: page,
+      data: mine.slice((page - 1) * size, page * size),
+      last_page: Math.max(1, Math.ceil(mine.length / size)),
+      per_page: size,
+      total: mine.length,
+    },
+  };
+}
+
 export const trainEndpoints: EndpointTable = {
   'train/search': search,
+  'train/history': history,
   'train/booking': book,
   'get/bank': ({ state, fields }) => {
     if (state.options.trainBankRefused === true) {
@@ -428,14 +648,7 @@ export const trainEndpoints: EndpointTable = {
     if (text(fields.id) !== '1') {
       return { success: true, message: 'success', data: [] };
     }
-    return {
-      success: true,
-      message: 'success',
-      data: [
-        { bank_id: '1', bank_name: 'BCA', bank_image: 'bank/bca.png', bank_number: '7310123456', bank_acc: 'PT MARVESTA INDONESIA' },
-        { bank_id: '2', bank_name: 'Mandiri', bank_image: 'bank/mandiri.png', bank_number: '1320012345678', bank_acc: 'PT MARVESTA INDONESIA' },
-      ],
-    };
+    return { success: true, message: 'success', data: RECEIVING_BANKS };
   },
   'train/check-balance': (context) => {
     const customer = customerOf(context);

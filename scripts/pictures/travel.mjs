@@ -1,6 +1,6 @@
 // Pictures of the train screens: the swap and calendar buttons, the small train
 // and the "nothing found" picture.
-import { DARK_GREEN, GREEN, LIGHT_GREEN, PALE_GREEN, YELLOW, circle, svg } from './blocks.mjs';
+import { DARK_GREEN, GREEN, LIGHT_GREEN, PALE_GREEN, YELLOW, circle, softBackground, svg } from './blocks.mjs';
 
 // Two arrows, one each way, on a rounded green box.
 function changeBox(width, height) {
@@ -88,7 +88,32 @@ function defaultAvatar(width, height) {
   );
 }
 
+// The plane form's background: the soft discs of the other backgrounds, with
+// a small plane climbing over a dotted trail near the bottom.
+function planeBackground(width, height) {
+  const s = width / 720;
+  const trail = [0, 1, 2, 3, 4, 5].map((index) => circle((120 + index * 62) * s, (1130 - index * 34) * s, 7 * s, LIGHT_GREEN, 0.5));
+  const plane = [
+    `<g transform="translate(${520 * s} ${900 * s}) rotate(-28) scale(${s})" opacity="0.35">`,
+    `<path d="M0 -16L-40 -100H-15L45 -16Z M0 16L-40 100H-15L45 16Z" fill="${DARK_GREEN}"/>`,
+    `<path d="M-80 -8L-105 -50H-88L-55 -10Z" fill="${DARK_GREEN}"/>`,
+    `<path d="M-90 0C-90 -12 -70 -18 -40 -18H70C95 -18 110 -8 110 0C110 8 95 18 70 18H-40C-70 18 -90 12 -90 0Z" fill="${GREEN}"/>`,
+    '</g>',
+  ];
+  return softBackground(
+    width,
+    height,
+    [
+      [0.85, 0.12, 0.3, LIGHT_GREEN, 0.2],
+      [0.12, 0.5, 0.24, GREEN, 0.07],
+      [0.8, 0.88, 0.36, LIGHT_GREEN, 0.18],
+    ],
+    [...trail, ...plane],
+  );
+}
+
 export const pictures = [
+  { file: 'background/bg_pesawat.png', width: 720, height: 1280, draw: planeBackground },
   { root: 'sandbox/media', file: 'image/default-img.png', width: 200, height: 200, draw: defaultAvatar },
   { file: 'Travel/Kereta/change-box.png', width: 120, height: 120, draw: changeBox },
   { file: 'Travel/Kereta/calendar-box.png', width: 90, height: 90, draw: calendarBox },

@@ -302,8 +302,12 @@ describe('account home: the redirect hop', () => {
   it('opens the named route once with the token and the handed record', async () => {
     const data = { route: 'HistoryDetailKereta', data: { t_payment_id: 5 } };
     renderScreen('Akun', { redirect: 'TiketPerjalanan', redirectData: data });
-    await waitFor(() => expect(shownRoute()).toBe('TiketPerjalanan'));
-    expect(shownStack().at(-1)?.params).toEqual({ token: SEEDED_TOKEN, redirect: data });
+    // The travel history carries the record on, on top of itself.
+    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan', 'HistoryDetailKereta']));
+    expect(shownStack()[1].params).toEqual({ token: SEEDED_TOKEN, redirect: data });
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(shownRoute()).toBe('TiketPerjalanan');
     act(() => navigationRef.goBack());
     await settle();
     expect(shownRoute()).toBe('Akun');
@@ -315,6 +319,15 @@ describe('account home: the redirect hop', () => {
     renderScreen('Akun', { redirect: 'TiketPerjalanan' });
     await waitFor(() => expect(shownRoute()).toBe('TiketPerjalanan'));
     expect(shownStack().at(-1)?.params).toEqual({ token: SEEDED_TOKEN, redirect: null });
+    // The history then shows its first page, and opens no record.
+    await screen.findByTestId('travel-row-0');
+    await waitFor(() => {
+      expect(screen.queryByTestId('travel-list-loading')).toBeNull();
+      expect(screen.queryByTestId('travel-list-more')).toBeNull();
+    });
+    await settle();
+    expect(testSandbox.fieldsPosted('train/history')[0]).toMatchObject({ token: SEEDED_TOKEN, page: '1' });
+    expect(shownRoute()).toBe('TiketPerjalanan');
   });
 
   it('opens nothing by itself without a redirect', async () => {

@@ -67,7 +67,7 @@ const panel = {
 
 // Android's light sans face; a browser knows no face of that name and would
 // fall back to a serif one.
-const lightSans = Platform.select({ web: 'sans-serif', default: 'sans-serif-light' });
+export const lightSans = Platform.select({ web: 'sans-serif', default: 'sans-serif-light' });
 
 // Layout styles that screens apply whole.
 const layout = StyleSheet.create({

@@ -49,7 +49,10 @@ export const miscRoutes: RouteTable<keyof MiscParamList> = {
   Message: notBuiltYet(),
   MessageAdd: notBuiltYet(),
   MessageDetail: notBuiltYet(),
-  TiketPerjalanan: notBuiltYet(),
+  TiketPerjalanan: lazyRoute(
+    () => import('../travel/TiketPerjalanan').then((m) => m.TiketPerjalanan),
+    standardHeader('Tiket Perjalanan & Hotel'),
+  ),
   PesananPpob: lazyRoute(
     () => import('../transactions/PesananPpob').then((m) => m.PesananPpob),
     standardHeader('Pesanan Pulsa & Tagihan'),

@@ -41,13 +41,15 @@ describe('the balance payment', () => {
     expect(screen.getByText('(1 Dewasa)')).toBeTruthy();
   });
 
-  it('asks for the PIN, pays once with its own request key and hands the order to the account home', async () => {
+  it('asks for the PIN, pays once with its own key and ends on the record of the paid order', async () => {
     const book = await sandboxBooking();
     const { store } = await openPay(book);
     await press('pay-submit');
     expect(testSandbox.posted(PAYMENT)).toHaveLength(0);
     await typePin('123456');
-    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan']));
+    await waitFor(() =>
+      expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan', 'HistoryDetailKereta']),
+    );
     const [fields] = testSandbox.fieldsPosted(PAYMENT);
     expect(fields).toEqual({
       token: SEEDED_TOKEN,
@@ -78,7 +80,9 @@ describe('the balance payment', () => {
     expect(agentBalance()).toBe(1250000);
     await press('pay-submit');
     await typePin('123456');
-    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan']));
+    await waitFor(() =>
+      expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan', 'HistoryDetailKereta']),
+    );
     const [first, second] = testSandbox.fieldsPosted(PAYMENT);
     expect(second.request_id).not.toBe(first.request_id);
     expect(agentBalance()).toBe(1250000 - 155000);

@@ -8,7 +8,16 @@ import type { PickerProps } from './pickerRoute';
 import { stationTable, type Station } from './stations';
 
 /** The station picker: the table narrowed by the typed text, less the station chosen at the other end. */
-export function FilterStasiunScreen({ params, close }: PickerProps<'KeretaFilterStasiun'>) {
+export function FilterStasiunScreen(props: PickerProps<'KeretaFilterStasiun'>) {
+  return <StationPicker {...props} />;
+}
+
+/** The plane copy: the same rail stations, the code on a grey chip under a taller band. */
+export function FilterBandaraScreen(props: PickerProps<'PesawatFilterBandara'>) {
+  return <StationPicker {...props} plane />;
+}
+
+function StationPicker({ params, close, plane = false }: PickerProps<'KeretaFilterStasiun'> & { plane?: boolean }) {
   const [search, setSearch] = useState('');
   const shown = stationTable.filter((station) => station.code !== params.ignore);
   const choose = (station: Station) => params.select(station.code, station.city, station.name, close);
@@ -21,6 +30,7 @@ export function FilterStasiunScreen({ params, close }: PickerProps<'KeretaFilter
         onChangeText={setSearch}
         placeholder="Cari Kota atau Stasiun"
         keyboardType="email-address"
+        tall={plane}
       />
       <SearchableList
         data={shown}
@@ -42,8 +52,8 @@ export function FilterStasiunScreen({ params, close }: PickerProps<'KeretaFilter
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.city}>{item.city}</Text>
             </View>
-            <View style={styles.badge}>
-              <Text style={styles.code}>{item.code}</Text>
+            <View style={plane ? styles.greyBadge : styles.badge}>
+              <Text style={plane ? styles.greyCode : styles.code}>{item.code}</Text>
             </View>
           </Pressable>
         )}
@@ -65,5 +75,7 @@ const styles = StyleSheet.create({
   city: { fontSize: 12, color: style.textSecondary.color, marginTop: 2 },
   badge: { backgroundColor: style.one.color, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   code: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  greyBadge: { backgroundColor: '#eeeeee', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  greyCode: { color: style.textSecondary.color, fontSize: 12 },
   separator: pickerSeparator,
 });

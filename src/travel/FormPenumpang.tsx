@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '../shared/notices';
-import { palette, STATUSBAR_HEIGHT, style } from '../shared/style';
+import { HEADER_HEIGHT_TRANSLUCENT, palette, STATUSBAR_HEIGHT, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
 import { CheckBox } from '../shared/ui/CheckBox';
 import { FloatingLabelInput } from '../shared/ui/FloatingLabelInput';
@@ -27,7 +27,16 @@ export function passengerOf(form: TrainPassenger): TrainPassenger | undefined {
 }
 
 /** One passenger: name, identity type and number, with the orderer's name to copy. */
-export function FormPenumpang({ params, close }: PickerProps<'KeretaFormPenumpang'>) {
+export function FormPenumpang(props: PickerProps<'KeretaFormPenumpang'>) {
+  return <PassengerForm {...props} />;
+}
+
+/** The plane copy, the same form under a taller band. */
+export function PlaneFormPenumpang(props: PickerProps<'PesawatFormPenumpang'>) {
+  return <PassengerForm {...props} tall />;
+}
+
+function PassengerForm({ params, close, tall = false }: PickerProps<'KeretaFormPenumpang'> & { tall?: boolean }) {
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<TrainPassenger>(() => ({
     title: params.title ?? '',
@@ -51,7 +60,13 @@ export function FormPenumpang({ params, close }: PickerProps<'KeretaFormPenumpan
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: Math.max(insets.top, STATUSBAR_HEIGHT()) }]}>
+      <View
+        style={[
+          styles.header,
+          tall ? styles.tallHeader : null,
+          { paddingTop: tall ? STATUSBAR_HEIGHT() + insets.top : Math.max(insets.top, STATUSBAR_HEIGHT()) },
+        ]}
+      >
         <Pressable accessibilityRole="button" accessibilityLabel="Tutup" testID="passenger-close" hitSlop={8} onPress={close}>
           <MaterialIcons name="close" size={24} color="#fff" />
         </Pressable>
@@ -133,6 +148,7 @@ export function FormPenumpang({ params, close }: PickerProps<'KeretaFormPenumpan
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: { backgroundColor: style.one.color, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 50 },
+  tallHeader: { height: HEADER_HEIGHT_TRANSLUCENT(), minHeight: 0 },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 16, paddingVertical: 13 },
   body: {},
   band: { backgroundColor: palette.screen, paddingHorizontal: 16 },

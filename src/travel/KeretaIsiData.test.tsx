@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerWith } from '../../test/prepaid';
 import { renderScreen, settle } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { fillPassenger, gambirToBandung, goBack, press, scheduleRow, topParams, topRoute } from '../../test/train';
+import { fillPassenger, gambirToBandung, goBack, ONE_ADULT_BOOKING_FIELDS, press, scheduleRow, topParams, topRoute } from '../../test/train';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { INCOMPLETE_TOAST, PHONE_INVALID_TOAST } from './booking';
 import { FORM_INCOMPLETE_TOAST } from './FormPenumpang';
@@ -37,22 +37,7 @@ describe('the passenger data', () => {
     await press('booking-next');
     await waitFor(() => expect(topRoute()).toBe('KeretaKonfirmasi'));
     const fields = testSandbox.lastFields(BOOKING)!;
-    expect(Object.keys(fields)).toEqual([
-      'token',
-      'fareid',
-      'adult',
-      'child',
-      'infant',
-      'origin',
-      'originName',
-      'dest',
-      'destName',
-      'contactName',
-      'contactPhone',
-      'contactEmail',
-      'passAdult',
-      'wl_token',
-    ]);
+    expect(Object.keys(fields)).toEqual(ONE_ADULT_BOOKING_FIELDS);
     expect(fields).toMatchObject({
       token: SEEDED_TOKEN,
       adult: '1',

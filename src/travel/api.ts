@@ -17,8 +17,11 @@ export interface TrainSearchReply extends FlagReply<TrainSchedule[]> {
   train?: TrainEntry[];
 }
 
-/** The schedules of one search with its filter and sort; a guest request, no token. */
-export function searchTrains(search: TrainSearch, filter: ScheduleFilter): Promise<TrainSearchReply> {
+/**
+ * The schedules of one search with its filter and sort; a guest request, no
+ * token. The plane screens send it without the hide-sold-out choice.
+ */
+export function searchTrains(search: TrainSearch, filter: ScheduleFilter, { hide = true } = {}): Promise<TrainSearchReply> {
   return requestPost<TrainSearchReply>('train/search', {
     trainid: 'KAI',
     origin: search.kota_asal_code,
@@ -33,7 +36,7 @@ export function searchTrains(search: TrainSearch, filter: ScheduleFilter): Promi
     filterDepartEnd: filter.departEnd,
     filterArrivalStart: filter.arrivalStart,
     filterArrivalEnd: filter.arrivalEnd,
-    hide: filter.hide,
+    ...(hide ? { hide: filter.hide } : {}),
   });
 }
 
@@ -95,4 +98,18 @@ export type TrainPaymentReply = FlagReply<TrainOrder>;
 /** Pays a booking. */
 export function payTrain(request: TrainPaymentRequest): Promise<TrainPaymentReply> {
   return requestPost<TrainPaymentReply>('train/payment', { ...request });
+}
+
+/** One page of a paged server list. */
+export interface PagedData<T> {
+  data?: T[];
+  last_page?: number | string;
+  [field: string]: unknown;
+}
+
+export type TrainHistoryReply = FlagReply<PagedData<TrainOrder>>;
+
+/** One page (counted from 1) of the signed-in user's train orders. */
+export function getTrainHistory(token: string, page: number): Promise<TrainHistoryReply> {
+  return requestPost<TrainHistoryReply>('train/history', { token, page });
 }

@@ -16,6 +16,12 @@ export interface TrainSearch {
   kota_tujuan_code: string;
 }
 
+/** The plane search form's record: the train record and the return date, which no request carries. */
+export interface PlaneSearch extends TrainSearch {
+  /** "YYYY-MM-DD" */
+  tanggal_pulang: string;
+}
+
 /** One offer of `train/search`. */
 export interface TrainSchedule {
   fareid?: string | number;
@@ -122,12 +128,58 @@ export interface TrainBookingReply {
 
 export type { ReceivingBank } from '../wallet/records';
 
+/** Amounts, counts and ids arrive as numbers or as decimal texts. */
+type Figure = number | string | null;
+
+/** The booking of a train order. */
+export interface TrainOrderBooking {
+  t_booking_origin_code?: string;
+  t_booking_origin_full?: string;
+  t_booking_destination_code?: string;
+  t_booking_destination_full?: string;
+  t_booking_train_name?: string;
+  t_booking_train_number?: Figure;
+  t_booking_class?: string;
+  t_booking_class_name?: string;
+  /** "YYYY-MM-DD" */
+  t_booking_depart_date?: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  t_booking_depart_time?: string;
+  t_booking_arrival_time?: string;
+  t_booking_pax_adult?: Figure;
+  t_booking_pax_child?: Figure;
+  t_booking_pax_infant?: Figure;
+  /** The JSON text of the passenger list, each {name, seat, passengertype}. */
+  t_booking_passanger?: unknown;
+  t_booking_contact_name?: string;
+  t_booking_cantact_email?: string;
+  t_booking_contact_phone?: string;
+  /** When an unpaid order lapses, "YYYY-MM-DD HH:mm:ss" (WIB). */
+  t_booking_issued_limit?: string;
+  [field: string]: unknown;
+}
+
 /** A train order as the history and the payment reply carry it. */
 export interface TrainOrder {
-  t_payment_id?: string | number;
+  t_payment_id?: Figure;
   t_payment_code?: string;
+  t_booking_code?: string;
+  /** "success", "pending", "cancel", "refund", or another value. */
   t_payment_status?: string;
+  /** "balance" or "transfer". */
   t_payment_type?: string;
-  booking?: Record<string, unknown>;
+  t_payment_bank?: string;
+  t_payment_bank_number?: Figure;
+  t_payment_bank_acc?: string;
+  t_payment_price?: Figure;
+  t_payment_discount?: Figure;
+  t_payment_admin?: Figure;
+  t_payment_total?: Figure;
+  t_payment_unique?: Figure;
+  t_payment_desc?: string | null;
+  t_payment_create_date?: string;
+  t_payment_date?: string | null;
+  t_payment_tripdate?: string;
+  booking?: TrainOrderBooking | null;
   [field: string]: unknown;
 }

@@ -1,5 +1,5 @@
 import { dateNow } from '../shared/format/date';
-import type { TrainSearch } from './records';
+import type { PlaneSearch, TrainSearch } from './records';
 
 /** The search form as it opens: Gambir to Bandung today, one adult. */
 export function startSearch(): TrainSearch {
@@ -18,8 +18,14 @@ export function startSearch(): TrainSearch {
   };
 }
 
+/** The plane form as it opens: the train form's record, returning today. */
+export function startPlaneSearch(): PlaneSearch {
+  const search = startSearch();
+  return { ...search, tanggal_pulang: search.tanggal_berangkat };
+}
+
 /** Origin and destination exchanged in one step; the date and the counts stay. */
-export function changeDestination(search: TrainSearch): TrainSearch {
+export function changeDestination<S extends TrainSearch>(search: S): S {
   return {
     ...search,
     asal_city: search.tujuan_city,
@@ -35,7 +41,7 @@ export function changeDestination(search: TrainSearch): TrainSearch {
  * The record as it goes to the schedule list: a date left behind by a form
  * open past midnight is raised to today, since no train leaves in the past.
  */
-export function searchToSubmit(search: TrainSearch, today = dateNow()): TrainSearch {
+export function searchToSubmit<S extends TrainSearch>(search: S, today = dateNow()): S {
   return search.tanggal_berangkat < today ? { ...search, tanggal_berangkat: today } : search;
 }
 

@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { copyWithToast } from '../shared/copy';
-import { dateFormat, decimalOrZero, numeric, rupiah } from '../shared/format';
+import { dateFormat, decimalOrZero, rupiah } from '../shared/format';
+import { plainDigits } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { DEPOSIT_DEADLINE_TIME, nextDayAt, wibText } from '../shared/format/wib';
 import { useCountdown } from '../shared/hooks/useCountdown';
 import { style } from '../shared/style';
+import { CopyLine } from '../shared/ui/CopyLine';
 import { CountdownDisplay } from '../shared/ui/CountdownDisplay';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { InstructionLayout } from './InstructionLayout';
@@ -18,8 +18,6 @@ export function amountWithCode(nominal: unknown, uniqcode: unknown): number {
   return decimalOrZero(nominal) + decimalOrZero(uniqcode);
 }
 
-/** Whole rupiah as bare digits, as a bank's transfer form takes them. */
-export const plainDigits = (amount: number) => numeric(amount).replace(/\./g, '');
 
 /**
  * An older bank-transfer confirmation. Its deadline counts from the deposit
@@ -77,26 +75,6 @@ export function TopupKonfirm({ route }: ScreenProps<'TopupKonfirm'>) {
   );
 }
 
-/** A value with the button that copies it. */
-export function CopyLine({ text, copied, toast, testID }: { text: string; copied: string; toast: string; testID?: string }) {
-  return (
-    <View style={styles.copyLine}>
-      <Text style={styles.value} testID={testID}>
-        {text}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Salin"
-        hitSlop={8}
-        onPress={() => void copyWithToast(copied, toast)}
-        testID={testID ? `${testID}-copy` : undefined}
-      >
-        <MaterialIcons name="content-copy" size={20} color={style.one.color} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   heading: { fontSize: 15, fontWeight: 'bold', color: style.textPrimary.color, textAlign: 'center' },
@@ -105,8 +83,6 @@ const styles = StyleSheet.create({
   countdownBox: { backgroundColor: style.one.color, paddingHorizontal: 10, paddingVertical: 6 },
   countdownDigits: { color: '#fff', fontSize: 24 },
   label: { fontSize: 13, color: style.textSecondary.color },
-  copyLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
-  value: { fontSize: 18, fontWeight: 'bold', color: style.textPrimary.color },
   bankRow: { flexDirection: 'row', alignItems: 'center' },
   bankLines: { flex: 1 },
   holder: { fontSize: 13, color: style.textPrimary.color, marginTop: 2 },

@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../shared/format/text';
 import { style } from '../shared/style';
+import { CopyLine } from '../shared/ui/CopyLine';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import type { HowToPaySection } from './deposit';
 import { StepSections } from './deposit/HowToPay';
 import { InstructionLayout } from './InstructionLayout';
 import { bankLogo } from './logos';
-import { CopyLine } from './TopupKonfirm';
 
 /** How to pay into a BCA virtual account, by channel. */
 export const BCA_INSTRUCTIONS: HowToPaySection[] = [

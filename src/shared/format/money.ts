@@ -35,6 +35,11 @@ export function numeric(amount: Amount): string {
   return negative ? `-${digits}` : digits;
 }
 
+/** Whole rupiah as bare digits, as a bank's transfer form takes them (150123, no "Rp", no dots). */
+export function plainDigits(amount: Amount): string {
+  return numeric(amount).replace(/\./g, '');
+}
+
 // Far above any amount typed, and short enough to stay exact as a number.
 const MAX_TYPED_DIGITS = 15;
 

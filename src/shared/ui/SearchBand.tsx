@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, STATUSBAR_HEIGHT, style } from '../style';
+import { HEADER_HEIGHT_TRANSLUCENT, palette, STATUSBAR_HEIGHT, style } from '../style';
 
 interface SearchBandProps {
   value: string;
@@ -11,6 +11,8 @@ interface SearchBandProps {
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
+  /** The taller band of a translucent header, its content set below the status bar. */
+  tall?: boolean;
 }
 
 /**
@@ -18,10 +20,16 @@ interface SearchBandProps {
  * colour under the status bar, holding a rounded search field with its
  * icon, focused when the picker opens.
  */
-export function SearchBand({ value, onChangeText, placeholder, keyboardType, testID }: SearchBandProps) {
+export function SearchBand({ value, onChangeText, placeholder, keyboardType, testID, tall = false }: SearchBandProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: Math.max(insets.top, STATUSBAR_HEIGHT()) }]}>
+    <View
+      style={[
+        styles.bar,
+        tall ? styles.tallBar : null,
+        { paddingTop: tall ? STATUSBAR_HEIGHT() + insets.top : Math.max(insets.top, STATUSBAR_HEIGHT()) },
+      ]}
+    >
       <View style={styles.field}>
         <MaterialIcons name="search" size={20} color={style.textSecondary.color} />
         <TextInput
@@ -54,6 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  tallBar: { height: HEADER_HEIGHT_TRANSLUCENT(), minHeight: 0, justifyContent: 'center' },
   input: { flex: 1, marginLeft: 6, fontSize: 14, color: style.textPrimary.color, paddingVertical: 0 },
 });
 

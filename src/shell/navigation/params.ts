@@ -14,12 +14,14 @@ import type { DisplayRow } from '../../transactions/displayRow';
 import type { BalanceTransfer, DestinationBank, TransferRecipient } from '../../transfer/records';
 import type { PpobTransaction } from '../../transactions/records';
 import type {
+  PlaneSearch,
   ScheduleFilter,
   TrainBookingReply,
   TrainEntry,
   TrainPassenger,
   TrainSchedule,
   TrainSearch,
+  TrainOrder,
   TrainTicketSummary,
 } from '../../travel/records';
 import type { DigiposPackage } from '../../voucher/digipos/records';
@@ -244,22 +246,26 @@ export type BillParamList = {
   };
 };
 
+/**
+ * The plane screens are copies of the train screens that nothing opens; they
+ * take the train screens' records, the search with its return date.
+ */
 export type PlaneParamList = {
-  Pesawat: Loose;
-  PesawatFilter: Loose;
-  PesawatFilterUrutan: Loose;
-  PesawatListTiket: Loose;
-  PesawatDetailTiket: Loose;
-  PesawatIsiData: Loose;
-  PesawatKonfirmasi: Loose;
-  PembayaranPesawat: Loose;
-  BayarPesawat: Loose;
-  PesawatFilterBandara: Loose;
-  PesawatFilterDate: Loose;
-  PesawatJmlPenumpang: Loose;
-  PesawatFormPenumpang: Loose;
-  HistoryDetailPesawat: Loose;
-  DetailPesawatTransfer: Loose;
+  Pesawat: { token?: Token } | undefined;
+  PesawatFilter: ScheduleFilterParams;
+  PesawatFilterUrutan: ScheduleFilterParams;
+  PesawatListTiket: PlaneSearch;
+  PesawatDetailTiket: TrainTicketSummary;
+  PesawatIsiData: { data: PlaneSearch; item: TrainSchedule };
+  PesawatKonfirmasi: { data: PlaneSearch; item: TrainSchedule; book: TrainBookingReply };
+  PembayaranPesawat: { data: PlaneSearch; item: TrainSchedule; book: TrainBookingReply; dataBank: ReceivingBank[] };
+  BayarPesawat: TrainParamList['BayarKeretaApi'];
+  PesawatFilterBandara: TrainParamList['KeretaFilterStasiun'];
+  PesawatFilterDate: TrainParamList['KeretaFilterDate'];
+  PesawatJmlPenumpang: TrainParamList['KeretaJmlPenumpang'];
+  PesawatFormPenumpang: TrainParamList['KeretaFormPenumpang'];
+  HistoryDetailPesawat: TrainParamList['HistoryDetailKereta'];
+  DetailPesawatTransfer: TrainParamList['DetailKeretaTransfer'];
 };
 
 /** A picker's answer: the opener stores the choice, then calls `completion`, which closes the picker. */
@@ -302,9 +308,10 @@ export type TrainParamList = {
     profile: CustomerProfile | null;
     select: (passenger: TrainPassenger, completion: Completion) => void;
   };
-  HistoryDetailKereta: Loose;
-  DetailKeretaTransfer: Loose;
-  StrukKereta: Loose;
+  /** `page`: the history page the order was shown on, where it is looked for again. */
+  HistoryDetailKereta: { data: TrainOrder; page?: number };
+  DetailKeretaTransfer: { data: TrainOrder };
+  StrukKereta: { data: TrainOrder };
 };
 
 export type AccountParamList = {
@@ -427,7 +434,8 @@ export type MiscParamList = {
     setLastDetail?: (detail: unknown) => void;
     headerShown?: boolean;
   };
-  TiketPerjalanan: { token?: Token; redirect?: { route: string; data: unknown } } | undefined;
+  /** `redirect`: a record to show at once on top of the history (the order just paid). */
+  TiketPerjalanan: { token?: Token; redirect?: { route: string; data: unknown } | null } | undefined;
   PesananPpob: { token?: Token } | undefined;
   Verifikasi: undefined;
   ScanVerifikasi: undefined;

@@ -46,20 +46,35 @@ export function SectionTitle({ children }: { children: string }) {
   return <Text style={styles.section}>{children}</Text>;
 }
 
+/** The journey as the booking screens name it; only the plane form can set the return trip. */
+export function journeyLabel(data: TrainSearch): 'Pulang Pergi' | 'Sekali Jalan' {
+  return data.switch_return === true ? 'Pulang Pergi' : 'Sekali Jalan';
+}
+
+interface JourneySummaryProps {
+  data: TrainSearch;
+  item: TrainSchedule;
+  onDetail: () => void;
+  /** The picture before the route: the train, or the plane of the plane passenger data. */
+  icon?: 'train' | 'flight';
+}
+
 /** "Pesanan Anda": the journey with its DETAIL link, and the train block. */
-export function JourneySummary({ data, item, onDetail }: { data: TrainSearch; item: TrainSchedule; onDetail: () => void }) {
+export function JourneySummary({ data, item, onDetail, icon = 'train' }: JourneySummaryProps) {
   const pattern = 'dddd, DD MMMM YYYY, HH:mm';
   return (
     <>
       <SectionTitle>Pesanan Anda</SectionTitle>
       <View style={styles.card}>
         <View style={styles.journey}>
-          <MaterialIcons name="train" size={22} color={style.one.color} />
+          <MaterialIcons name={icon} size={22} color={style.one.color} testID={`journey-icon-${icon}`} />
           <View style={styles.journeyTexts}>
             <Text style={styles.journeyLine}>
               {`${data.kota_asal} (${data.kota_asal_code}) → ${data.kota_tujuan} (${data.kota_tujuan_code})`}
             </Text>
-            <Text style={styles.grey}>Sekali Jalan</Text>
+            <Text style={styles.grey} testID="journey-label">
+              {journeyLabel(data)}
+            </Text>
           </View>
           <Pressable accessibilityRole="button" testID="journey-detail" onPress={onDetail} hitSlop={6}>
             <Text style={styles.link}>DETAIL</Text>

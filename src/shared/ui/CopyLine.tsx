@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { copyWithToast } from '../copy';
+import { style } from '../style';
+
+interface CopyLineProps {
+  /** What the line shows. */
+  text: string;
+  /** What the icon puts on the clipboard (bare digits for an amount, say). */
+  copied: string;
+  /** The short toast that confirms the copy. */
+  toast: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A value with the icon that copies it. */
+export function CopyLine({ text, copied, toast, textStyle, testID }: CopyLineProps) {
+  return (
+    <View style={styles.copyLine}>
+      <Text style={[styles.value, textStyle]} testID={testID}>
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Salin"
+        hitSlop={8}
+        onPress={() => void copyWithToast(copied, toast)}
+        testID={testID ? `${testID}-copy` : undefined}
+      >
+        <MaterialIcons name="content-copy" size={20} color={style.one.color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  copyLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  value: { fontSize: 18, fontWeight: 'bold', color: style.textPrimary.color },
+});

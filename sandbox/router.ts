@@ -9,6 +9,7 @@ import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
+import { supportEndpoints } from './endpoints/support';
 import { trainEndpoints } from './endpoints/train';
 import { walletEndpoints } from './endpoints/wallet';
 import { transactionEndpoints } from './endpoints/transactions';
@@ -29,6 +30,7 @@ const endpoints: EndpointTable = {
   ...transactionEndpoints,
   ...billEndpoints,
   ...digiposEndpoints,
+  ...supportEndpoints,
 };
 
 export type SandboxAnswer =

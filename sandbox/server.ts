@@ -4,8 +4,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
+import { closeTicket, sentPicture, staffReply, ticketRecord, ticketsOf } from './endpoints/support';
 import { API_PREFIX, sandbox } from './router';
-import type { FailureKind } from './state';
+import { SEEDED_CUSTOMER_ID, type FailureKind } from './state';
 
 const FAILURE_KINDS: readonly FailureKind[] = ['transport', 'html', 'server-error', 'hang'];
 
@@ -91,6 +92,19 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
     // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
     case 'transactions':
       return sendJson(response, 200, ppobTransactions(sandbox.state));
+    // The staff's side of the support chat: a line or a closed ticket, with
+    // the push messages the server sends for it, which the browser test
+    // delivers to the app.
+    case 'staff-reply': {
+      const sent = staffReply(sandbox.state, input);
+      return sendJson(response, sent ? 200 : 404, { ok: sent !== null, ...sent });
+    }
+    case 'close-ticket': {
+      const closed = closeTicket(sandbox.state, input.id);
+      return sendJson(response, closed ? 200 : 404, { ok: closed !== null, ...closed });
+    }
+    case 'tickets':
+      return sendJson(response, 200, ticketsOf(sandbox.state, SEEDED_CUSTOMER_ID).map(ticketRecord));
     default:
       return sendJson(response, 404, { ok: false });
   }
@@ -143,6 +157,14 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
         }
         response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });
         return response.end(answer.body);
+      }
+      if (url.pathname.startsWith('/media/message/')) {
+        // Pictures sent in the support chat come back from memory.
+        const picture = sentPicture(sandbox.state, decodeURIComponent(url.pathname.slice('/media/message/'.length)));
+        if (picture) {
+          response.writeHead(200, { ...CORS, 'Content-Type': 'image/jpeg' });
+          return response.end(Buffer.from(picture));
+        }
       }
       if (url.pathname.startsWith('/media/') && options.mediaDir) {
         const file = fileBelow(options.mediaDir, url.pathname.slice('/media/'.length));

@@ -6,6 +6,7 @@ import { act, cleanup, configure, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeClipboard } from './fakes/clipboard';
+import { fakeGallery } from './fakes/gallery';
 import { fakeGoogle } from './fakes/googleSignIn';
 import { fakeInstalledApps } from './fakes/installedApps';
 import { fakeLinks } from './fakes/links';
@@ -95,6 +96,7 @@ beforeEach(async () => {
   fakeInstalledApps.reset();
   fakePrinter.reset();
   fakeShareImage.reset();
+  fakeGallery.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

@@ -1,3 +1,4 @@
+import { chatHeader } from '../account/chatHeader';
 import { aboutRoutes } from '../account/routes';
 import { billRoutes } from '../bills/routes';
 import { prepaidRoutes } from '../prepaid/routes';
@@ -46,7 +47,7 @@ export const miscRoutes: RouteTable<keyof MiscParamList> = {
   NotificationDetail: notBuiltYet(),
   Message: notBuiltYet(),
   MessageAdd: notBuiltYet(),
-  MessageDetail: notBuiltYet(),
+  MessageDetail: lazyRoute(() => import('../account/MessageDetail').then((m) => m.MessageDetail), chatHeader()),
   TiketPerjalanan: notBuiltYet(),
   PesananPpob: notBuiltYet(),
   Verifikasi: notBuiltYet(),

@@ -83,3 +83,22 @@ export function createTicket({ token, section, message, picture, ppob_trans_trx_
   }
   return uploadFile<NewTicketReply>('message/create', form);
 }
+
+// Notifications
+
+/** One broadcast notification. */
+export interface NotificationRecord {
+  notif_id?: string | number;
+  notif_title?: string;
+  notif_text?: string;
+  notif_image?: string | null;
+  notif_send_date?: string;
+  notif_create_date?: string;
+  [field: string]: unknown;
+}
+
+export type NotificationDetailReply = FlagReply<NotificationRecord | null>;
+
+export function getNotificationDetail(token: Token, notif_id: string | number | undefined) {
+  return requestPost<NotificationDetailReply>('notification/detail', { token, notif_id });
+}

@@ -38,15 +38,27 @@ export const ppobRoutes = mergeRouteTables(
   trainRoutes,
 );
 
+// The detail is headed by the title the inbox passes, else by the pushed record's.
+function notificationTitle(params: MiscParamList['NotificationDetail'] | undefined): string {
+  if (typeof params?.title === 'string' && params.title !== '') {
+    return params.title;
+  }
+  const pushed = params?.notifPop?.notif_title;
+  return typeof pushed === 'string' ? pushed : '';
+}
+
 export const miscRoutes: RouteTable<keyof MiscParamList> = {
   DaftarHarga: notBuiltYet(),
   PriceList: notBuiltYet(),
   Pengaturan: notBuiltYet(),
   Bantuan: notBuiltYet(),
   Notification: notBuiltYet(),
-  NotificationDetail: notBuiltYet(),
+  NotificationDetail: lazyRoute(
+    () => import('../account/NotificationDetail').then((m) => m.NotificationDetail),
+    ({ route }) => standardHeader(notificationTitle(route.params)),
+  ),
   Message: notBuiltYet(),
-  MessageAdd: notBuiltYet(),
+  MessageAdd: lazyRoute(() => import('../account/MessageAdd').then((m) => m.MessageAdd), standardHeader('Kirim Pesan')),
   MessageDetail: lazyRoute(() => import('../account/MessageDetail').then((m) => m.MessageDetail), chatHeader()),
   TiketPerjalanan: notBuiltYet(),
   PesananPpob: notBuiltYet(),

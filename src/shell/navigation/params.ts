@@ -338,7 +338,8 @@ export type MiscParamList = {
   Pengaturan: undefined;
   Bantuan: undefined;
   Notification: undefined;
-  NotificationDetail: { notifPop?: Record<string, unknown>; id?: string | number; title?: string };
+  /** From the inbox {`id`, `title`, `token`}; from a tapped push notification {`notifPop`}, the whole record. */
+  NotificationDetail: { notifPop?: Record<string, unknown>; id?: string | number; title?: string; token?: Token };
   Message: { token?: Token } | undefined;
   MessageAdd: Loose;
   MessageDetail: {

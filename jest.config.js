@@ -27,7 +27,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
-  setupFiles: ['<rootDir>/test/env.ts'],
+  // FlashList measures its cells natively; its own jest setup gives them sizes.
+  setupFiles: ['@shopify/flash-list/jestSetup', '<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',

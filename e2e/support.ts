@@ -65,6 +65,8 @@ export interface OpenOptions {
   signedIn?: boolean;
   /** Console errors that this test expects, matched by substring. */
   allowConsole?: string[];
+  /** Set-up of the browser context (request routes, listeners) before the app loads. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown> | unknown;
 }
 
 export function signedInStorage(token = SEEDED_TOKEN): Record<string, string> {
@@ -114,6 +116,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       problems.push(`console error: ${message.text()}`);
     }
   });
+  await options.beforeLoad?.(context);
   await page.goto(BASE_URL);
   return {
     context,

@@ -3,6 +3,7 @@ import qs from 'qs';
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { billEndpoints } from './endpoints/bills';
 import { digiposEndpoints } from './endpoints/digipos';
+import { historyEndpoints } from './endpoints/history';
 import { homeEndpoints } from './endpoints/home';
 import { prepaidEndpoints } from './endpoints/prepaid';
 import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
@@ -30,6 +31,7 @@ const endpoints: EndpointTable = {
   ...transactionEndpoints,
   ...billEndpoints,
   ...digiposEndpoints,
+  ...historyEndpoints,
   ...supportEndpoints,
 };
 

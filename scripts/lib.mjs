@@ -1,5 +1,5 @@
 // Shared steps of `npm start` and `npm test`: each installs what it lacks.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -81,8 +81,11 @@ export function exportWeb(outDir, host, extraEnv = {}) {
   });
 }
 
-export function startProcess(command, args, env = {}) {
-  return spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+/** Exports the Android JavaScript bundle to `outDir`: every import of the Android forms must resolve. */
+export function exportAndroid(outDir, extraEnv = {}) {
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    env: { ...EXPO_ENV, ...extraEnv },
+  });
 }
 
 export function gitRevision() {

@@ -1,7 +1,10 @@
-// npm test: type-check, lint, unit tests, the web export and the browser tests.
+// npm test: type-check, lint, unit tests, the Android bundle and project, the
+// web export and the browser tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureChromium, ensureNodeModules, exportWeb, root, run } from './lib.mjs';
+import { ensureChromium, ensureNodeModules, exportAndroid, exportWeb, root, run } from './lib.mjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8931);
 // A short time limit for requests in the browser-test build, so that a test
@@ -12,6 +15,18 @@ const steps = [
   ['type-check', () => run('npx', ['tsc', '--noEmit'])],
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
   ['unit tests', () => run('npx', ['jest', '--ci'])],
+  [
+    'android bundle',
+    () => {
+      const outDir = mkdtempSync(join(tmpdir(), 'kelvora-android-'));
+      try {
+        exportAndroid(outDir);
+      } finally {
+        rmSync(outDir, { recursive: true, force: true });
+      }
+    },
+  ],
+  ['android project', () => run('npx', ['jest', '--ci', '--config', 'test/android/jest.config.js'])],
   [
     'web export',
     () =>

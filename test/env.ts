@@ -9,6 +9,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../src/shared/devLog', () => ({ devLog: jest.fn() }));
+// FlashList's jest setup (run before this file) gives its cells sizes, but
+// also swaps the list for a component that this version no longer exports;
+// the list itself stays the real one.
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
 const platformDir = join(__dirname, '..', 'src', 'platform');
 const platformModules = new Set(readdirSync(platformDir).map((file) => file.split('.')[0]));

@@ -53,5 +53,12 @@ export function holdReplies(path: string) {
         await new Promise((done) => setTimeout(done, 50));
       });
     },
+    /** Lets the newest held request be answered first, the older ones staying held. */
+    async releaseLast() {
+      await act(async () => {
+        waiting.pop()?.();
+        await new Promise((done) => setTimeout(done, 50));
+      });
+    },
   };
 }

@@ -6,6 +6,7 @@ import { act, cleanup, configure, screen } from '@testing-library/react-native';
 import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeClipboard } from './fakes/clipboard';
+import { fakeDatePicker } from './fakes/datePicker';
 import { fakeGallery } from './fakes/gallery';
 import { fakeGoogle } from './fakes/googleSignIn';
 import { fakeInstalledApps } from './fakes/installedApps';
@@ -90,6 +91,7 @@ beforeEach(async () => {
   fakeNotifications.reset();
   fakeAppVersion.reset();
   fakeClipboard.reset();
+  fakeDatePicker.reset();
   fakePhoneBook.reset();
   fakeTutorialVideo.reset();
   fakeGoogle.reset();

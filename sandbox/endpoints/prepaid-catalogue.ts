@@ -120,6 +120,7 @@ const dataPackages = DATA_OPERATORS.map(({ alias, name, id, code }) => {
   const cat = category(id, `Paket Data ${name}`, alias, 'data', PARENTS.isiPaket);
   return {
     alias,
+    category: cat,
     products: productsOf(
       cat,
       PACKAGE_SIZES.map(({ gb, days, price }, index) => ({
@@ -154,7 +155,7 @@ export function dataPackagesOf(alias: string): CatalogueProduct[] {
 interface CategoryEntry {
   category: Category;
   /** The model that `ppob/cat_model` or `ppob/cat` lists it under. */
-  listedAs: 'game' | 'voucher' | 'emoney' | 'pln';
+  listedAs: 'game' | 'voucher' | 'voucher-data' | 'emoney' | 'pln';
   products: CatalogueProduct[];
 }
 
@@ -212,6 +213,19 @@ const CATEGORIES: readonly CategoryEntry[] = [
 
   ...(
     [
+      [601, 'Voucher Data Telkomsel', 'voucher-data-telkomsel', 'VDS'],
+      [602, 'Voucher Data Indosat', 'voucher-data-indosat', 'VDI'],
+      [603, 'Voucher Data XL', 'voucher-data-xl', 'VDX'],
+    ] as const
+  ).map(([id, name, alias, code]) =>
+    entry('voucher-data', category(id, name, alias, 'voucher-data', PARENTS.voucher), [
+      { name: `${name} 3GB 7 Hari`, price: 16500, code: `${code}3` },
+      { name: `${name} 10GB 30 Hari`, price: 52000, code: `${code}10`, promo: true },
+    ]),
+  ),
+
+  ...(
+    [
       [501, 'OVO', 'ovo'],
       [502, 'DANA', 'dana'],
       [503, 'GoPay Customer', 'gopay-cust-gojek'],
@@ -257,6 +271,30 @@ export function catalogueCategory(alias: string): Category | undefined {
 
 const categoriesListedAs = (model: CategoryEntry['listedAs']) =>
   CATEGORIES.filter((item) => item.listedAs === model).map((item) => item.category);
+
+/**
+ * The categories that `ppob/cat` lists for a model and alias: the e-money
+ * issuers, and the operators of the data packages. Phone credit is prepaid.ts's.
+ */
+export function catalogueCategoriesOf(model: string, alias: string): Category[] {
+  if (model === 'emoney' && alias === 'emoney') {
+    return categoriesListedAs('emoney');
+  }
+  if (model === 'data' && alias === 'paket-data') {
+    return dataPackages.map((operator) => operator.category);
+  }
+  return [];
+}
+
+/** The products of a category of this catalogue, as `ppob/product_id` lists them; undefined for none of its categories. */
+export function catalogueProductsOf(catId: string): CatalogueProduct[] | undefined {
+  const own = CATEGORIES.find((item) => item.category.cat_id === catId);
+  if (own) {
+    return own.products;
+  }
+  return dataPackages.find((operator) => operator.category.cat_id === catId)?.products;
+}
+
 
 // ---- the checks before a purchase ----
 
@@ -360,20 +398,8 @@ export const catalogueEndpoints: EndpointTable = {
     return {
       success: true,
       message: 'success',
-      data: model === 'game' || model === 'voucher' ? categoriesListedAs(model) : [],
+      data: model === 'game' || model === 'voucher' || model === 'voucher-data' ? categoriesListedAs(model) : [],
     };
-  },
-
-  'ppob/cat': ({ fields }) => {
-    const listed = text(fields.model) === 'emoney' && text(fields.alias) === 'emoney';
-    return { success: true, message: 'success', data: listed ? categoriesListedAs('emoney') : [] };
-  },
-
-  'ppob/product_id': ({ fields }) => {
-    const found = CATEGORIES.find((item) => item.category.cat_id === text(fields.cat_id));
-    return found
-      ? { success: true, message: 'success', data: found.products }
-      : { success: false, message: 'Kategori tidak ditemukan' };
   },
 
   'unipin/game_validate': gameValidate,

@@ -2,7 +2,17 @@ import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type E
 import type { SandboxState } from '../state';
 import { billCategory } from './bills';
 import { DIGIPOS_CATEGORY } from './digipos-catalogue';
-import { catalogueCategory, catalogueProduct, dataPackagesOf, PLN_CATEGORY_ID, refusalBeforeTopup, voucherCodeOf } from './prepaid-catalogue';
+import {
+  catalogueCategoriesOf,
+  catalogueCategory,
+  catalogueProduct,
+  catalogueProductsOf,
+  dataPackagesOf,
+  PLN_CATEGORY_ID,
+  refusalBeforeTopup,
+  voucherCodeOf,
+  type CatalogueProduct,
+} from './prepaid-catalogue';
 
 // The prepaid catalogue and its payments. Every operator of the prefix tables
 // has phone credit; three of them also sell transferable credit. The rest of
@@ -103,6 +113,11 @@ export function stamp(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/** Any product of the catalogue by its id, phone credit included. */
+export function pricedProduct(id: string): SandboxProduct | CatalogueProduct | undefined {
+  return CATALOGUE.find((item) => item.ppob_id === id) ?? catalogueProduct(id);
+}
+
 const TRANSACTIONS = 'ppobTransactions';
 
 /** The PPOB transactions the sandbox has made, oldest first (an order history reads them). */
@@ -113,6 +128,62 @@ export function ppobTransactions(state: SandboxState): Record<string, unknown>[]
     state.data.set(TRANSACTIONS, list);
   }
   return list;
+}
+
+interface TransactionSeed {
+  id: string;
+  /** Numbers the transaction within its day, and its serial and token codes. */
+  sequence: number;
+  created: Date;
+  status: 'success' | 'pending' | 'failed' | 'cancel' | 'refund';
+  product: SandboxProduct | CatalogueProduct;
+  number: string;
+  customer_id: number;
+  /** Set when the transaction earned a cashback. */
+  cashback?: number;
+  /** When it last changed; never when absent. */
+  updated?: Date;
+  /** The support ticket already opened about it. */
+  ticket?: { message_id: string; message_status: string } | null;
+}
+
+/** A PPOB transaction record as the server keeps it. */
+export function ppobTransactionRecord(seed: TransactionSeed): Record<string, unknown> {
+  const { id, sequence, created, status, product, number, customer_id } = seed;
+  const createdText = stamp(created);
+  const price = Number(product.price);
+  const answered = status !== 'pending';
+  return {
+    ppob_trans_id: id,
+    ppob_trans_trx_id: `TRX${createdText.slice(0, 10).replace(/-/g, '')}${pad(sequence, 4)}`,
+    ppob_trans_status: status,
+    ppob_trans_model: 'topup',
+    ppob_trans_type: seed.cashback ? 'cashback' : '',
+    ppob_trans_price: String(price),
+    ppob_trans_admin_bank: String(Number(product.ppob_admin_bank)),
+    ppob_trans_cashback_trans: String(seed.cashback ?? 0),
+    ppob_trans_idpel1: number,
+    ppob_trans_respon_sn: status === 'success' ? `0417${pad(sequence, 4)}${number.slice(-4)}` : '',
+    ppob_trans_respon_voucher: status === 'success' ? voucherCodeOf(product, sequence) : '',
+    ppob_trans_respon_desc:
+      status === 'success' ? 'Sukses' : status === 'pending' ? 'Menunggu jawaban provider' : 'Transaksi gagal',
+    ppob_trans_respon_date: answered ? createdText : null,
+    ppob_trans_create_date: createdText,
+    ppob_trans_update_date: seed.updated ? stamp(seed.updated) : '0000-00-00 00:00:00',
+    ppob_trans_struk: '',
+    // The server marks a PLN token's transaction "pln-token", whatever its category's alias.
+    cat_alias: product.cat_id === PLN_CATEGORY_ID ? 'pln-token' : product.ppob_category.cat_alias,
+    customer_id,
+    ppob_product: {
+      ppob_id: product.ppob_id,
+      ppob_name: product.ppob_name,
+      ppob_code: product.ppob_code,
+      cat_id: product.cat_id,
+      ppob_category: product.ppob_category,
+    },
+    message: seed.ticket ?? null,
+    vendor_desc: null,
+  };
 }
 
 export const refused = (message: string) => ({ status: 'failed', message, logout: false });
@@ -144,8 +215,7 @@ function topup(context: EndpointContext) {
   if (early) {
     return early;
   }
-  const productId = text(fields.product_id);
-  const product = CATALOGUE.find((item) => item.ppob_id === productId) ?? catalogueProduct(productId);
+  const product = pricedProduct(text(fields.product_id));
   if (!product) {
     return refused('Produk tidak ditemukan.');
   }
@@ -169,39 +239,16 @@ function topup(context: EndpointContext) {
 
   const list = ppobTransactions(state);
   const sequence = list.length + 1;
-  const now = new Date();
-  const created = stamp(now);
   const status = outcome === 'pending' ? 'pending' : 'success';
-  const transaction = {
-    ppob_trans_id: String(9000 + sequence),
-    ppob_trans_trx_id: `TRX${created.slice(0, 10).replace(/-/g, '')}${pad(sequence, 4)}`,
-    ppob_trans_status: status,
-    ppob_trans_model: 'topup',
-    ppob_trans_type: '',
-    ppob_trans_price: String(price),
-    ppob_trans_admin_bank: String(admin),
-    ppob_trans_cashback_trans: '0',
-    ppob_trans_idpel1: number,
-    ppob_trans_respon_sn: status === 'success' ? `0417${pad(sequence, 4)}${number.slice(-4)}` : '',
-    ppob_trans_respon_voucher: status === 'success' ? voucherCodeOf(product, sequence) : '',
-    ppob_trans_respon_desc: status === 'success' ? 'Sukses' : 'Menunggu jawaban provider',
-    ppob_trans_respon_date: status === 'success' ? created : null,
-    ppob_trans_create_date: created,
-    ppob_trans_update_date: '0000-00-00 00:00:00',
-    ppob_trans_struk: '',
-    // The server marks a PLN token's transaction "pln-token", whatever its category's alias.
-    cat_alias: product.cat_id === PLN_CATEGORY_ID ? 'pln-token' : product.ppob_category.cat_alias,
+  const transaction = ppobTransactionRecord({
+    id: String(9000 + sequence),
+    sequence,
+    created: new Date(),
+    status,
+    product,
+    number,
     customer_id: customer.customer_id,
-    ppob_product: {
-      ppob_id: product.ppob_id,
-      ppob_name: product.ppob_name,
-      ppob_code: product.ppob_code,
-      cat_id: product.cat_id,
-      ppob_category: product.ppob_category,
-    },
-    message: null,
-    vendor_desc: null,
-  };
+  });
   list.push(transaction);
   if (outcome === 'lost' || outcome === 'closed') {
     throw new NoReply(outcome === 'closed');
@@ -235,6 +282,26 @@ export const prepaidEndpoints: EndpointTable = {
       ? category(operator, 'pulsa')
       : (catalogueCategory(alias) ?? billCategory(alias) ?? (alias === DIGIPOS_CATEGORY.cat_alias ? DIGIPOS_CATEGORY : undefined));
     return found ? { success: true, message: 'success', data: found } : { success: false, message: 'Kategori tidak ditemukan' };
+  },
+
+  // The categories of a model and alias (the price list's phone credit, data packages and e-money).
+  'ppob/cat': ({ fields }) => {
+    const model = text(fields.model);
+    const alias = text(fields.alias);
+    const data =
+      model === 'pulsa' && alias === 'pulsa'
+        ? OPERATORS.map((operator) => category(operator, 'pulsa'))
+        : catalogueCategoriesOf(model, alias);
+    return { success: true, message: 'success', data };
+  },
+
+  'ppob/product_id': ({ fields }) => {
+    const catId = text(fields.cat_id);
+    const credit = CATALOGUE.filter((item) => item.cat_id === catId);
+    const found = credit.length > 0 ? credit : catalogueProductsOf(catId);
+    return found
+      ? { success: true, message: 'success', data: found }
+      : { success: false, message: 'Kategori tidak ditemukan' };
   },
 
   'ppob/trans/topup': oncePerRequest(topup),

@@ -1,6 +1,6 @@
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import { SEEDED_CUSTOMER_ID } from '../state';
-import { ppobTransactions } from './prepaid';
+import { keptPpobTransactions } from './history';
 
 // The receipts of the kept PPOB transactions. The server composes a receipt
 // for the amount the agent typed: the selling price of a purchase, or the
@@ -65,7 +65,7 @@ function receiptRows(transaction: Kept, typed: number) {
 function struck(context: EndpointContext) {
   const customer = customerOf(context);
   const id = text(context.fields.id);
-  const transaction = ppobTransactions(context.state).find(
+  const transaction = keptPpobTransactions(context.state).find(
     (kept) => text(kept.ppob_trans_id) === id && kept.customer_id === customer.customer_id,
   ) as Kept | undefined;
   if (!transaction) {

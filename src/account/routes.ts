@@ -1,5 +1,4 @@
-import { CommingSoon, commingSoonOptions } from '../shell/CommingSoon';
-import { notBuiltYet } from '../shell/navigation/notBuiltYet';
+import { commingSoonRoute, notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { AboutParamList } from '../shell/navigation/params';
 
@@ -8,5 +7,5 @@ export const aboutRoutes: RouteTable<keyof AboutParamList> = {
   About: notBuiltYet(),
   Syarat: notBuiltYet(),
   Kebijakan: notBuiltYet(),
-  CommingSoon: { screen: CommingSoon, options: commingSoonOptions },
+  CommingSoon: commingSoonRoute,
 };

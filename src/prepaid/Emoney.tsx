@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../shared/format/text';
-import { standardHeader } from '../shared/ScreenHeader';
 import { palette, style } from '../shared/style';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { getCategories } from './api';
 import type { PpobCategory } from './catalogue';
 import { SearchableCategories } from './categories/SearchableCategories';
@@ -35,7 +34,6 @@ function IssuerRow({ category, onPress }: { category: PpobCategory; onPress: () 
   );
 }
 
-export const emoneyRoute: RouteEntry<'Emoney'> = { screen: Emoney, options: standardHeader('Beli Emoney') };
 
 const PICTURE_SIZE = 30;
 

@@ -1,5 +1,4 @@
-import { standardHeader } from '../shared/ScreenHeader';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { CategoryProductScreen, type CategoryProductConfig } from './products/CategoryProductScreen';
 
 const EMONEY: CategoryProductConfig = { recentPrefix: 'emoney-', layout: 'centred', badges: true };
@@ -8,5 +7,3 @@ const EMONEY: CategoryProductConfig = { recentPrefix: 'emoney-', layout: 'centre
 export function EmoneyList({ route }: ScreenProps<'EmoneyList'>) {
   return <CategoryProductScreen params={route.params} config={EMONEY} />;
 }
-
-export const emoneyListRoute: RouteEntry<'EmoneyList'> = { screen: EmoneyList, options: standardHeader('Beli Emoney') };

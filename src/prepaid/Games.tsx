@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../shared/format/text';
-import { standardHeader } from '../shared/ScreenHeader';
 import { palette, style, WINDOW_WIDTH } from '../shared/style';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { getCategoriesOfModel } from './api';
 import type { PpobCategory } from './catalogue';
 import { SearchableCategories } from './categories/SearchableCategories';
@@ -39,7 +38,6 @@ function GameTile({ category, onPress }: { category: PpobCategory; onPress: () =
   );
 }
 
-export const gamesRoute: RouteEntry<'Games'> = { screen: Games, options: standardHeader('Voucher Game') };
 
 const GRID_PADDING = 10;
 const TILE_WIDTH = (WINDOW_WIDTH - GRID_PADDING * 2) / COLUMNS;

@@ -5,10 +5,9 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { replyMessage } from '../shared/api/reply';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
-import { standardHeader } from '../shared/ScreenHeader';
 import { style } from '../shared/style';
 import type { CategoryProductParams } from '../shell/navigation/params';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { getCategoryProducts, validateGameAccount, type GameAccountReply } from './api';
 import { vendorCode, type PpobProduct } from './catalogue';
 import {
@@ -176,7 +175,6 @@ export function GamesList({ route }: ScreenProps<'GamesList'>) {
   );
 }
 
-export const gamesListRoute: RouteEntry<'GamesList'> = { screen: GamesList, options: standardHeader('Voucher Games') };
 
 const styles = StyleSheet.create({
   nickname: { fontSize: 14, color: style.textPrimary.color, textAlign: 'center' },

@@ -1,5 +1,4 @@
-import { standardHeader } from '../shared/ScreenHeader';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { DataPackageScreen, type DataPackageConfig } from './dataPackages/DataPackageScreen';
 import { providerTransferKuota } from './numberEntry/providers';
 
@@ -17,8 +16,3 @@ const QUOTA_TRANSFERS: DataPackageConfig = {
 export function KuotaTransfer({ route }: ScreenProps<'KuotaTransfer'>) {
   return <DataPackageScreen token={route.params?.token ?? ''} idpel={route.params?.idpel} config={QUOTA_TRANSFERS} />;
 }
-
-export const kuotaTransferRoute: RouteEntry<'KuotaTransfer'> = {
-  screen: KuotaTransfer,
-  options: standardHeader('Transfer Kuota XL'),
-};

@@ -1,5 +1,4 @@
-import { standardHeader } from '../shared/ScreenHeader';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { DataPackageScreen, type DataPackageConfig } from './dataPackages/DataPackageScreen';
 import { providerCode } from './numberEntry/providers';
 
@@ -13,5 +12,3 @@ const DATA_PACKAGES: DataPackageConfig = {
 export function PaketData({ route }: ScreenProps<'PaketData'>) {
   return <DataPackageScreen token={route.params?.token ?? ''} idpel={route.params?.idpel} config={DATA_PACKAGES} />;
 }
-
-export const paketDataRoute: RouteEntry<'PaketData'> = { screen: PaketData, options: standardHeader('Beli Paket Data') };

@@ -6,9 +6,8 @@ import { replyMessage } from '../shared/api/reply';
 import { rupiah } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
-import { standardHeader } from '../shared/ScreenHeader';
 import { style, WINDOW_HEIGHT } from '../shared/style';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import type { DisplayRow } from '../transactions/displayRow';
 import { getCategoryProducts, inquiryTopup, type MeterCheckReply } from './api';
 import { productPrice, vendorCode, type PpobProduct } from './catalogue';
@@ -156,7 +155,6 @@ export function PlnToken({ route }: ScreenProps<'PlnToken'>) {
   );
 }
 
-export const plnTokenRoute: RouteEntry<'PlnToken'> = { screen: PlnToken, options: standardHeader('Beli PLN Token') };
 
 const styles = StyleSheet.create({
   rows: { alignSelf: 'stretch', maxHeight: WINDOW_HEIGHT * 0.3, marginTop: 4 },

@@ -97,12 +97,12 @@ export function Pulsa({ route }: ScreenProps<'Pulsa'>) {
           <>
             {numberMissing ? <FieldNote text={NUMBER_REQUIRED_TEXT} /> : null}
             <RecentNumberChips ppobType="pulsa" changePhone={enterNumber} />
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {TABS.map(({ tab, label }) => (
                 <Pressable
                   key={tab}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: page === tab }}
+                  aria-selected={page === tab}
                   testID={`pulsa-tab-${tab}`}
                   onPress={() => {
                     setPage(tab);

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
-import { standardHeader } from '../shared/ScreenHeader';
 import { palette, WINDOW_WIDTH } from '../shared/style';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { getCategoriesOfModel } from './api';
 import type { PpobCategory } from './catalogue';
 import { categoryPicture, useCategories } from './categories/useCategories';
@@ -56,7 +55,6 @@ function VoucherCard({ category, onPress }: { category: PpobCategory; onPress: (
   );
 }
 
-export const voucherRoute: RouteEntry<'Voucher'> = { screen: Voucher, options: standardHeader('Voucher') };
 
 const CARD_OVERLAP = 56;
 const CARD_WIDTH = WINDOW_WIDTH - 28;

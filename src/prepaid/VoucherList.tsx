@@ -1,5 +1,4 @@
-import { standardHeader } from '../shared/ScreenHeader';
-import type { RouteEntry, ScreenProps } from '../shell/navigation/routeTable';
+import type { ScreenProps } from '../shell/navigation/routeTable';
 import { CategoryProductScreen, type CategoryProductConfig } from './products/CategoryProductScreen';
 
 // Voucher cards carry no badges.
@@ -9,5 +8,3 @@ const VOUCHERS: CategoryProductConfig = { recentPrefix: 'voucher-', layout: 'com
 export function VoucherList({ route }: ScreenProps<'VoucherList'>) {
   return <CategoryProductScreen params={route.params} config={VOUCHERS} />;
 }
-
-export const voucherListRoute: RouteEntry<'VoucherList'> = { screen: VoucherList, options: standardHeader('Voucher') };

@@ -23,12 +23,12 @@ export function getCategory(alias: string): Promise<CategoryReply> {
 
 export type CategoryListReply = FlagReply<PpobCategory[]>;
 
-/** The categories of a model: the games ("game") or the vouchers ("voucher"). */
-export function getCategoriesOfModel(model: 'game' | 'voucher'): Promise<CategoryListReply> {
+/** The categories of a model: the games ("game"), the vouchers ("voucher") or the data vouchers ("voucher-data"). */
+export function getCategoriesOfModel(model: 'game' | 'voucher' | 'voucher-data'): Promise<CategoryListReply> {
   return requestPost<CategoryListReply>('ppob/cat_model', { model });
 }
 
-/** The categories of a model and alias: the e-money issuers. */
+/** The categories of a model and alias: the e-money issuers, the operators of phone credit and data packages. */
 export function getCategories(model: string, alias: string): Promise<CategoryListReply> {
   return requestPost<CategoryListReply>('ppob/cat', { model, alias });
 }

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT, palette, style } from './style';
+import { MaterialIcon } from './ui/icons';
 
 // The native header of the stack cannot be given a height, so pushed screens
 // draw this bar instead. It honours the usual header options (title, colours,
@@ -32,7 +32,7 @@ export function ScreenHeader({
           onPress={() => navigation.goBack()}
           style={styles.side}
         >
-          <MaterialIcons name="arrow-back" size={BACK_ICON_SIZE} color={tintColor} />
+          <MaterialIcon name="arrow-back" size={BACK_ICON_SIZE} color={tintColor} />
         </Pressable>
       );
 

@@ -3,7 +3,8 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { HEADER_HEIGHT } from '../shared/style';
-import { CommingSoon, commingSoonOptions } from './CommingSoon';
+import { CommingSoon } from './CommingSoon';
+import { commingSoonOptions } from './headers';
 
 beforeAll(() => MaterialIcons.loadFont());
 

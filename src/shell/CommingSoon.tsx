@@ -1,20 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { HeaderSpacer, whiteHeader } from '../shared/ScreenHeader';
 import { wl_name } from '../shared/settings';
 import { palette, style, WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/style';
-
-const TITLE = 'Coming Soon';
-
-// White bar in the primary text colour; the spacer on the right keeps the
-// title in the middle.
-export const commingSoonOptions: NativeStackNavigationOptions = {
-  ...whiteHeader(TITLE),
-  headerTintColor: style.textPrimary.color,
-  headerTitleAlign: 'center',
-  headerRight: () => <HeaderSpacer />,
-};
+import { COMING_SOON_TITLE as TITLE } from './headers';
 
 // Opened by the menu entries whose features are not offered yet. It reads no
 // parameter and does nothing but say so.

@@ -65,6 +65,13 @@ describe('route tables', () => {
     expect(routeKeys(signedOutRoutes)).toContain('Login');
   });
 
+  it('loads every screen when first opened, but the first screens of the two stacks', () => {
+    for (const table of [signedInRoutes, signedOutRoutes]) {
+      const eager = routeKeys(table).filter((key) => table[key]?.preload === undefined);
+      expect(eager).toEqual(table === signedInRoutes ? ['Beranda', 'Login'] : ['Login']);
+    }
+  });
+
   it('registers the placeholder under CommingSoon in the about table', () => {
     expect(routeKeys(aboutRoutes)).toEqual(['About', 'Syarat', 'Kebijakan', 'CommingSoon']);
   });

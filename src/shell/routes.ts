@@ -2,26 +2,27 @@ import { chatHeader } from '../account/chatHeader';
 import { aboutRoutes } from '../account/routes';
 import { billRoutes } from '../bills/routes';
 import { prepaidRoutes } from '../prepaid/routes';
+import { standardHeader } from '../shared/ScreenHeader';
 import { accountRoutes } from '../signin/routes';
 import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
 import { planeRoutes, trainRoutes } from '../travel/routes';
 import { topupRoutes } from '../wallet/routes';
-import { Beranda, berandaOptions } from './home/Beranda';
-import { Confirmation, confirmationOptions } from './home/Confirmation';
-import { Ppob, ppobOptions } from './home/Ppob';
-import { standardHeader } from '../shared/ScreenHeader';
+import { confirmationOptions, ownBarOptions } from './headers';
+import { Beranda } from './home/Beranda';
 import { lazyRoute } from './navigation/lazyRoute';
 import { notBuiltYet } from './navigation/notBuiltYet';
 import type { HomeParamList, MiscParamList, PpobOwnParamList } from './navigation/params';
 import { mergeRouteTables, type RouteTable } from './navigation/routeTable';
 
+// The home screen is the first screen of the signed-in stack, so it ships with
+// the app's first script; every other screen loads when first opened.
 export const homeRoutes: RouteTable<keyof HomeParamList> = {
-  Beranda: { screen: Beranda, options: berandaOptions },
+  Beranda: { screen: Beranda, options: ownBarOptions },
 };
 
 const ppobOwnRoutes: RouteTable<keyof PpobOwnParamList> = {
-  Ppob: { screen: Ppob, options: ppobOptions },
-  Confirmation: { screen: Confirmation, options: confirmationOptions },
+  Ppob: lazyRoute(() => import('./home/Ppob').then((m) => m.Ppob), ownBarOptions),
+  Confirmation: lazyRoute(() => import('./home/Confirmation').then((m) => m.Confirmation), confirmationOptions),
   DetailPpob: lazyRoute(() => import('../transactions/DetailPpob').then((m) => m.DetailPpob), standardHeader('Detail Transaksi')),
   StruckPpob: lazyRoute(() => import('../transactions/StruckPpob').then((m) => m.StruckPpob), standardHeader('Struk Transaksi')),
 };
@@ -48,8 +49,8 @@ function notificationTitle(params: MiscParamList['NotificationDetail'] | undefin
 }
 
 export const miscRoutes: RouteTable<keyof MiscParamList> = {
-  DaftarHarga: notBuiltYet(),
-  PriceList: notBuiltYet(),
+  DaftarHarga: lazyRoute(() => import('../transactions/DaftarHarga').then((m) => m.DaftarHarga), standardHeader('Daftar Harga')),
+  PriceList: lazyRoute(() => import('../transactions/PriceList').then((m) => m.PriceList), standardHeader('Daftar Harga')),
   Pengaturan: notBuiltYet(),
   Bantuan: notBuiltYet(),
   Notification: notBuiltYet(),
@@ -61,7 +62,10 @@ export const miscRoutes: RouteTable<keyof MiscParamList> = {
   MessageAdd: lazyRoute(() => import('../account/MessageAdd').then((m) => m.MessageAdd), standardHeader('Kirim Pesan')),
   MessageDetail: lazyRoute(() => import('../account/MessageDetail').then((m) => m.MessageDetail), chatHeader()),
   TiketPerjalanan: notBuiltYet(),
-  PesananPpob: notBuiltYet(),
+  PesananPpob: lazyRoute(
+    () => import('../transactions/PesananPpob').then((m) => m.PesananPpob),
+    standardHeader('Pesanan Pulsa & Tagihan'),
+  ),
   Verifikasi: notBuiltYet(),
   ScanVerifikasi: notBuiltYet(),
   SelfieVerifikasi: notBuiltYet(),

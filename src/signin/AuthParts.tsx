@@ -1,21 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { whiteHeader } from '../shared/ScreenHeader';
 import { palette, style } from '../shared/style';
 import type { OtpChannel } from './api';
-import { AUTH_TITLE } from './texts';
 
 // What the phone check and the one-time code screens of the sign-in and the
 // registration share.
-
-/** A white bar with the back arrow and "Autentikasi Akun". */
-export const authOptions: NativeStackNavigationOptions = {
-  ...whiteHeader(AUTH_TITLE),
-  headerTintColor: style.textPrimary.color,
-};
 
 /** The layout of these screens: a grey screen holding white cards. */
 export const authStyles = StyleSheet.create({
@@ -34,11 +25,21 @@ interface UnderlinedInputProps {
   /** Marked red: the placeholder alone, with the underline, or the typed text too. */
   error: false | 'placeholder' | 'underline' | 'all';
   keyboardType?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
   testID: string;
 }
 
 /** The one-line field of these screens: the phone number or the code. */
-export function UnderlinedInput({ value, onChangeText, placeholder, editable, error, keyboardType, testID }: UnderlinedInputProps) {
+export function UnderlinedInput({
+  value,
+  onChangeText,
+  placeholder,
+  editable,
+  error,
+  keyboardType,
+  autoComplete,
+  testID,
+}: UnderlinedInputProps) {
   return (
     <TextInput
       value={value}
@@ -46,6 +47,7 @@ export function UnderlinedInput({ value, onChangeText, placeholder, editable, er
       placeholder={placeholder}
       placeholderTextColor={error ? palette.red : style.textSecondary.color}
       keyboardType={keyboardType}
+      autoComplete={autoComplete}
       editable={editable}
       style={[
         styles.input,
@@ -114,7 +116,7 @@ export function ChannelChips({ via, onChange, scrolling = false }: ChannelChipsP
       <Pressable
         key={channel.via}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        aria-checked={chosen}
         testID={`channel-${channel.via}`}
         onPress={() => onChange(channel.via)}
         style={[styles.chip, chosen ? styles.chosen : styles.unchosen]}

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { wl_token } from '../shared/settings';
 import { palette, style } from '../shared/style';
 import { SearchablePicker, type PickerOption } from '../shared/ui/SearchablePicker';
 import { useStack } from '../shell/navigation/operations';
+import { usePreloadWhenIdle } from '../shell/navigation/preload';
 import { checkSignup, getBusinessTypes, type BusinessType } from './api';
 import { googleConfigureSignIn } from './google';
 import { IconChoice, IconField, PasswordEye } from './IconField';
@@ -20,8 +20,6 @@ import { citiesOf, provinceTable } from './regions';
 import type { SignupForm } from './signupForm';
 import { isBlank, validateSignup, type CheckedField, type SignupErrors } from './signupRules';
 import { REFUSED_TEXT } from './texts';
-
-export const daftarOptions: NativeStackNavigationOptions = { headerShown: false };
 
 type PickerName = 'bisnisType' | 'province' | 'city';
 
@@ -37,9 +35,13 @@ function toBusinessTypes(data: unknown): BusinessType[] | null {
     .filter((item) => item.key !== '');
 }
 
+// The registration's further steps, fetched once the form has shown.
+const NEXT_ROUTES = ['DaftarVerify', 'DaftarConfirm', 'DaftarPin', 'DaftarPinConfirm'] as const;
+
 /** The registration form: the first step of a new account. */
 export function Daftar() {
   const stack = useStack();
+  usePreloadWhenIdle(NEXT_ROUTES);
   const isMounted = useMounted();
   const insets = useSafeAreaInsets();
   const { alert, element: alertElement } = useDropdownAlert();
@@ -306,7 +308,7 @@ export function Daftar() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           testID="submit-daftar"
           onPress={submit}
           style={({ pressed }) => [styles.submit, pressed && !loading ? styles.pressed : null]}

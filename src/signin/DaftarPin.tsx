@@ -1,12 +1,9 @@
 import { useState } from 'react';
 
-import { standardHeader } from '../shared/ScreenHeader';
 import { style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { PinStep } from './PinStep';
-
-export const daftarPinOptions = standardHeader('PIN Transaksi');
 
 /** The new account's transaction PIN, first entry. */
 export function DaftarPin({ route }: ScreenProps<'DaftarPin'>) {

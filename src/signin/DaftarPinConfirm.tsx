@@ -5,7 +5,6 @@ import { isSuccess, isTruthyFlag, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
-import { standardHeader } from '../shared/ScreenHeader';
 import { style } from '../shared/style';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import type { ScreenProps } from '../shell/navigation/routeTable';
@@ -15,8 +14,6 @@ import { signup, tokenOf, type SignupReply } from './api';
 import { PinStep } from './PinStep';
 import { saveIccid } from './simValue';
 import { REFUSED_TEXT } from './texts';
-
-export const daftarPinConfirmOptions = standardHeader('Konfirmasi PIN Transaksi');
 
 export const PIN_MISMATCH_TEXT = 'Konfirmasi PIN Transaksi yang Anda masukan salah.';
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 
 import { palette, style } from '../shared/style';
+import { SIGNIN_PICTURES } from './pictures';
 
 // The fields of the sign-in and registration forms: an icon at the left, a
 // border that turns red on an error, and the error text in red in place of
@@ -83,7 +84,7 @@ export function PasswordEye({ shown, onPress, testID }: { shown: boolean; onPres
       onPress={onPress}
     >
       <Image
-        source={shown ? require('../images/icon/eye_off.png') : require('../images/icon/eye.png')}
+        source={shown ? SIGNIN_PICTURES.eyeOff : SIGNIN_PICTURES.eye}
         style={styles.icon}
       />
     </Pressable>

@@ -345,6 +345,9 @@ describe('the links of the sign-in screen', () => {
     await openLogin();
     fireEvent.press(screen.getByText('Daftar'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Daftar'));
+    // The form itself shows once its code has come, and asks for its business types.
+    expect(await screen.findByTestId('field-bisnisType')).toBeTruthy();
+    await settle();
   });
 
   it('does nothing from the header tap area when it is the only screen', async () => {

@@ -1,7 +1,6 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, isTruthyFlag, replyMessage } from '../shared/api/reply';
@@ -9,12 +8,11 @@ import { devLog } from '../shared/devLog';
 import { asText } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
-import { whiteHeader } from '../shared/ScreenHeader';
-import { HEADER_HEIGHT, palette, style } from '../shared/style';
+import { palette, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
-import type { ScreenProps } from '../shell/navigation/routeTable';
 import { useStack } from '../shell/navigation/operations';
+import { usePreloadWhenIdle } from '../shell/navigation/preload';
 import { selectFcmToken, useAppDispatch, useAppSelector } from '../shell/store';
 import { resetPassword, signIn, tokenOf } from './api';
 import { AuthCodeSheet } from './AuthCodeSheet';
@@ -22,6 +20,7 @@ import { EmailVerifySheet } from './EmailVerifySheet';
 import { googleConfigureSignIn } from './google';
 import { saveIccid } from './simValue';
 import { IconField, PasswordEye } from './IconField';
+import { SIGNIN_PICTURES } from './pictures';
 import { REFUSED_TEXT } from './texts';
 
 const EMAIL_REQUIRED = 'Email wajib di isi !';
@@ -33,24 +32,8 @@ const EMAIL_SHEET_SUBTITLE =
 const CODE_SHEET_TITLE = 'Masukkan kode autentikasi';
 const CODE_SHEET_SUBTITLE = 'Masukkan kode autentikasi untuk login dengan akun ini di perangkat lain.';
 
-// The header's left side is an empty tap area, without an icon, that goes back.
-export const loginOptions = ({ navigation }: ScreenProps<'Login'>): NativeStackNavigationOptions => ({
-  ...whiteHeader('Masuk Akun'),
-  headerTintColor: style.textPrimary.color,
-  headerLeft: () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      testID="login-back"
-      onPress={() => {
-        if (navigation.canGoBack()) {
-          navigation.goBack();
-        }
-      }}
-      style={styles.backArea}
-    />
-  ),
-});
+// The sign-in's further steps and the screens its links open, fetched once it has shown.
+const NEXT_ROUTES = ['LoginVerify', 'LoginConfirm', 'Daftar', 'Bantuan'] as const;
 
 /**
  * The password step of the sign-in. An accepted password leads to the phone
@@ -60,6 +43,7 @@ export const loginOptions = ({ navigation }: ScreenProps<'Login'>): NativeStackN
 export function Login() {
   const dispatch = useAppDispatch();
   const stack = useStack();
+  usePreloadWhenIdle(NEXT_ROUTES);
   const isMounted = useMounted();
   const fcmToken = useAppSelector(selectFcmToken);
   const { alert, element: alertElement } = useDropdownAlert();
@@ -181,7 +165,7 @@ export function Login() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <View style={styles.card}>
           <IconField
-            icon={require('../images/icon/email1.png')}
+            icon={SIGNIN_PICTURES.email}
             value={email}
             onChangeText={(next) => {
               setEmail(next);
@@ -194,7 +178,7 @@ export function Login() {
             testID="login-email"
           />
           <IconField
-            icon={require('../images/icon/lock.png')}
+            icon={SIGNIN_PICTURES.lock}
             value={password}
             onChangeText={(next) => {
               setPassword(next);
@@ -279,7 +263,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  backArea: { width: HEADER_HEIGHT(), height: HEADER_HEIGHT() },
   scroll: { alignSelf: 'stretch' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: {

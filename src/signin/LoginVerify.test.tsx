@@ -140,7 +140,7 @@ describe('the code request', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('LoginVerify'));
     expect(screen.getByTestId('verify-phone').props.value).toBe('081234567890');
-    expect(screen.getByTestId('channel-sms').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('channel-sms').props.accessibilityState.checked).toBe(true);
     tap('verify-submit');
     await waitFor(() => expect(currentRoute()?.name).toBe('LoginConfirm'));
     expect(testSandbox.posted('customer/signin/request_otp')).toHaveLength(2);

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage, type FlagReply } from '../shared/api/reply';
@@ -15,6 +15,9 @@ import { openWhatsApp } from '../shared/whatsapp';
 import { tokenOf, type OtpChannel, type OtpRequestReply } from './api';
 import { authStyles, UnderlinedInput } from './AuthParts';
 import { REFUSED_TEXT } from './texts';
+
+// The phone offers the code of an arriving SMS; a browser knows the same hint by another name.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 /** Each code sent makes the wait before the next one longer by this much. */
 export const RESEND_STEP_MS = 180_000;
@@ -197,6 +200,8 @@ export function OtpConfirmation({
               setError('');
             }}
             placeholder="Masukan Kode OTP"
+            keyboardType="number-pad"
+            autoComplete={ONE_TIME_CODE}
             editable={!loading}
             error={red && 'all'}
             testID="otp-code"

@@ -7,7 +7,6 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage, type FlagReply } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
-import { whiteHeader } from '../shared/ScreenHeader';
 import { palette, style } from '../shared/style';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
@@ -16,10 +15,6 @@ import { addSimAuth, type SimAuthRecord } from './api';
 import { SimAuthActionSheet, type ChosenAuth } from './SettingAuth/SimAuthActionSheet';
 import { SimAuthList, useSimAuthList } from './SettingAuth/SimAuthList';
 import { REFUSED_TEXT } from './texts';
-
-const TITLE_COLOUR = '#333333';
-
-export const settingAuthOptions = { ...whiteHeader('Autentikasi Akun'), headerTintColor: TITLE_COLOUR };
 
 const ADD_TEXT =
   'Menambahkan autentikasi ICCID berarti mengijinkan device dengan ICCID tersebut untuk mengakses akun Anda. Pastikan nomor ICCID yang Anda masukan sudah benar.';

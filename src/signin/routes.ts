@@ -1,28 +1,30 @@
+import { lazyRoute } from '../shell/navigation/lazyRoute';
 import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { AccountParamList } from '../shell/navigation/params';
-import { authOptions } from './AuthParts';
-import { Daftar, daftarOptions } from './Daftar';
-import { DaftarConfirm } from './DaftarConfirm';
-import { DaftarPin, daftarPinOptions } from './DaftarPin';
-import { DaftarPinConfirm, daftarPinConfirmOptions } from './DaftarPinConfirm';
-import { DaftarVerify } from './DaftarVerify';
-import { Login, loginOptions } from './Login';
-import { LoginConfirm } from './LoginConfirm';
-import { LoginVerify } from './LoginVerify';
-import { SettingAuth, settingAuthOptions } from './SettingAuth';
+import {
+  authOptions,
+  daftarOptions,
+  daftarPinConfirmOptions,
+  daftarPinOptions,
+  loginOptions,
+  settingAuthOptions,
+} from './headers';
+import { Login } from './Login';
 
-// The account screens: the whole signed-out stack, and part of the signed-in one.
+// The account screens: the whole signed-out stack, and part of the signed-in
+// one. The sign-in screen is the first screen of the signed-out stack, so it
+// ships with the app's first script; the others load when first opened.
 export const accountRoutes: RouteTable<keyof AccountParamList> = {
   Akun: notBuiltYet(),
   Login: { screen: Login, options: loginOptions },
-  LoginVerify: { screen: LoginVerify, options: authOptions },
-  LoginConfirm: { screen: LoginConfirm, options: authOptions },
-  Daftar: { screen: Daftar, options: daftarOptions },
-  DaftarVerify: { screen: DaftarVerify, options: authOptions },
-  DaftarConfirm: { screen: DaftarConfirm, options: authOptions },
-  DaftarPin: { screen: DaftarPin, options: daftarPinOptions },
-  DaftarPinConfirm: { screen: DaftarPinConfirm, options: daftarPinConfirmOptions },
+  LoginVerify: lazyRoute(() => import('./LoginVerify').then((m) => m.LoginVerify), authOptions),
+  LoginConfirm: lazyRoute(() => import('./LoginConfirm').then((m) => m.LoginConfirm), authOptions),
+  Daftar: lazyRoute(() => import('./Daftar').then((m) => m.Daftar), daftarOptions),
+  DaftarVerify: lazyRoute(() => import('./DaftarVerify').then((m) => m.DaftarVerify), authOptions),
+  DaftarConfirm: lazyRoute(() => import('./DaftarConfirm').then((m) => m.DaftarConfirm), authOptions),
+  DaftarPin: lazyRoute(() => import('./DaftarPin').then((m) => m.DaftarPin), daftarPinOptions),
+  DaftarPinConfirm: lazyRoute(() => import('./DaftarPinConfirm').then((m) => m.DaftarPinConfirm), daftarPinConfirmOptions),
   EditPassword: notBuiltYet(),
   EditPasswordForm: notBuiltYet(),
   SuccessChangePass: notBuiltYet(),
@@ -32,6 +34,6 @@ export const accountRoutes: RouteTable<keyof AccountParamList> = {
   ConfirmPin: notBuiltYet(),
   EditProfile: notBuiltYet(),
   DetailProfile: notBuiltYet(),
-  SettingAuth: { screen: SettingAuth, options: settingAuthOptions },
+  SettingAuth: lazyRoute(() => import('./SettingAuth').then((m) => m.SettingAuth), settingAuthOptions),
   KritikSaran: notBuiltYet(),
 };

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { rupiah } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { useStack } from '../../shell/navigation/operations';
+import { usePreloadWhenIdle } from '../../shell/navigation/preload';
 import type { RootStackParamList } from '../../shell/navigation/params';
 import type { DisplayRow } from '../../transactions/displayRow';
 import { productPrice, type PpobProduct } from '../catalogue';
@@ -58,6 +59,8 @@ export function purchaseRows(setup: Pick<PurchaseSetup, 'kind' | 'numberLabel'>,
   ];
 }
 
+const CONFIRM_ROUTE = ['ConfirmBuy'] as const;
+
 /**
  * The purchase tap rule of the product screens: a number is required; without
  * a sign-in the tap opens `Login`; otherwise the number joins the recent
@@ -67,6 +70,7 @@ export function purchaseRows(setup: Pick<PurchaseSetup, 'kind' | 'numberLabel'>,
 export function usePurchase(setup: PurchaseSetup) {
   const stack = useStack();
   const { token, ppobType, kind, numberLabel, recordSignedOut = false } = setup;
+  usePreloadWhenIdle(CONFIRM_ROUTE);
 
   const confirm = useCallback(
     (product: PpobProduct, number: string, { extras = {}, rows }: ConfirmOptions = {}) => {

@@ -33,7 +33,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       testID={testID}
       onPress={inactive ? undefined : onPress}
       style={({ pressed }) => [

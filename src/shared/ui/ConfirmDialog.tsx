@@ -36,7 +36,7 @@ export function ConfirmDialog({ visible, title = 'Konfirmasi', message, children
               <Pressable
                 key={button.label}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: button.disabled ?? false }}
+                aria-disabled={button.disabled ?? false}
                 onPress={button.disabled ? undefined : button.onPress}
                 style={[styles.button, button.primary ? styles.primary : null, button.disabled ? styles.disabled : null]}
               >

@@ -43,7 +43,13 @@ export function PinPad({ value, onChange, onComplete, disabled = false }: PinPad
 
   return (
     <View style={styles.pad}>
-      <View style={styles.dots} testID="pin-dots" accessibilityLabel={`${value.length} dari ${PIN_LENGTH} digit`}>
+      <View
+        style={styles.dots}
+        testID="pin-dots"
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${value.length} dari ${PIN_LENGTH} digit`}
+        accessibilityValue={{ min: 0, max: PIN_LENGTH, now: value.length }}
+      >
         {Array.from({ length: PIN_LENGTH }, (_, index) => (
           <View
             key={index}

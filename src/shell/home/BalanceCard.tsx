@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { convertHex, rupiah } from '../../shared/format';
 import { palette, style } from '../../shared/style';
+import { CommunityIcon, MaterialIcon } from '../../shared/ui/icons';
 
 interface BalanceCardProps {
   balance: number;
@@ -20,8 +19,13 @@ const REFRESH = 32;
 export function BalanceCard({ balance, loading, onTopup, onRefresh, onHistory, style: extra }: BalanceCardProps) {
   return (
     <View testID="balance-card" style={[styles.card, extra]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Topup Saldo" onPress={onTopup} style={styles.balance}>
-        <MaterialCommunityIcons name="wallet" size={26} color={style.one.color} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${rupiah(balance)} Topup Saldo`}
+        onPress={onTopup}
+        style={styles.balance}
+      >
+        <CommunityIcon name="wallet" size={26} color={style.one.color} />
         <View style={styles.lines}>
           <Text testID="balance-amount" style={styles.amount}>
             {rupiah(balance)}
@@ -34,7 +38,7 @@ export function BalanceCard({ balance, loading, onTopup, onRefresh, onHistory, s
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Perbarui saldo"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           testID="balance-refresh"
           onPress={onRefresh}
           style={loading ? styles.spinner : styles.refresh}
@@ -42,7 +46,7 @@ export function BalanceCard({ balance, loading, onTopup, onRefresh, onHistory, s
           {loading ? (
             <ActivityIndicator testID="balance-refreshing" size={REFRESH} color={style.one.color} />
           ) : (
-            <MaterialIcons name="refresh" size={22} color={style.one.color} />
+            <MaterialIcon name="refresh" size={22} color={style.one.color} />
           )}
         </Pressable>
       </View>

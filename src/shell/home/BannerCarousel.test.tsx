@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WINDOW_WIDTH } from '../../shared/style';
-import { BANNER_INTERVAL, BannerCarousel } from './BannerCarousel';
+import { BANNER_INTERVAL, BANNERS_LABEL, BannerCarousel } from './BannerCarousel';
 
 const banners = [1, 2, 3].map((id) => ({ id: String(id), imagePath: `https://media.example/slider/${id}.png` }));
 
@@ -32,6 +32,21 @@ describe('the banner carousel', () => {
       expect(shownMark()).toBe(0);
       unmount();
       expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
+  it('can take the keyboard focus, and holds still while it has it', () => {
+    withFakeTimers(() => {
+      const { unmount } = render(<BannerCarousel banners={banners} height={220} />);
+      const pages = screen.getByLabelText(BANNERS_LABEL);
+      expect(pages.props.focusable).toBe(true);
+      fireEvent(pages, 'focus');
+      act(() => jest.advanceTimersByTime(BANNER_INTERVAL * 2));
+      expect(shownMark()).toBe(0);
+      fireEvent(pages, 'blur');
+      act(() => jest.advanceTimersByTime(BANNER_INTERVAL));
+      expect(shownMark()).toBe(1);
+      unmount();
     });
   });
 

@@ -13,6 +13,8 @@ import {
 import { style, WINDOW_WIDTH } from '../../shared/style';
 import type { Banner } from './banners';
 
+export const BANNERS_LABEL = 'Banner';
+
 /** How long a banner stays before the next one comes. */
 export const BANNER_INTERVAL = 7000;
 
@@ -36,6 +38,8 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
   const [position, setPosition] = useState({ banners, index: 0 });
   const shown = position.banners === banners ? position.index : 0;
   const shownRef = useRef(0);
+  // Held still while it has the keyboard focus, so that it is read and moved by the user alone.
+  const focused = useRef(false);
   const count = banners.length;
 
   useEffect(() => {
@@ -56,6 +60,9 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
       return undefined;
     }
     const timer = setInterval(() => {
+      if (focused.current) {
+        return;
+      }
       const next = (shownRef.current + 1) % count;
       show(next);
       list.current?.scrollTo({ x: next * WINDOW_WIDTH, animated: true });
@@ -79,6 +86,16 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
         testID="banner-pages"
         horizontal
         pagingEnabled
+        // Reached with the keyboard like any other control; the arrow keys then turn the pages.
+        focusable
+        role="region"
+        accessibilityLabel={BANNERS_LABEL}
+        onFocus={() => {
+          focused.current = true;
+        }}
+        onBlur={() => {
+          focused.current = false;
+        }}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={64}

@@ -228,9 +228,10 @@ describe('the new-message badge', () => {
 describe('what the controls open', () => {
   it.each([
     ['Notifikasi', 'Notification', undefined],
-    ['Pesan', 'Message', { token: SEEDED_TOKEN }],
+    // The buttons' names hold what they show: the message count, the balance.
+    ['Pesan 2', 'Message', { token: SEEDED_TOKEN }],
     ['Akun', 'Akun', undefined],
-    ['Topup Saldo', 'Topup', { token: SEEDED_TOKEN }],
+    ['Rp 1.250.000 Topup Saldo', 'Topup', { token: SEEDED_TOKEN }],
     ['Riwayat Pesanan', 'PesananPpob', { token: SEEDED_TOKEN }],
   ])('with a token, %s opens %s', async (label, route, params) => {
     await openHome();
@@ -238,6 +239,8 @@ describe('what the controls open', () => {
     // A screen whose code loads when it is first shown arrives a moment later.
     await settle();
     expect(shownStack()).toEqual([{ name: 'Beranda', params: undefined }, { name: route, params }]);
+    // A screen whose code loads when first shown draws itself a moment later.
+    await settle();
   });
 
   it('"Live chat" opens the support tickets with the token', async () => {
@@ -249,7 +252,7 @@ describe('what the controls open', () => {
 
   it.each([
     ['Notifikasi', 'Login'],
-    ['Pesan', 'Login'],
+    [/^Pesan( \d+)?$/, 'Login'],
     ['Akun', 'Akun'],
   ])('without a token, %s opens %s and the balance card is gone', async (label, route) => {
     const store = signedInStore();

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,8 @@ import { useMounted } from '../../shared/hooks/useMounted';
 import { useDropdownAlert } from '../../shared/notices';
 import { HEADER_HEIGHT, palette, STATUSBAR_HEIGHT, style } from '../../shared/style';
 import { useStack, type StackOperations } from '../navigation/operations';
+import type { RouteKey } from '../navigation/params';
+import { usePreloadWhenIdle } from '../navigation/preload';
 import type { SupportContact } from '../records';
 import { selectBalance, selectContact, selectToken, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { checkCountMsg } from './api';
@@ -23,11 +24,9 @@ import { BannerCarousel } from './BannerCarousel';
 import { CustomerServiceButton, type CustomerServiceAction } from './CustomerServiceButton';
 import { HomeBar } from './HomeBar';
 import { HomeMenuGrid } from './HomeMenuGrid';
+import { MENU_SECTIONS } from './menuTables';
 import { notificationTarget, type TapTarget } from './notificationTaps';
 import { useBanners } from './useBanners';
-
-// The home screen draws its own bar.
-export const berandaOptions: NativeStackNavigationOptions = { headerShown: false };
 
 // The green block behind the banners is 215 high and begins behind the bar
 // and the status bar, so only the rest of it shows as the band.
@@ -37,6 +36,18 @@ const BEHIND_BAR = HEADER_HEIGHT() + STATUSBAR_HEIGHT();
 const BAND_HEIGHT = BLOCK_HEIGHT - BEHIND_BAR;
 /** The balance card's top lies this far above the band's lower edge. */
 const CARD_OVERLAP = 25;
+
+// The screens the home screen leads to, whose code is fetched once it has
+// shown: the tiles first, in the order they stand, then the bar's and the
+// balance card's.
+const NEXT_ROUTES: readonly RouteKey[] = [
+  ...MENU_SECTIONS.flatMap((section) => section.entries.map((entry) => entry.route)),
+  'Topup',
+  'PesananPpob',
+  'Notification',
+  'Message',
+  'Akun',
+];
 
 function hasToken(token: string | null | undefined): token is string {
   return typeof token === 'string' && token !== '';
@@ -95,6 +106,7 @@ export function Beranda() {
   const [fab, setFab] = useState(false);
 
   useNotificationTaps(stack);
+  usePreloadWhenIdle(NEXT_ROUTES);
 
   // At mount and at every return to the screen. When two counts are in
   // flight, the reply that arrives last sets the badge.

@@ -1,9 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { standardHeader } from '../../shared/ScreenHeader';
 import { palette, style } from '../../shared/style';
-
-export const confirmationOptions = standardHeader('Konfirmasi Transaksi');
 
 // Fixed sample values: this is a mock-up of a purchase confirmation that no
 // screen opens. Its PIN field and its "BELI" take nothing anywhere.

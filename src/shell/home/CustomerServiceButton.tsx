@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, style, WINDOW_WIDTH } from '../../shared/style';
+import { MaterialIcon, type MaterialGlyph } from '../../shared/ui/icons';
 
 export interface CustomerServiceAction {
   title: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialGlyph;
   onPress: () => void;
 }
 
@@ -56,7 +55,7 @@ export function CustomerServiceButton({ actions, open, onToggle }: CustomerServi
                   <Text style={styles.itemText}>{action.title}</Text>
                 </View>
                 <View style={styles.itemCircle}>
-                  <MaterialIcons name={action.icon} size={20} color={style.one.color} />
+                  <MaterialIcon name={action.icon} size={20} color={style.one.color} />
                 </View>
               </Pressable>
             ))
@@ -64,12 +63,12 @@ export function CustomerServiceButton({ actions, open, onToggle }: CustomerServi
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Layanan pelanggan"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="cs-button"
           onPress={() => onToggle(!open)}
           style={[styles.face, raised]}
         >
-          <MaterialIcons name="headset" size={FACE / 2} color={style.one.color} />
+          <MaterialIcon name="headset" size={FACE / 2} color={style.one.color} />
         </Pressable>
       </View>
     </View>

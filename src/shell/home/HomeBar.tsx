@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT, palette, style } from '../../shared/style';
+import { MaterialIcon, type MaterialGlyph } from '../../shared/ui/icons';
 
 interface HomeBarProps {
   onNotifications: () => void;
@@ -21,14 +21,14 @@ function BarButton({
   onPress,
   children,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialGlyph;
   label: string;
   onPress: () => void;
   children?: ReactNode;
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.button}>
-      <MaterialIcons name={icon} size={ICON_SIZE} color={style.one.color} />
+      <MaterialIcon name={icon} size={ICON_SIZE} color={style.one.color} />
       {children}
     </Pressable>
   );
@@ -48,7 +48,7 @@ export function HomeBar({ onNotifications, onMessages, onAccount, newMessages }:
         />
         <View style={styles.buttons}>
           <BarButton icon="notifications" label="Notifikasi" onPress={onNotifications} />
-          <BarButton icon="chat" label="Pesan" onPress={onMessages}>
+          <BarButton icon="chat" label={newMessages ? `Pesan ${newMessages}` : 'Pesan'} onPress={onMessages}>
             {newMessages !== null ? (
               <View testID="message-badge" style={styles.badge}>
                 <Text style={styles.badgeText}>{newMessages}</Text>

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { style } from '../../shared/style';
 import type { StackOperations } from '../navigation/operations';
+import { usePreloadRoute } from '../navigation/preload';
 import { selectToken, useAppSelector, type RootState } from '../store';
 import { hasBadge, MENU_SECTIONS, type MenuEntry, type MenuRoute } from './menuTables';
 import { TILE_DRAWINGS } from './TileDrawings';
@@ -16,11 +17,14 @@ type OpenTile = (key: MenuRoute, params: { token: string | null }) => void;
 
 function Tile({ entry, onOpen }: { entry: MenuEntry; onOpen: (entry: MenuEntry) => void }) {
   const Drawing = TILE_DRAWINGS[entry.title];
+  // The touch begins the fetch of the screen's code, ahead of the tap itself.
+  const preload = usePreloadRoute();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       testID={`tile-${entry.route}-${entry.id}`}
+      onPressIn={() => preload(entry.route)}
       onPress={() => onOpen(entry)}
       style={({ pressed }) => [style.cardPpob, pressed ? styles.pressed : null]}
     >

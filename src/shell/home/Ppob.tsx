@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, style } from '../../shared/style';
 import { BannerCarousel } from './BannerCarousel';
 import { useBanners } from './useBanners';
-
-export const ppobOptions: NativeStackNavigationOptions = { headerShown: false };
 
 const SECTIONS = ['Travel ', 'Isi Ulang ', 'Voucher ', 'Transfer ', 'Tagihan '];
 const SLIDER_HEIGHT = 180;

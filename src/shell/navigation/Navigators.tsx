@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { signedInRoutes, signedOutRoutes } from '../routes';
 import type { RootStackParamList, RouteKey } from './params';
+import { PreloadProvider } from './preload';
 import { routeKeys, type RouteTable } from './routeTable';
 
 const Tab = createBottomTabNavigator();
@@ -12,12 +13,14 @@ const noTabBar = () => null;
 
 function RouteStack({ table, initialRouteName }: { table: Partial<RouteTable>; initialRouteName: RouteKey }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
-      {routeKeys(table).map((key) => {
-        const entry = table[key]!;
-        return <Stack.Screen key={key} name={key} component={entry.screen} options={entry.options as never} />;
-      })}
-    </Stack.Navigator>
+    <PreloadProvider table={table}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        {routeKeys(table).map((key) => {
+          const entry = table[key]!;
+          return <Stack.Screen key={key} name={key} component={entry.screen} options={entry.options as never} />;
+        })}
+      </Stack.Navigator>
+    </PreloadProvider>
   );
 }
 

@@ -1,36 +1,109 @@
-import { Suspense, lazy, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../shared/style';
+import { palette, style } from '../../shared/style';
+import { Button } from '../../shared/ui/Button';
 import type { RouteKey } from './params';
 import type { RouteEntry } from './routeTable';
 
 type Loader = () => Promise<ComponentType<any>>;
 
+export const LOAD_FAILED_TEXT = 'Halaman gagal dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
+export const RETRY_LABEL = 'Coba Lagi';
+
 /**
- * A route whose screen module is loaded the first time the route is shown.
- * The web build splits every such module into its own bundle, so only the
- * start-up screens ship with the app's first script; on Android the module is
- * evaluated only when first opened. The header options live in the route
- * table, so the bar is drawn at once while the screen's code arrives.
+ * A route whose screen module is loaded the first time the route is shown (or
+ * earlier, through `preload`). The web build splits every such module into its
+ * own file, so only the start-up screens ship with the app's first script; on
+ * Android the module is evaluated only when first needed. The header options
+ * live in the route table, so the bar is drawn at once while the code arrives.
+ *
+ * Once loaded, the screen renders at once on every later opening. A load that
+ * fails (a dropped connection on the web) shows a retry in place of the screen
+ * instead of breaking the app, and the next attempt loads afresh.
  */
 export function lazyRoute<K extends RouteKey>(load: Loader, options?: RouteEntry<K>['options']): RouteEntry<K> {
-  let loading: Promise<{ default: ComponentType<any> }> | undefined;
-  const preload = () => {
-    loading ??= load().then((component) => ({ default: component }));
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+
+  const preload = (): Promise<ComponentType<any>> => {
+    if (loaded) {
+      return Promise.resolve(loaded);
+    }
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Forget the failure, so that the next attempt asks again.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Lazy = lazy(preload);
+
   function LazyScreen(props: object) {
+    const [, setArrived] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const Screen = loaded;
+
+    useEffect(() => {
+      if (Screen || failed) {
+        return;
+      }
+      let shown = true;
+      preload().then(
+        () => shown && setArrived((count) => count + 1),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) {
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return <LoadFailed onRetry={() => setFailed(false)} />;
+    }
     return (
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <View style={styles.screen} testID="route-loading">
+        <ActivityIndicator size="large" color={style.one.color} accessibilityLabel="Memuat" />
+      </View>
     );
   }
+
   return { screen: LazyScreen, options, preload };
 }
 
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.screen} testID="route-load-failed">
+      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+      <Button label={RETRY_LABEL} onPress={onRetry} style={styles.retry} testID="route-retry" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: palette.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: palette.white,
+  },
+  text: {
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+    color: style.textPrimary.color,
+  },
+  retry: {
+    marginTop: 16,
+    alignSelf: 'stretch',
+  },
 });

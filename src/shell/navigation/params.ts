@@ -333,8 +333,10 @@ export type AboutParamList = {
 };
 
 export type MiscParamList = {
-  DaftarHarga: undefined;
-  PriceList: { value: unknown };
+  /** `token` is passed by the account menu; the price list takes the store's. */
+  DaftarHarga: { token?: Token } | undefined;
+  /** `value`: the category whose products are listed. */
+  PriceList: { value: string | number };
   Pengaturan: undefined;
   Bantuan: undefined;
   Notification: undefined;

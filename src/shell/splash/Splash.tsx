@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appVersionCode } from '../../platform/appVersion';
@@ -12,6 +12,8 @@ import { useMounted } from '../../shared/hooks/useMounted';
 import { useDropdownAlert } from '../../shared/notices';
 import { style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
+import { prefetchPictures } from '../../shared/ui/prefetchPictures';
+import { SIGNIN_PICTURES } from '../../signin/pictures';
 import { set_section, useAppDispatch } from '../store';
 import { IndeterminateBar } from './ProgressBar';
 import { runStartup, updateDue } from './startup';
@@ -40,13 +42,23 @@ export function Splash() {
   const { width } = useWindowDimensions();
   const { alert, element: alertElement } = useDropdownAlert();
 
-  const [init, setInit] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalContent, setModalContent] = useState<ModalContent>({ title: '', subtitle: '', cancel: false });
   const [playstore, setPlaystore] = useState('');
   const [failed, setFailed] = useState(false);
   // Raised at most once in one splash, even when the sequence runs again.
   const update = useRef(false);
+  const handedOver = useRef(false);
+
+  // Straight from the reply, without a further drawing of the splash in between.
+  const handOver = useCallback(() => {
+    if (handedOver.current) {
+      return;
+    }
+    handedOver.current = true;
+    localNotifications.configure();
+    dispatch(set_section('app'));
+  }, [dispatch]);
 
   const sequence = useCallback(async () => {
     setFailed(false);
@@ -69,16 +81,21 @@ export function Splash() {
         setShowModal(true);
         return;
       }
-      setInit(true);
+      handOver();
     } catch (error) {
       devLog('start-up stopped', error);
       if (isMounted()) {
         setFailed(true);
       }
     }
-  }, [dispatch, isMounted]);
+  }, [dispatch, isMounted, handOver]);
 
-  useEffect(
+  // The sign-in screen may come next: its pictures are fetched while this one waits.
+  useEffect(() => prefetchPictures(Object.values(SIGNIN_PICTURES)), []);
+
+  // Set up before the splash is first painted, so that the start-up requests
+  // are under way while the browser or the phone draws it.
+  useLayoutEffect(
     () =>
       watchConnection((connected) => {
         if (connected) {
@@ -89,13 +106,6 @@ export function Splash() {
       }),
     [alert, sequence],
   );
-
-  useEffect(() => {
-    if (init) {
-      localNotifications.configure();
-      dispatch(set_section('app'));
-    }
-  }, [init, dispatch]);
 
   const logoWidth = 150;
   return (
@@ -124,7 +134,7 @@ export function Splash() {
         onUpdate={() => openLink(playstore)}
         onLater={() => {
           setShowModal(false);
-          setInit(true);
+          handOver();
         }}
       />
       {alertElement}

@@ -1,0 +1,74 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadingDots } from '../ui/LoadingDots';
+import type { PagedListHandle } from './usePagedList';
+
+interface PagedListScreenProps<Row> {
+  /** The paging state and its actions, from `usePagedList`. */
+  list: PagedListHandle<Row, any>;
+  renderRow: (row: Row, index: number) => ReactElement;
+  rowKey: (row: Row, index: number) => string;
+  /** Shown when a served first page left the list without rows, unless a pull runs. */
+  emptyState?: ReactNode;
+  /** Shown instead when the list has no rows because its latest request was not served. */
+  failureState?: ReactNode;
+  /** How far from the end (in visible lengths) the next page is asked for; half a screen by default. */
+  endThreshold?: number;
+  ListHeaderComponent?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The list area of a history: the loading indicator in place of the list
+ * during a first load, the rows (only those on screen are drawn, and their
+ * cells are recycled as the list scrolls), pull to refresh, the next page
+ * near the end with its indicator under the last row, and the empty state.
+ * Rows are drawn from their record alone, since a recycled cell shows
+ * another record next.
+ */
+export function PagedListScreen<Row>({
+  list,
+  renderRow,
+  rowKey,
+  emptyState,
+  failureState,
+  endThreshold = 0.5,
+  ListHeaderComponent,
+  contentContainerStyle,
+  testID = 'paged-list',
+}: PagedListScreenProps<Row>) {
+  if (list.loading) {
+    return (
+      <View style={styles.loading}>
+        <LoadingDots testID={`${testID}-loading`} />
+      </View>
+    );
+  }
+  const placeholder = list.refreshing ? null : list.answered ? emptyState : list.failed ? failureState : null;
+  return (
+    <FlashList
+      testID={testID}
+      data={list.rows}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      keyExtractor={rowKey}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={endThreshold}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={placeholder ? <>{placeholder}</> : null}
+      ListFooterComponent={
+        list.loadingMore ? <LoadingDots testID={`${testID}-more`} /> : <View style={styles.spacer} />
+      }
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spacer: { height: 12 },
+});

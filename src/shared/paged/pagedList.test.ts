@@ -1,0 +1,266 @@
+import {
+  DEFAULT_RULES,
+  endsAtLastPage,
+  initialPagedState,
+  neverEnds,
+  startMore,
+  startReload,
+  takeFailure,
+  takeReply,
+  withQuery,
+  type PagedList,
+  type PagedState,
+  type PageRequest,
+  type PagingRules,
+} from './pagedList';
+
+// The paging state machine, driven by scripts of what the user does and what
+// the server answers. Each request is named by its query and page ("a:2"), so
+// a script can answer any request still out, in any order.
+
+type Row = { id: string };
+type Query = string;
+
+type Event =
+  | { reload: Query | null; indicator?: 'full' | 'pull' | 'none' }
+  | { more: true }
+  | { answer: string; rows: number; last_page: unknown }
+  | { answer: string; refused: true }
+  | { answer: string; failed: true }
+  | { answer: string; reply: PagedList<Row> };
+
+const reload = (query: Query | null = null, indicator?: 'full' | 'pull' | 'none'): Event => ({ reload: query, indicator });
+const more: Event = { more: true };
+const page = (name: string, rows: number, last_page: unknown): Event => ({ answer: name, rows, last_page });
+const refused = (name: string): Event => ({ answer: name, refused: true });
+const failed = (name: string): Event => ({ answer: name, failed: true });
+
+interface Run {
+  state: PagedState<Row, Query>;
+  /** Every request posted, as "query:page". */
+  asked: string[];
+  /** How many times the end of an ended list was reported. */
+  atEnd: number;
+  outcomes: string[];
+}
+
+function rowsFor(name: string, count: number): Row[] {
+  return Array.from({ length: count }, (_, index) => ({ id: `${name}#${index + 1}` }));
+}
+
+function run(events: Event[], rules: PagingRules = DEFAULT_RULES): Run {
+  let state = initialPagedState<Row, Query>('a');
+  const out: Record<string, PageRequest<Query>> = {};
+  const result: Run = { state, asked: [], atEnd: 0, outcomes: [] };
+  const post = (request?: PageRequest<Query>) => {
+    if (request) {
+      const name = `${request.query}:${request.page}`;
+      out[name] = request;
+      result.asked.push(name);
+    }
+  };
+  for (const event of events) {
+    if ('reload' in event) {
+      const step = startReload(state, event.reload === null ? { indicator: event.indicator } : { query: event.reload, indicator: event.indicator });
+      state = step.state;
+      post(step.request);
+    } else if ('more' in event) {
+      const step = startMore(state);
+      state = step.state;
+      post(step.request);
+      result.atEnd += step.atEnd ? 1 : 0;
+    } else {
+      const request = out[event.answer];
+      if (!request) {
+        throw new Error(`no request ${event.answer}`);
+      }
+      const taken =
+        'failed' in event
+          ? takeFailure(state, request.id)
+          : takeReply(
+              state,
+              request.id,
+              'refused' in event
+                ? { success: false, message: 'Ditolak' }
+                : 'reply' in event
+                  ? event.reply
+                  : { success: true, data: { data: rowsFor(event.answer, event.rows), last_page: event.last_page as number } },
+              rules,
+            );
+      state = taken.state;
+      result.outcomes.push(taken.outcome);
+    }
+  }
+  result.state = state;
+  return result;
+}
+
+const ids = (state: PagedState<Row, Query>) => state.rows.map((row) => row.id);
+
+describe('paging to the end of a history that ends beyond its last page', () => {
+  it.each([
+    [
+      'last_page 3: page 4 is asked once, then the end is reported without a request',
+      [reload(), page('a:1', 2, 3), more, page('a:2', 2, 3), more, page('a:3', 2, 3), more, page('a:4', 0, 3), more, more],
+      ['a:1', 'a:2', 'a:3', 'a:4'],
+      true,
+      2,
+    ],
+    ['page 3 of 3 leaves the list open', [reload(), page('a:1', 1, 3), more, page('a:2', 1, 3), more, page('a:3', 1, 3)], ['a:1', 'a:2', 'a:3'], false, 0],
+    ['last_page 0 ends after the first page', [reload(), page('a:1', 0, 0), more], ['a:1'], true, 1],
+    ['last_page "3" as text is the number 3', [reload(), page('a:1', 1, '3'), more, page('a:2', 1, '3'), more, page('a:3', 1, '3'), more, page('a:4', 0, '3')], ['a:1', 'a:2', 'a:3', 'a:4'], true, 0],
+    ['a last page that reads as no number never ends it', [reload(), page('a:1', 1, 'many'), more, page('a:2', 1, 'many'), more], ['a:1', 'a:2', 'a:3'], false, 0],
+    ['the rows that the page after the last one brings are appended', [reload(), page('a:1', 1, 1), more, page('a:2', 1, 1)], ['a:1', 'a:2'], true, 0],
+  ])('%s', (_label, events, asked, ended, atEnd) => {
+    const result = run(events);
+    expect(result.asked).toEqual(asked);
+    expect(result.state.ended).toBe(ended);
+    expect(result.atEnd).toBe(atEnd);
+  });
+
+  it('appends pages in order and keeps the very same rows when a page brings none', () => {
+    const result = run([reload(), page('a:1', 2, 1), more, page('a:2', 1, 1)]);
+    expect(ids(result.state)).toEqual(['a:1#1', 'a:1#2', 'a:2#1']);
+    const before = run([reload(), page('a:1', 2, 1)]).state;
+    const after = takeReply(startMore(before).state, before.nextId, { success: true, data: { data: [], last_page: 1 } }).state;
+    // An unchanged list keeps its identity, so the list view does not take it for new content.
+    expect(after.rows).toBe(before.rows);
+  });
+
+  it.each([
+    ['pulling', reload(null, 'pull')],
+    ['a filter', reload('b')],
+    ['a quiet reload', reload(null, 'none')],
+  ])('starts again from page 1 after the end, by %s', (_label, again) => {
+    const query = 'reload' in again && again.reload !== null ? again.reload : 'a';
+    const result = run([reload(), page('a:1', 1, 0), more, again, page(`${query}:1`, 1, 2), more]);
+    expect(result.asked).toEqual(['a:1', `${query}:1`, `${query}:2`]);
+    expect(result.atEnd).toBe(1);
+    expect(result.state.ended).toBe(false);
+  });
+});
+
+describe('one request at a time', () => {
+  it.each([
+    ['while a further page is out', [reload(), page('a:1', 1, 5), more, more], ['a:1', 'a:2']],
+    ['while the first page is out', [reload(), more], ['a:1']],
+    ['before any page was served', [reload(), failed('a:1'), more], ['a:1']],
+  ])('asks for nothing more %s', (_label, events, asked) => {
+    expect(run(events).asked).toEqual(asked);
+  });
+
+  it('reports no end while a request is out, only once it has ended', () => {
+    const result = run([reload(), page('a:1', 1, 0), reload(null, 'pull'), more]);
+    expect(result.atEnd).toBe(0);
+  });
+});
+
+describe('replies matched to their requests', () => {
+  it('drops the reply to a further page that a pull superseded', () => {
+    const result = run([reload(), page('a:1', 2, 5), more, reload(null, 'pull'), page('a:1', 1, 5), page('a:2', 3, 5)]);
+    expect(result.outcomes).toEqual(['served', 'served', 'dropped']);
+    expect(ids(result.state)).toEqual(['a:1#1']);
+    expect(result.state.page).toBe(1);
+  });
+
+  it('drops the reply to an older filter, whichever arrives first', () => {
+    const late = run([reload(), reload('b'), page('b:1', 1, 1), page('a:1', 4, 1)]);
+    const early = run([reload(), reload('b'), page('a:1', 4, 1), page('b:1', 1, 1)]);
+    for (const result of [late, early]) {
+      expect(ids(result.state)).toEqual(['b:1#1']);
+      expect(result.state.query).toBe('b');
+    }
+    expect(early.outcomes).toEqual(['dropped', 'served']);
+  });
+
+  it('a new filter runs at once even while a page is loading, and the old page is not counted', () => {
+    const result = run([reload(), page('a:1', 1, 9), more, reload('b'), page('b:1', 2, 9), more]);
+    expect(result.asked).toEqual(['a:1', 'a:2', 'b:1', 'b:2']);
+  });
+
+  it('drops a failure of a superseded request', () => {
+    const result = run([reload(), reload('b'), failed('a:1')]);
+    expect(result.outcomes).toEqual(['dropped']);
+    expect(result.state.loading).toBe(true);
+  });
+
+  it('asks later requests with a changed query without reloading', () => {
+    let state = run([reload(), page('a:1', 1, 5)]).state;
+    state = withQuery(state, 'typed');
+    const step = startMore(state);
+    expect(step.request).toMatchObject({ page: 2, query: 'typed' });
+  });
+});
+
+describe('the indicators', () => {
+  it.each([
+    ['a full load', 'full', { loading: true, refreshing: false }],
+    ['a pull', 'pull', { loading: false, refreshing: true }],
+    ['a quiet reload', 'none', { loading: false, refreshing: false }],
+  ] as const)('%s shows its own indicator until its reply, whatever the reply', (_label, indicator, shown) => {
+    const started = run([reload(null, indicator)]);
+    expect(started.state).toMatchObject({ ...shown, loadingMore: false });
+    for (const end of [page('a:1', 1, 1), refused('a:1'), failed('a:1')]) {
+      expect(run([reload(null, indicator), end]).state).toMatchObject({ loading: false, refreshing: false, loadingMore: false, inFlight: null });
+    }
+  });
+
+  it('shows the footer indicator for a further page only', () => {
+    const result = run([reload(), page('a:1', 1, 5), more]);
+    expect(result.state).toMatchObject({ loading: false, refreshing: false, loadingMore: true });
+    expect(run([reload(), page('a:1', 1, 5), more, page('a:2', 1, 5)]).state.loadingMore).toBe(false);
+  });
+
+  it('keeps the rows visible under a pull and empties them at once only when asked', () => {
+    const shown = run([reload(), page('a:1', 2, 1), reload(null, 'pull')]);
+    expect(ids(shown.state)).toHaveLength(2);
+    const cleared = startReload(shown.state, { clear: true }).state;
+    expect(cleared.rows).toEqual([]);
+  });
+});
+
+describe('pages that are not served', () => {
+  it.each([
+    ['refused', refused('a:2')],
+    ['without a reply', failed('a:2')],
+    ['served without a list', { answer: 'a:2', reply: { success: true, data: null } } as Event],
+    ['a list that is no list', { answer: 'a:2', reply: { success: true, data: { data: 'x' as never, last_page: 3 } } } as Event],
+  ])('%s: keep the rows, and the same page is asked for again', (_label, end) => {
+    const result = run([reload(), page('a:1', 2, 3), more, end, more]);
+    expect(ids(result.state)).toEqual(['a:1#1', 'a:1#2']);
+    expect(result.state.failed).toBe(true);
+    expect(result.asked).toEqual(['a:1', 'a:2', 'a:2']);
+  });
+
+  it('a refused first page keeps the rows of before and marks the list as not answered', () => {
+    const result = run([reload(), page('a:1', 2, 3), reload(), refused('a:1')]);
+    expect(ids(result.state)).toHaveLength(2);
+    expect(result.state).toMatchObject({ answered: false, failed: true });
+  });
+
+  it('drops rows that are not records', () => {
+    const result = run([reload(), { answer: 'a:1', reply: { success: 1, data: { data: [{ id: 'x' }, null as never, 'y' as never, 3 as never], last_page: 1 } } }]);
+    expect(ids(result.state)).toEqual(['x']);
+  });
+});
+
+describe('the end rules of the other histories', () => {
+  it.each([
+    ['ends at the last page itself', { endRule: endsAtLastPage, emptyPage: 'take' } as PagingRules, [reload(), page('a:1', 1, 2), more, page('a:2', 1, 2), more], ['a:1', 'a:2'], 1],
+    ['ends at once with one page', { endRule: endsAtLastPage, emptyPage: 'take' } as PagingRules, [reload(), page('a:1', 1, 1), more], ['a:1'], 1],
+    ['never ends', { endRule: neverEnds, emptyPage: 'keep' } as PagingRules, [reload(), page('a:1', 1, 1), more, page('a:2', 0, 1), more], ['a:1', 'a:2', 'a:3'], 0],
+  ])('%s', (_label, rules, events, asked, atEnd) => {
+    const result = run(events, rules);
+    expect(result.asked).toEqual(asked);
+    expect(result.atEnd).toBe(atEnd);
+  });
+
+  it.each([
+    ['take', [] as string[]],
+    ['keep', ['a:1#1']],
+  ] as const)('a first page without rows, under %s, leaves %j', (emptyPage, rows) => {
+    const result = run([reload(), page('a:1', 1, 1), reload(), page('a:1', 0, 1)], { endRule: endsAtLastPage, emptyPage });
+    expect(ids(result.state)).toEqual(rows);
+    expect(result.state.answered).toBe(true);
+  });
+});

@@ -1,5 +1,6 @@
 import { requestPost, uploadFile } from '../shared/api/client';
 import type { FlagReply } from '../shared/api/reply';
+import type { PagedList } from '../shared/paged/pagedList';
 import type { ChatMessage, SupportTicket } from '../shell/records';
 
 // Server calls of the account centre.
@@ -9,10 +10,8 @@ type Token = string | null | undefined;
 // Support tickets
 
 /** One page of the customer's tickets. */
-export type TicketListReply = FlagReply<{ data?: SupportTicket[] | null; last_page?: number | string | null } | null>;
-
 export function getTickets(token: Token, page: number) {
-  return requestPost<TicketListReply>('message/list', { token, page });
+  return requestPost<PagedList<SupportTicket>>('message/list', { token, page });
 }
 
 /** A ticket with one page of its lines, newest first. */

@@ -1,4 +1,3 @@
-import { chatHeader } from '../account/chatHeader';
 import { aboutRoutes } from '../account/routes';
 import { billRoutes } from '../bills/routes';
 import { prepaidRoutes } from '../prepaid/routes';
@@ -7,7 +6,7 @@ import { accountRoutes } from '../signin/routes';
 import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
 import { planeRoutes, trainRoutes } from '../travel/routes';
 import { topupRoutes } from '../wallet/routes';
-import { confirmationOptions, ownBarOptions } from './headers';
+import { chatHeader, confirmationOptions, ownBarOptions } from './headers';
 import { Beranda } from './home/Beranda';
 import { lazyRoute } from './navigation/lazyRoute';
 import { notBuiltYet } from './navigation/notBuiltYet';
@@ -58,7 +57,7 @@ export const miscRoutes: RouteTable<keyof MiscParamList> = {
     () => import('../account/NotificationDetail').then((m) => m.NotificationDetail),
     ({ route }) => standardHeader(notificationTitle(route.params)),
   ),
-  Message: notBuiltYet(),
+  Message: lazyRoute(() => import('../account/Message').then((m) => m.Message), standardHeader('Customer Service')),
   MessageAdd: lazyRoute(() => import('../account/MessageAdd').then((m) => m.MessageAdd), standardHeader('Kirim Pesan')),
   MessageDetail: lazyRoute(() => import('../account/MessageDetail').then((m) => m.MessageDetail), chatHeader()),
   TiketPerjalanan: notBuiltYet(),

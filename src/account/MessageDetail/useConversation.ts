@@ -257,7 +257,7 @@ export function useConversation(params: ConversationParams, onSendFailed: (failu
           const updated = { ...held, detail_last: line };
           hold(updated);
           if (fromHome === undefined) {
-            setLastDetail?.(updated);
+            setLastDetail?.({ ...updated, message_id: id });
           }
         }
         if (is_message_list === true) {

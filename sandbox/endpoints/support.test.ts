@@ -77,6 +77,10 @@ describe('support tickets in the sandbox', () => {
       data: { message_id: 100, message_section: 'ppob', message_status: 'open', ppob_trans_trx_id: '5001', detail_last: { m_detail_text: 'Pulsa belum masuk' } },
     });
     expect(ids(await post('message/list'))[0]).toBe(100);
+    // The order history names the ticket from now on, so a second complaint goes on there.
+    const history = await post('history/ppob', { page: '1' });
+    const complained = (history.data?.data as Record<string, any>[]).find((row) => row.ppob_trans_id === '5001');
+    expect(complained?.message).toEqual({ message_id: 100, message_status: 'open' });
     expect(await upload('message/create', { section: 'lain', message: 'x' })).toEqual({ success: false, message: UNKNOWN_SECTION });
   });
 

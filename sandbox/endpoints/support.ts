@@ -1,6 +1,8 @@
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import { SEEDED_CUSTOMER_ID, type SandboxState } from '../state';
+import { keptPpobTransactions } from './history';
 import { stamp } from './prepaid';
+import { depositsOf } from './wallet';
 
 // Support tickets: each customer's conversations with the staff, page by
 // page, with the customer's replies and new tickets (pictures kept), and the
@@ -201,6 +203,24 @@ function addLine(
   return line;
 }
 
+/** The transaction or deposit a complaint is about names its ticket from now on, as its history shows. */
+function noteTicketOn(state: SandboxState, customerId: number, section: string, about: string, ticket: StoredTicket): void {
+  const named = { message_id: ticket.message_id, message_status: ticket.message_status };
+  if (section === 'deposit') {
+    const deposit = depositsOf(state, customerId).find((item) => item.deposit_id === about);
+    if (deposit) {
+      deposit.message = named;
+    }
+    return;
+  }
+  const transaction = keptPpobTransactions(state).find(
+    (row) => row.customer_id === customerId && text(row.ppob_trans_id) === about,
+  );
+  if (transaction) {
+    transaction.message = named;
+  }
+}
+
 /** Where the picture of a line is served: under the media root, from memory. */
 export function sentPicture(state: SandboxState, name: string): Uint8Array | undefined {
   return supportData(state).pictures.get(name);
@@ -272,6 +292,9 @@ export const supportEndpoints: EndpointTable = {
     };
     data.tickets.push(ticket);
     addLine(data, ticket, 'customer', body, image, lineId);
+    if (about !== '') {
+      noteTicketOn(context.state, customer.customer_id, section, about, ticket);
+    }
     return { success: true, message: 'success', data: ticketRecord(ticket) };
   },
 };

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../shell/navigation/params';
 import { firebaseStoreData } from '../shell/push/handlers';
 import type { ChatMessage } from '../shell/records';
 import { set_chat, set_message, type AppStore } from '../shell/store';
+import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { CLOSED_TEXT } from './MessageDetail';
 
 const DETAIL = 'message/detail';
@@ -315,5 +316,135 @@ describe('the picture viewer', () => {
     fireEvent.press(screen.getByLabelText('Tutup'));
     await settle();
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  });
+});
+
+describe('sending', () => {
+  const REPLY = 'message/reply';
+  const CREATE = 'message/create';
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  const send = () => act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
+
+  it('adds the reply at the bottom, clears the input and tells the list', async () => {
+    const setLastDetail = jest.fn();
+    const { store } = await openTicket(12, { data: { message_id: 12, message_status: 'open' }, setLastDetail });
+    type('Kapan masuknya?');
+    await send();
+    await screen.findByText('Kapan masuknya?');
+    expect(testSandbox.lastFields(REPLY)).toMatchObject({ token: SEEDED_TOKEN, id: '12', message: 'Kapan masuknya?', file: '' });
+    expect(shownTexts().at(-1)).toBe('Kapan masuknya?');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(setLastDetail).toHaveBeenCalledWith(
+      expect.objectContaining({ message_id: 12, detail_last: expect.objectContaining({ m_detail_type: 'customer', m_detail_text: 'Kapan masuknya?' }) }),
+    );
+    expect(store.getState().message.ref_ppob_history).toBe(false);
+  });
+
+  it('tells no list when a notification or a history opened it, and marks the history for a reload', async () => {
+    const setLastDetail = jest.fn();
+    const { store } = await openTicket(77, { fromHome: 'true', is_message_list: true, setLastDetail });
+    type('Masih belum masuk');
+    await send();
+    await screen.findByText('Masih belum masuk');
+    expect(setLastDetail).not.toHaveBeenCalled();
+    expect(store.getState().message.ref_ppob_history).toBe(true);
+  });
+
+  it('sends text of blanks, sends nothing without text or picture, and sends once while a send runs', async () => {
+    await openTicket(77);
+    await send();
+    expect(testSandbox.posted(REPLY)).toEqual([]);
+    const held = holdReplies(REPLY);
+    type('  ');
+    await send();
+    await send();
+    expect(screen.getByTestId('chat-sending')).toBeTruthy();
+    await held.releaseNext();
+    await settle();
+    expect(testSandbox.fieldsPosted(REPLY)).toEqual([expect.objectContaining({ message: '  ' })]);
+    expect(held.count).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', () => answerWith(REPLY, { success: false, message: 'Tiket ini sudah ditutup' }), 'Tiket ini sudah ditutup'],
+    ['no reply', () => testSandbox.failNext(REPLY, 'transport'), REQUEST_FAILED_TEXT],
+  ])('after %s keeps the text, adds no line and says so', async (_label, fail, text) => {
+    const setLastDetail = jest.fn();
+    const { store } = await openTicket(77, { is_message_list: true, setLastDetail });
+    fail();
+    type('Tolong dicek');
+    await send();
+    expect(await within(await screen.findByTestId('dropdown-alert')).findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Tolong dicek');
+    expect(screen.queryByTestId('chat-sending')).toBeNull();
+    expect(shownTexts()).not.toContain('Tolong dicek');
+    expect(setLastDetail).not.toHaveBeenCalled();
+    expect(store.getState().message.ref_ppob_history).toBe(false);
+  });
+
+  it('opens a complaint’s ticket with the first message, listens on its topic and goes on as a reply', async () => {
+    const setLastDetail = jest.fn();
+    const { store } = await openChat({
+      section: 'new',
+      token: SEEDED_TOKEN,
+      id: '',
+      data: null,
+      type: 'ppob',
+      message: 'KOMPLAIN: ',
+      ppob_trans_id: '5001',
+      is_message_list: true,
+      fromHome: 'true',
+      setLastDetail,
+    });
+    type('KOMPLAIN: belum masuk');
+    await send();
+    await screen.findByText('KOMPLAIN: belum masuk');
+    expect(testSandbox.lastFields(CREATE)).toMatchObject({ token: SEEDED_TOKEN, section: 'ppob', message: 'KOMPLAIN: belum masuk', file: '', ppob_trans_trx_id: '5001' });
+    expect(fakePush.log()).toEqual(['subscribe chat-msg-100']);
+    expect(store.getState().message).toMatchObject({ data: { message_id: 100 }, ref_ppob_history: true });
+    expect(setLastDetail).not.toHaveBeenCalled();
+    // Reaching the top asks for nothing: the new ticket holds one line.
+    await scrollToTop();
+    expect(testSandbox.posted(DETAIL)).toEqual([]);
+    type('Ditunggu ya');
+    await send();
+    await screen.findByText('Ditunggu ya');
+    expect(testSandbox.lastFields(REPLY)).toMatchObject({ id: '100', message: 'Ditunggu ya' });
+    expect(shownTexts()).toEqual(['KOMPLAIN: belum masuk', 'Ditunggu ya']);
+  });
+
+  it('sends a deposit complaint about its deposit, and a new ticket of the list without one', async () => {
+    await openChat({ section: 'new', token: SEEDED_TOKEN, id: null, data: null, type: 'deposit', message: 'DEPOSIT SEBESAR: Rp 50.000, \nKOMPLAIN: ', deposit_id: '31', is_message_list: true, fromHome: 'true' });
+    await send();
+    await screen.findByText('DEPOSIT SEBESAR: Rp 50.000, \nKOMPLAIN: ');
+    expect(testSandbox.lastFields(CREATE)).toMatchObject({ section: 'deposit', ppob_trans_trx_id: '31' });
+  });
+
+  it('tells the list of a ticket it opened', async () => {
+    const setLastDetail = jest.fn();
+    await openChat({ section: 'new', token: SEEDED_TOKEN, id: '', data: null, type: 'other', setLastDetail });
+    type('Halo');
+    await send();
+    await screen.findByText('Halo');
+    expect(testSandbox.lastFields(CREATE)).not.toHaveProperty('ppob_trans_trx_id');
+    expect(setLastDetail).toHaveBeenCalledWith(expect.objectContaining({ message_id: 100, message_section: 'other' }));
+  });
+
+  it.each([
+    ['a refusal', () => answerWith(CREATE, { success: false, message: 'Jenis pesan tidak dikenal' }), 'Jenis pesan tidak dikenal'],
+    ['a reply without the ticket', () => answerWith(CREATE, { success: true, data: null }), 'Pesan gagal dikirim. Silakan coba lagi.'],
+    ['no reply', () => testSandbox.failNext(CREATE, 'html'), REQUEST_FAILED_TEXT],
+  ])('after %s stays a new ticket with its text and says so', async (_label, fail, text) => {
+    await openChat({ section: 'new', token: SEEDED_TOKEN, id: '', data: null, type: 'other' });
+    fail();
+    type('Halo');
+    await send();
+    expect(await within(await screen.findByTestId('dropdown-alert')).findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Halo');
+    expect(fakePush.log()).toEqual([]);
+    // Sent again, it opens the ticket.
+    await send();
+    await screen.findByText('Halo', { exact: true });
+    expect(testSandbox.posted(CREATE).length).toBeGreaterThanOrEqual(1);
   });
 });

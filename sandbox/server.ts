@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
 import { closeTicket, sentPicture, staffReply, ticketRecord, ticketsOf } from './endpoints/support';
+import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
 import { SEEDED_CUSTOMER_ID, type FailureKind } from './state';
 
@@ -105,6 +106,10 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
     }
     case 'tickets':
       return sendJson(response, 200, ticketsOf(sandbox.state, SEEDED_CUSTOMER_ID).map(ticketRecord));
+    // The bank's push messages that are due, each taken once: the browser
+    // test hands them to the page as the phone's push service would.
+    case 'va-pushes':
+      return sendJson(response, 200, takeDuePushes(sandbox.state));
     default:
       return sendJson(response, 404, { ok: false });
   }

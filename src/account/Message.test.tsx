@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fakePush } from '../../test/fakes/push';
+import { pull as pullList, scrollToEnd as scrollToListEnd } from '../../test/lists';
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderScreen, settle, shownStack } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -23,27 +24,8 @@ const ticketOrder = () =>
     .getAllByTestId(/^ticket-\d+$/)
     .map((row) => row.props.testID.replace('ticket-', ''));
 
-function scrollList(y: number) {
-  fireEvent.scroll(screen.getByTestId('ticket-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 100000 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
-}
-
-async function scrollToEnd(rows: number) {
-  scrollList(0);
-  scrollList(Math.max(0, rows * 100 - 900));
-  await settle(200);
-}
-
-async function pull() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('ticket-list'), 'refresh');
-  });
-}
+const scrollToEnd = (rows: number) => scrollToListEnd('ticket-list', rows);
+const pull = () => pullList('ticket-list');
 
 function deliverLiveChat() {
   act(() => fakePush.deliverForeground({ type: 'message-live-chat', item: JSON.stringify({ message_id: 12 }) }));

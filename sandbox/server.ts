@@ -2,9 +2,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { uploadedPictures } from './endpoints/account';
 import { markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
-import { closeTicket, sentPicture, staffReply, ticketRecord, ticketsOf } from './endpoints/support';
+import { closeTicket, staffReply, ticketRecord, ticketsOf } from './endpoints/support';
 import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
 import { SEEDED_CUSTOMER_ID, type FailureKind } from './state';
@@ -163,12 +164,12 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
         response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });
         return response.end(answer.body);
       }
-      if (url.pathname.startsWith('/media/message/')) {
-        // Pictures sent in the support chat come back from memory.
-        const picture = sentPicture(sandbox.state, decodeURIComponent(url.pathname.slice('/media/message/'.length)));
-        if (picture) {
+      if (url.pathname.startsWith('/media/')) {
+        // Pictures uploaded in this run come back from memory.
+        const uploaded = uploadedPictures(sandbox.state).get(decodeURIComponent(url.pathname.slice('/media/'.length)));
+        if (uploaded) {
           response.writeHead(200, { ...CORS, 'Content-Type': 'image/jpeg' });
-          return response.end(Buffer.from(picture));
+          return response.end(Buffer.from(uploaded));
         }
       }
       if (url.pathname.startsWith('/media/') && options.mediaDir) {

@@ -1,7 +1,8 @@
 import { requestPost } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { sandbox, API_PREFIX } from '../router';
-import { closeTicket, EMPTY_MESSAGE, sentPicture, staffReply, TICKET_CLOSED, TICKET_NOT_FOUND, UNKNOWN_SECTION } from './support';
+import { uploadedPictures } from './account';
+import { closeTicket, EMPTY_MESSAGE, staffReply, TICKET_CLOSED, TICKET_NOT_FOUND, UNKNOWN_SECTION } from './support';
 
 type Reply = {
   success: boolean;
@@ -59,7 +60,7 @@ describe('support tickets in the sandbox', () => {
   it('keep a reply with its picture, which the media root then serves', async () => {
     const reply = await upload('message/reply', { id: '77', message: '' }, { name: 'crop-1.jpg', bytes: [0xff, 0xd8, 1, 2] });
     expect(reply).toMatchObject({ success: true, data: { m_detail_type: 'customer', m_detail_text: '', m_detail_image: expect.stringMatching(/^chat-\d+\.jpg$/) } });
-    expect(sentPicture(testSandbox.state, reply.data?.m_detail_image)).toBeDefined();
+    expect(uploadedPictures(testSandbox.state).get(`message/${reply.data?.m_detail_image}`)).toEqual(new Uint8Array([0xff, 0xd8, 1, 2]));
     expect((await post('message/list')).data?.data[0]).toMatchObject({ message_id: 77, detail_last: { m_detail_image: reply.data?.m_detail_image } });
   });
 

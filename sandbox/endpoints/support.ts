@@ -1,5 +1,6 @@
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import { SEEDED_CUSTOMER_ID, type SandboxState } from '../state';
+import { uploadedPictures } from './account';
 import { keptPpobTransactions } from './history';
 import { stamp } from './prepaid';
 import { depositsOf } from './wallet';
@@ -41,8 +42,6 @@ interface SupportData {
   tickets: StoredTicket[];
   nextTicketId: number;
   nextLineId: number;
-  /** File names of pictures sent in this run, with their bytes. */
-  pictures: Map<string, Uint8Array>;
   clock: number;
 }
 
@@ -66,7 +65,7 @@ function pageSize(state: SandboxState, option: 'ticketPageSize' | 'chatPageSize'
 }
 
 function seed(): SupportData {
-  const data: SupportData = { tickets: [], nextTicketId: 100, nextLineId: 7001, pictures: new Map(), clock: 0 };
+  const data: SupportData = { tickets: [], nextTicketId: 100, nextLineId: 7001, clock: 0 };
   const start = Date.now() - 3 * 24 * 60 * MINUTE;
   let at = start;
   const line = (ticket: StoredTicket, type: StoredLine['m_detail_type'], body: string, image: string | null = null, read = true) => {
@@ -168,15 +167,18 @@ function findTicket(state: SandboxState, customerId: number, id: unknown): Store
   return supportData(state).tickets.find((ticket) => ticket.customer_id === customerId && String(ticket.message_id) === wanted);
 }
 
-/** The picture sent with a message, kept under a name of the server's own. */
-function keptPicture(context: EndpointContext, data: SupportData, lineId: number): string | null {
-  const file = context.files.file as { name: string; size: number; bytes?: Uint8Array } | undefined;
+/**
+ * The picture sent with a message, kept under a name of the server's own in
+ * the media root's "message/" folder, from where the chat shows it.
+ */
+function keptPicture(context: EndpointContext, lineId: number): string | null {
+  const file = context.files.file;
   if (!file || file.size === 0) {
     return null;
   }
   const extension = /\.(png|jpe?g)$/i.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
   const name = `chat-${lineId}.${extension}`;
-  data.pictures.set(name, file.bytes ?? new Uint8Array());
+  uploadedPictures(context.state).set(`message/${name}`, file.bytes ?? new Uint8Array());
   return name;
 }
 
@@ -221,11 +223,6 @@ function noteTicketOn(state: SandboxState, customerId: number, section: string, 
   }
 }
 
-/** Where the picture of a line is served: under the media root, from memory. */
-export function sentPicture(state: SandboxState, name: string): Uint8Array | undefined {
-  return supportData(state).pictures.get(name);
-}
-
 export const supportEndpoints: EndpointTable = {
   'message/list': (context) => {
     const customer = customerOf(context);
@@ -258,7 +255,7 @@ export const supportEndpoints: EndpointTable = {
       return { success: false, message: TICKET_CLOSED };
     }
     const lineId = data.nextLineId++;
-    const image = keptPicture(context, data, lineId);
+    const image = keptPicture(context, lineId);
     const body = text(context.fields.message);
     if (body === '' && image === null) {
       return { success: false, message: EMPTY_MESSAGE };
@@ -275,7 +272,7 @@ export const supportEndpoints: EndpointTable = {
       return { success: false, message: UNKNOWN_SECTION };
     }
     const lineId = data.nextLineId++;
-    const image = keptPicture(context, data, lineId);
+    const image = keptPicture(context, lineId);
     const body = text(context.fields.message);
     if (body === '' && image === null) {
       return { success: false, message: EMPTY_MESSAGE };

@@ -24,7 +24,8 @@ import {
   useAppSelector,
   type RootState,
 } from '../../shell/store';
-import { createTicket, getTicketDetail, replyTicket, type ChatPicture } from '../api';
+import type { PickedImage } from '../../platform/photo';
+import { createTicket, getTicketDetail, replyTicket } from '../api';
 import { customerLine, withOlderPage } from './chatLines';
 
 export type ConversationParams = RootStackParamList['MessageDetail'];
@@ -84,7 +85,7 @@ export function useConversation(params: ConversationParams, onSendFailed: (failu
     heldRef.current = record;
     setReplyData(record);
   };
-  const [picture, setPicture] = useState<ChatPicture | null>(null);
+  const [picture, setPicture] = useState<PickedImage | null>(null);
   const [sending, setSending] = useState(false);
   const [closeChat, setCloseChat] = useState(false);
   const [viewer, setViewer] = useState<string | null>(null);
@@ -236,7 +237,7 @@ export function useConversation(params: ConversationParams, onSendFailed: (failu
     setSending(false);
   };
 
-  const sendReply = (id: TicketId, message: string, attached: ChatPicture | null) => {
+  const sendReply = (id: TicketId, message: string, attached: PickedImage | null) => {
     const { token, fromHome, is_message_list, setLastDetail } = paramsRef.current;
     replyTicket({ token, id, message, picture: attached }).then(
       (reply) => {
@@ -282,7 +283,7 @@ export function useConversation(params: ConversationParams, onSendFailed: (failu
     );
   };
 
-  const sendNew = (message: string, attached: ChatPicture | null) => {
+  const sendNew = (message: string, attached: PickedImage | null) => {
     const { token, type, ppob_trans_id, deposit_id, fromHome, is_message_list, setLastDetail } = paramsRef.current;
     const about = ppob_trans_id ?? deposit_id ?? undefined;
     createTicket({

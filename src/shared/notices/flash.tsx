@@ -12,6 +12,10 @@ export interface FlashMessage {
   type?: FlashType;
   /** How long it stays, in milliseconds. */
   duration?: number;
+  /** A background of the caller's own in place of the style's. */
+  backgroundColor?: string;
+  /** The colour of the title and the description; white by default. */
+  color?: string;
 }
 
 const channel = createChannel<FlashMessage | null>();
@@ -67,10 +71,15 @@ export function FlashMessageArea() {
         testID="flash-message"
         accessibilityRole="alert"
         onPress={() => setFlash(null)}
-        style={[styles.banner, { backgroundColor: BACKGROUND[flash.type ?? 'default'], paddingTop: insets.top + 12 }]}
+        style={[
+          styles.banner,
+          { backgroundColor: flash.backgroundColor ?? BACKGROUND[flash.type ?? 'default'], paddingTop: insets.top + 12 },
+        ]}
       >
-        <Text style={styles.message}>{flash.message}</Text>
-        {flash.description ? <Text style={styles.description}>{flash.description}</Text> : null}
+        <Text style={[styles.message, flash.color ? { color: flash.color } : null]}>{flash.message}</Text>
+        {flash.description ? (
+          <Text style={[styles.description, flash.color ? { color: flash.color } : null]}>{flash.description}</Text>
+        ) : null}
       </Pressable>
     </View>
   );

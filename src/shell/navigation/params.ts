@@ -300,7 +300,7 @@ export type AccountParamList = {
   EditProfile: undefined;
   DetailProfile: undefined;
   SettingAuth: undefined;
-  KritikSaran: undefined;
+  KritikSaran: { token?: Token } | undefined;
 };
 
 export type TopupParamList = {
@@ -372,9 +372,9 @@ export type MiscParamList = {
   DaftarHarga: { token?: Token } | undefined;
   /** `value`: the category whose products are listed. */
   PriceList: { value: string | number };
-  Pengaturan: undefined;
-  Bantuan: undefined;
-  Notification: undefined;
+  Pengaturan: { token?: Token } | undefined;
+  Bantuan: { token?: Token } | undefined;
+  Notification: { token?: Token } | undefined;
   /** From the inbox {`id`, `title`, `token`}; from a tapped push notification {`notifPop`}, the whole record. */
   NotificationDetail: { notifPop?: Record<string, unknown>; id?: string | number; title?: string; token?: Token };
   Message: { token?: Token } | undefined;
@@ -412,7 +412,7 @@ export type MiscParamList = {
   PendingVerifikasi: undefined;
   SuccessVerifikasi: undefined;
   CancelVerifikasi: undefined;
-  PPOBContact: { cat_id: string | number } | undefined;
+  PPOBContact: { token?: Token; cat_id?: string | number } | undefined;
   KategoriPPOB: Loose;
   AddPPOBContact: { phone_number?: string; cat_id?: string | number; product_id?: string | number } | undefined;
   EditPPOBContact: { kontak: Record<string, unknown> };

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settle } from './render';
 
@@ -28,4 +30,25 @@ export async function pull(testID: string) {
   await act(async () => {
     fireEvent(screen.getByTestId(testID), 'refresh');
   });
+}
+
+// The list view recycles its cells and places each at its own offset, so the
+// order of the rows in the tree is not the order on the screen.
+function offsetOf(element: ReactTestInstance): number {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const top = StyleSheet.flatten(node.props.style)?.top;
+    if (typeof top === 'number' && StyleSheet.flatten(node.props.style)?.position === 'absolute') {
+      return top;
+    }
+  }
+  return 0;
+}
+
+/** The test ids of the rows matching `pattern`, top of the screen first. */
+export function rowsTopFirst(pattern: RegExp): string[] {
+  return screen
+    .queryAllByTestId(pattern)
+    .map((row) => ({ id: String(row.props.testID), top: offsetOf(row) }))
+    .sort((a, b) => a.top - b.top)
+    .map((row) => row.id);
 }

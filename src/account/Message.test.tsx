@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fakePush } from '../../test/fakes/push';
-import { pull as pullList, scrollToEnd as scrollToListEnd } from '../../test/lists';
+import { pull as pullList, rowsTopFirst, scrollToEnd as scrollToListEnd } from '../../test/lists';
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderScreen, settle, shownStack } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -19,11 +19,7 @@ async function openList() {
 }
 
 const pagesAsked = () => testSandbox.fieldsPosted(LIST).map((fields) => fields.page);
-const ticketOrder = () =>
-  screen
-    .getAllByTestId(/^ticket-\d+$/)
-    .map((row) => row.props.testID.replace('ticket-', ''));
-
+const ticketOrder = () => rowsTopFirst(/^ticket-\d+$/).map((id) => id.replace('ticket-', ''));
 const scrollToEnd = (rows: number) => scrollToListEnd('ticket-list', rows);
 const pull = () => pullList('ticket-list');
 

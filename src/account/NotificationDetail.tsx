@@ -13,6 +13,7 @@ import { DotsLoader } from '../shared/ui/DotsLoader';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectToken, useAppSelector } from '../shell/store';
 import { getNotificationDetail, type NotificationRecord } from './api';
+import { markRead } from './readMarks';
 
 /** A notification's picture, or null when it has none. */
 export function notificationPicture(record: NotificationRecord): string | null {
@@ -35,6 +36,11 @@ export function NotificationDetail({ route }: ScreenProps<'NotificationDetail'>)
 
   useEffect(() => {
     if (pushed !== null) {
+      // A notification read from its push counts as opened, as one opened from the inbox.
+      const id = pushed.notif_id;
+      if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
+        void markRead(id);
+      }
       return;
     }
     const token = 'token' in params ? (params as { token?: string | null }).token : storeToken;

@@ -52,7 +52,7 @@ export const miscRoutes: RouteTable<keyof MiscParamList> = {
   PriceList: lazyRoute(() => import('../transactions/PriceList').then((m) => m.PriceList), standardHeader('Daftar Harga')),
   Pengaturan: settingsRoutes.Pengaturan,
   Bantuan: settingsRoutes.Bantuan,
-  Notification: notBuiltYet(),
+  Notification: lazyRoute(() => import('../account/Notification').then((m) => m.Notification), standardHeader('Notification')),
   NotificationDetail: lazyRoute(
     () => import('../account/NotificationDetail').then((m) => m.NotificationDetail),
     ({ route }) => standardHeader(notificationTitle(route.params)),

@@ -46,6 +46,7 @@ describe('the notification inbox', () => {
     // The send date, not the date it was made.
     expect(screen.getByText('5 Maret 2026')).toBeTruthy();
     expect(screen.queryByText('4 Maret 2026')).toBeNull();
+    await settle();
   });
 
   it('compares whole ids: having opened 15 leaves 1 unread, and ids match whether number or text', async () => {
@@ -57,6 +58,7 @@ describe('the notification inbox', () => {
     renderScreen('Notification');
     await screen.findByTestId('notification-1');
     expect([background(15), background(1), background(9)].map((colour) => colour === '#f3ffe8')).toEqual([false, true, false]);
+    await settle();
   });
 
   it('shows the picture of a notification that has one, and the brand logo otherwise', async () => {
@@ -84,6 +86,7 @@ describe('the notification inbox', () => {
     await waitFor(() => expect(testSandbox.posted(LISTS)).toHaveLength(2));
     await waitFor(() => expect(background(9)).not.toBe('#f3ffe8'));
     expect(background(15)).toBe('#f3ffe8');
+    await settle();
   });
 
   it.each([
@@ -98,6 +101,7 @@ describe('the notification inbox', () => {
     await openInbox();
     fireEvent.press(row(id));
     await waitFor(async () => expect(await storedMarks()).toEqual(expected));
+    await settle();
   });
 
   it('keeps the rows it shows when a reload is refused or gets no answer, and says so', async () => {
@@ -108,6 +112,7 @@ describe('the notification inbox', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('dropdown-alert')).toBeTruthy();
     expect(screen.getAllByTestId(/^notification-\d+$/)).toHaveLength(3);
+    await settle();
   });
 
   it('shows nothing but says so when the first load is refused', async () => {
@@ -115,6 +120,7 @@ describe('the notification inbox', () => {
     renderScreen('Notification');
     expect(await screen.findByText('Sesi berakhir')).toBeTruthy();
     expect(screen.queryAllByTestId(/^notification-\d+$/)).toHaveLength(0);
+    await settle();
   });
 });
 
@@ -129,6 +135,7 @@ describe('a notification from a tapped push', () => {
     await settle();
     expect(testSandbox.posted(DETAIL)).toHaveLength(0);
     await waitFor(async () => expect(await storedMarks()).toEqual([9]));
+    await settle();
   });
 
   it.each([
@@ -140,5 +147,6 @@ describe('a notification from a tapped push', () => {
     expect(screen.getByTestId('notification-loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('notification-loading')).toBeNull());
     expect(screen.queryByTestId('notification-detail')).toBeNull();
+    await settle();
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settle } from './render';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 // Scrolling and pulling a list in a test. The list view is given cells 100
 // high in a window 900 high.

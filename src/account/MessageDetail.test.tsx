@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { copiedTexts } from '../../test/fakes/clipboard';
@@ -6,6 +7,8 @@ import { fakeGallery } from '../../test/fakes/gallery';
 import { fakeLinks, openedLinks } from '../../test/fakes/links';
 import { fakePush, push } from '../../test/fakes/push';
 import { staffReply } from '../../sandbox/endpoints/support';
+import { croppedPicture, fakePhotoPicker, photoPickerCalls, PhotoPermissionError } from '../../test/fakes/imagePicker';
+import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderScreen, renderStack, settle, shownStack, signedInStore } from '../../test/render';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -14,9 +17,15 @@ import { firebaseStoreData } from '../shell/push/handlers';
 import type { ChatMessage } from '../shell/records';
 import { set_chat, set_message, type AppStore } from '../shell/store';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
+import { API_HOST, MEDIA_HOST } from '../shared/settings';
 import { CLOSED_TEXT } from './MessageDetail';
 
 const DETAIL = 'message/detail';
+
+/** The server answers the next request to `path` with `body`; later ones reach the sandbox. */
+function answerOnce(path: string, body: Record<string, unknown>) {
+  mswServer.use(http.post(`${API_HOST}${path}`, () => HttpResponse.json(body), { once: true }));
+}
 type Params = RootStackParamList['MessageDetail'];
 
 /** The root's foreground handler, which puts pushed lines into the store, as the app installs it. */
@@ -338,6 +347,7 @@ describe('sending', () => {
       expect.objectContaining({ message_id: 12, detail_last: expect.objectContaining({ m_detail_type: 'customer', m_detail_text: 'Kapan masuknya?' }) }),
     );
     expect(store.getState().message.ref_ppob_history).toBe(false);
+    await settle();
   });
 
   it('tells no list when a notification or a history opened it, and marks the history for a reload', async () => {
@@ -357,12 +367,82 @@ describe('sending', () => {
     const held = holdReplies(REPLY);
     type('  ');
     await send();
-    await send();
+    // While it runs the send button gives way to a spinner.
     expect(screen.getByTestId('chat-sending')).toBeTruthy();
+    expect(screen.queryByLabelText('Kirim')).toBeNull();
     await held.releaseNext();
     await settle();
     expect(testSandbox.fieldsPosted(REPLY)).toEqual([expect.objectContaining({ message: '  ' })]);
     expect(held.count).toBe(0);
+    await settle();
+  });
+
+  const attach = async (entry: 'Camera' | 'Galeri') => {
+    fireEvent.press(screen.getByLabelText('Lampirkan gambar'));
+    expect(within(screen.getByTestId('chat-photo-sheet')).getByText('Pilih Foto')).toBeTruthy();
+    fireEvent.press(screen.getByText(entry));
+    await settle();
+  };
+
+  it.each([
+    ['Camera', 'camera'],
+    ['Galeri', 'gallery'],
+  ])('"%s" attaches a 600 by 800 picture, sent alone with an empty message and shown as its line', async (entry, source) => {
+    fakePhotoPicker.answer(croppedPicture('crop-chat.jpg'));
+    await openTicket(77);
+    await attach(entry as 'Camera' | 'Galeri');
+    expect(photoPickerCalls).toEqual([{ source, crop: { width: 600, height: 800 } }]);
+    expect(screen.getByTestId('chat-preview')).toBeTruthy();
+    await send();
+    await waitFor(() => expect(screen.queryByTestId('chat-preview')).toBeNull());
+    const [sent] = testSandbox.posted(REPLY);
+    expect(sent.fields).toMatchObject({ id: '77', message: '' });
+    expect(sent.files).toEqual(['file']);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('chat-line-picture').map((picture) => picture.props.source.uri)).toContainEqual(
+        expect.stringMatching(new RegExp(`^${MEDIA_HOST}media/message/chat-\\d+\\.jpg$`)),
+      ),
+    );
+    await settle();
+  });
+
+  it('drops the attached picture with its close button, and a new pick replaces it', async () => {
+    await openTicket(77);
+    fakePhotoPicker.answer(croppedPicture('first.jpg'));
+    await attach('Galeri');
+    fakePhotoPicker.answer(croppedPicture('second.jpg'));
+    await attach('Galeri');
+    expect(screen.getByTestId('chat-preview-image').props.source.uri).toMatch(/second\.jpg$/);
+    fireEvent.press(screen.getByLabelText('Hapus gambar'));
+    expect(screen.queryByTestId('chat-preview')).toBeNull();
+    await send();
+    expect(testSandbox.posted(REPLY)).toEqual([]);
+    await settle();
+  });
+
+  it.each([
+    ['closed without a picture', null, null],
+    ['a refused camera', new PhotoPermissionError('camera'), 'Izin kamera tidak diberikan'],
+  ])('attaches nothing when the picker is %s', async (_label, answer, toast) => {
+    fakePhotoPicker.answer(answer);
+    await openTicket(77);
+    await attach('Camera');
+    expect(screen.queryByTestId('chat-preview')).toBeNull();
+    if (toast) {
+      expect(await screen.findByText(toast)).toBeTruthy();
+    }
+    await settle();
+  });
+
+  it('keeps the picture after a refused reply', async () => {
+    fakePhotoPicker.answer(croppedPicture());
+    await openTicket(77);
+    await attach('Galeri');
+    answerOnce(REPLY, { success: false, message: 'Gambar terlalu besar' });
+    await send();
+    expect(await screen.findByText('Gambar terlalu besar')).toBeTruthy();
+    expect(screen.getByTestId('chat-preview')).toBeTruthy();
+    await settle();
   });
 
   it.each([
@@ -431,8 +511,8 @@ describe('sending', () => {
   });
 
   it.each([
-    ['a refusal', () => answerWith(CREATE, { success: false, message: 'Jenis pesan tidak dikenal' }), 'Jenis pesan tidak dikenal'],
-    ['a reply without the ticket', () => answerWith(CREATE, { success: true, data: null }), 'Pesan gagal dikirim. Silakan coba lagi.'],
+    ['a refusal', () => answerOnce(CREATE, { success: false, message: 'Jenis pesan tidak dikenal' }), 'Jenis pesan tidak dikenal'],
+    ['a reply without the ticket', () => answerOnce(CREATE, { success: true, data: null }), 'Pesan gagal dikirim. Silakan coba lagi.'],
     ['no reply', () => testSandbox.failNext(CREATE, 'html'), REQUEST_FAILED_TEXT],
   ])('after %s stays a new ticket with its text and says so', async (_label, fail, text) => {
     await openChat({ section: 'new', token: SEEDED_TOKEN, id: '', data: null, type: 'other' });
@@ -446,5 +526,6 @@ describe('sending', () => {
     await send();
     await screen.findByText('Halo', { exact: true });
     expect(testSandbox.posted(CREATE).length).toBeGreaterThanOrEqual(1);
+    await settle();
   });
 });

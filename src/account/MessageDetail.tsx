@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
+import { PhotoSourceSheet } from '../shared/ui/PhotoSourceSheet';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import type { ChatMessage } from '../shell/records';
 import { ChatLine } from './MessageDetail/ChatLine';
@@ -19,6 +20,7 @@ export function MessageDetail({ route }: ScreenProps<'MessageDetail'>) {
   const onSendFailed = useCallback(({ message }: { message: string }) => alert('error', 'Gagal', message), [alert]);
   const chat = useConversation(route.params ?? {}, onSendFailed);
   const keyed = keyedLines(chat.lines);
+  const [choosing, setChoosing] = useState(false);
 
   const renderLine = useCallback(
     ({ item }: { item: { key: string; line: ChatMessage } }) => <ChatLine line={item.line} onPicture={chat.showPicture} />,
@@ -48,7 +50,7 @@ export function MessageDetail({ route }: ScreenProps<'MessageDetail'>) {
         <View style={styles.inputArea}>
           {chat.picture ? (
             <View style={styles.preview} testID="chat-preview">
-              <Image source={{ uri: chat.picture.uri }} style={styles.previewImage} />
+              <Image testID="chat-preview-image" source={{ uri: chat.picture.uri }} style={styles.previewImage} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Hapus gambar"
@@ -71,6 +73,14 @@ export function MessageDetail({ route }: ScreenProps<'MessageDetail'>) {
                 onChangeText={chat.setText}
                 style={styles.input}
               />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Lampirkan gambar"
+                hitSlop={8}
+                onPress={() => setChoosing(true)}
+              >
+                <MaterialIcons name="attach-file" size={22} color={style.textSecondary.color} />
+              </Pressable>
             </View>
             {chat.sending ? (
               <View style={styles.send}>
@@ -84,6 +94,16 @@ export function MessageDetail({ route }: ScreenProps<'MessageDetail'>) {
           </View>
         </View>
       )}
+      <PhotoSourceSheet
+        visible={choosing}
+        title="Pilih Foto"
+        testID="chat-photo-sheet"
+        onClose={() => setChoosing(false)}
+        onPick={(source) => {
+          setChoosing(false);
+          chat.selectImage(source);
+        }}
+      />
       <PictureViewer visible={chat.viewer !== null} imageModal={chat.viewer} closeModal={chat.hidePicture} />
       {alertElement}
     </View>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -109,8 +109,11 @@ export function Notification() {
     }, [load]),
   );
 
+  // The ids listed now: the marks keep those opened among them.
   const shownIds = useRef<NotificationId[]>([]);
-  shownIds.current = rows.map((row) => row.record.notif_id).filter(isId);
+  useEffect(() => {
+    shownIds.current = rows.map((row) => row.record.notif_id).filter(isId);
+  }, [rows]);
 
   const open = useCallback(
     (record: NotificationRecord) => {

@@ -24,13 +24,19 @@ import {
   useAppSelector,
   type RootState,
 } from '../../shell/store';
-import type { PickedImage } from '../../platform/photo';
+import { pickPhoto } from '../../platform/imagePicker';
+import { PhotoPermissionError, type PickedImage } from '../../platform/photo';
+import { showToast } from '../../shared/notices';
 import { createTicket, getTicketDetail, replyTicket } from '../api';
 import { customerLine, withOlderPage } from './chatLines';
 
 export type ConversationParams = RootStackParamList['MessageDetail'];
 
 export const SEND_REFUSED_TEXT = 'Pesan gagal dikirim. Silakan coba lagi.';
+export const CHAT_PICTURE_SIZE = { width: 600, height: 800 } as const;
+export const PICTURE_FAILED_TEXT = 'Gambar gagal diambil, silahkan coba lagi.';
+
+const PERMISSION_TEXT = { camera: 'Izin kamera tidak diberikan', gallery: 'Izin galeri tidak diberikan' } as const;
 
 type Section = 'reply' | 'new';
 type TicketId = string | number;
@@ -353,6 +359,28 @@ export function useConversation(params: ConversationParams, onSendFailed: (failu
     }
   };
 
+  /** A picture from the camera or the gallery, in place of the one attached. */
+  const selectImage = useCallback(
+    (source: 'camera' | 'gallery') => {
+      pickPhoto({ source, crop: CHAT_PICTURE_SIZE }).then(
+        (picked) => {
+          if (picked && isMounted()) {
+            setPicture(picked);
+          }
+        },
+        (failure: unknown) => {
+          if (!(failure instanceof PhotoPermissionError)) {
+            devLog('chat picture not picked', failure);
+          }
+          if (isMounted()) {
+            showToast(failure instanceof PhotoPermissionError ? PERMISSION_TEXT[source] : PICTURE_FAILED_TEXT);
+          }
+        },
+      );
+    },
+    [isMounted],
+  );
+
   const closed = replyData?.message_status === 'close' || closeChat;
 
   return {
@@ -371,6 +399,7 @@ export function useConversation(params: ConversationParams, onSendFailed: (failu
     hidePicture: () => setViewer(null),
     loadMore,
     sendMessage,
+    selectImage,
   };
 }
 

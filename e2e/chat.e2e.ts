@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { deliverPushes, openTicketsFromHome, sendChat, shownLines, shownTickets } from './steps/chat';
 import { openHistoryFromHome } from './steps/history';
 import { openHome } from './steps/home';
@@ -49,6 +51,24 @@ describe('the support chat in the browser', () => {
     await sendChat(page, 'Terima kasih, sudah masuk');
     await chat.getByText('Terima kasih, sudah masuk', { exact: true }).waitFor();
     expect((await sandbox.posted('message/reply'))[0].fields).toMatchObject({ id: '12', message: 'Terima kasih, sudah masuk' });
+
+    // A picture alone, from the gallery, goes as the line's picture with an empty message.
+    await page.getByRole('button', { name: 'Lampirkan gambar' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Galeri', { exact: true }).click();
+    await (await chooser).setFiles(join(__dirname, 'fixtures', 'chat-picture.png'));
+    await page.locator('[data-testid="chat-preview"]:visible').waitFor();
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await page.locator('[data-testid="chat-preview"]').waitFor({ state: 'detached' });
+    const sent = (await sandbox.posted('message/reply'))[1];
+    expect(sent.fields).toMatchObject({ id: '12', message: '' });
+    const picture = chat.locator('[data-testid="chat-line-picture"] img').first();
+    // Cropped to 600 by 800 before it was sent, and served back from the chat's pictures.
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 600,
+      await picture.elementHandle(),
+    );
+    expect(await picture.getAttribute('src')).toMatch(/\/media\/message\/chat-\d+\.png$/);
 
     const closed = await sandbox.closeTicket(12);
     expect(await deliverPushes(page, closed.pushes)).toBe(1);

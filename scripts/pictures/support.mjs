@@ -1,6 +1,7 @@
 // Pictures of the support chat and the notifications: the chat header's
 // customer-service badge, the brand logo of notifications without a picture
-// of their own, and the staff's picture of a seeded sandbox conversation.
+// of their own, the staff's picture of a seeded sandbox conversation, and the
+// customer's photo that the browser test sends.
 import { DARK_GREEN, GREEN, GREY, PALE_GREEN, brandMark, svg, wordWidth, wordmark } from './blocks.mjs';
 
 // A headset over a speech bubble, white on a pale disc, for the green header.
@@ -63,4 +64,6 @@ export const pictures = [
   { file: 'cs-chat-icon.png', width: 120, height: 120, draw: csChatIcon },
   { file: 'LOGO-KELVORA.png', width: 162, height: 162, draw: squareLogo },
   { file: 'message/contoh-bukti-transfer.png', width: 600, height: 800, draw: transferSlip, root: 'sandbox/media' },
+  // A phone photo larger than the chat's crop, for the browser test that sends one.
+  { file: 'chat-picture.png', width: 900, height: 1000, draw: transferSlip, root: 'e2e/fixtures' },
 ];

@@ -63,12 +63,12 @@ describe('the support chat in the browser', () => {
     const sent = (await sandbox.posted('message/reply'))[1];
     expect(sent.fields).toMatchObject({ id: '12', message: '' });
     const picture = chat.locator('[data-testid="chat-line-picture"] img').first();
-    // Cropped to 600 by 800 before it was sent, and served back from the chat's pictures.
+    // Cropped to 600 by 800 (as a JPEG) before it was sent, and served back from the chat's pictures.
     await page.waitForFunction(
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 600,
       await picture.elementHandle(),
     );
-    expect(await picture.getAttribute('src')).toMatch(/\/media\/message\/chat-\d+\.png$/);
+    expect(await picture.getAttribute('src')).toMatch(/\/media\/message\/chat-\d+\.jpg$/);
 
     const closed = await sandbox.closeTicket(12);
     expect(await deliverPushes(page, closed.pushes)).toBe(1);

@@ -35,6 +35,9 @@ async function backToList() {
 }
 
 describe('the rows', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   it('show each ticket with its number and kind, last line, unread count and status', async () => {
     await openList();
     const long = within(screen.getByTestId('ticket-12'));
@@ -72,6 +75,9 @@ describe('the rows', () => {
 });
 
 describe('loading', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   it('asks for the first page once when the list opens, with the spinner in its place', async () => {
     const held = holdReplies(LIST);
     renderScreen('Message', { token: SEEDED_TOKEN });
@@ -155,6 +161,9 @@ describe('loading', () => {
 });
 
 describe('opening a ticket', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   it('opens its conversation with the row', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('ticket-12'));
@@ -191,6 +200,9 @@ describe('opening a ticket', () => {
 });
 
 describe('the ticket a conversation reports', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   const ticket = (id: number | string, text = '') => ({ message_id: id, detail_last: { m_detail_text: text } });
 
   it.each([

@@ -96,6 +96,9 @@ function staffLine(messageId: number | string, text: string, id = 9901): ChatMes
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('opening a ticket', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   it('loads its newest lines, newest at the bottom', async () => {
     await openTicket(12);
     expect(await screen.findByText('Deposit Anda sudah kami proses.')).toBeTruthy();
@@ -211,6 +214,9 @@ describe('opening a ticket', () => {
 });
 
 describe('pushed messages', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   it('show a staff line of this ticket at the bottom at once, and no line of another ticket', async () => {
     await openTicket(12);
     act(() => fakePush.deliverForeground({ type: 'message-chat', item: JSON.stringify(staffLine('12', 'Sudah masuk ya kak')) }));
@@ -234,6 +240,9 @@ describe('pushed messages', () => {
 });
 
 describe('a line', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   it('is copied with a long press on its text', async () => {
     await openTicket(77);
     fireEvent(await screen.findByText('Pulsa belum masuk padahal status sukses.'), 'longPress');
@@ -275,6 +284,9 @@ describe('a line', () => {
 });
 
 describe('the picture viewer', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   async function openViewer() {
     await openTicket(9);
     fireEvent.press(await screen.findByLabelText('Lihat gambar'));
@@ -329,6 +341,9 @@ describe('the picture viewer', () => {
 });
 
 describe('sending', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   const REPLY = 'message/reply';
   const CREATE = 'message/create';
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);

@@ -35,6 +35,9 @@ function listOnce(body: Record<string, unknown>) {
 }
 
 describe('the notification inbox', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   it('lists the notifications as sent, unread ones on light green, with their send date', async () => {
     await openInbox();
     expect(testSandbox.lastFields(LISTS)).toMatchObject({ token: SEEDED_TOKEN });
@@ -125,6 +128,9 @@ describe('the notification inbox', () => {
 });
 
 describe('a notification from a tapped push', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
   const pushed = { ...SEEDED_NOTIFICATIONS[1], notif_title: 'Pemeliharaan Sistem' };
 
   it('shows the pushed record without asking the server, and counts as opened', async () => {

@@ -41,7 +41,7 @@ export const sandbox = {
   configure: (options: Record<string, unknown>) => control('configure', options),
   failNext: (path: string, kind: 'transport' | 'html' | 'server-error' | 'hang') => control('fail', { path, kind }),
   posted: (path?: string) =>
-    control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown> }[]>,
+    control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown>; files: string[] }[]>,
   /** The seeded agent's balance as the server keeps it, asked for as the app would. */
   async balance(): Promise<number> {
     const response = await fetch(`${BASE_URL}apps-services/app-v3/get/realtime`, {
@@ -59,6 +59,20 @@ export const sandbox = {
   closeTicket: (id?: number | string) => control('close-ticket', { id }) as Promise<StaffAnswer>,
   /** The seeded agent's tickets, latest activity first. */
   tickets: () => control('tickets') as Promise<Record<string, unknown>[]>,
+  /** A reviewer's decision on the seeded agent's identity verification; null: the account never asked. */
+  decideVerification: (status: 'active' | 'pending' | 'reject' | null, note?: string) =>
+    control('verification', { status, note }),
+  /** The deposits made in the run, oldest first, as the server sends them. */
+  deposits: () => control('deposits') as Promise<Record<string, unknown>[]>,
+  /** Asks the sandbox's API as the app would, with the seeded agent's token. */
+  async ask<T = Record<string, unknown>>(path: string, fields: Record<string, string> = {}): Promise<T> {
+    const response = await fetch(`${BASE_URL}apps-services/app-v3/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: SEEDED_TOKEN, ...fields }).toString(),
+    });
+    return (await response.json()) as T;
+  },
   /** The PPOB transactions the sandbox keeps, oldest first. */
   transactions: () => control('transactions') as Promise<Record<string, unknown>[]>,
   /** The bank's push messages that are due, each given once. */

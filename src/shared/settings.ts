@@ -34,9 +34,28 @@ export const STOREFRONT_URL = setting(process.env.EXPO_PUBLIC_STOREFRONT_URL, 'h
 export const WEBMAIL_URL = setting(process.env.EXPO_PUBLIC_WEBMAIL_URL, 'https://mail.google.com/');
 // The support WhatsApp number that users ask for a sign-in code.
 export const CS_WHATSAPP = setting(process.env.EXPO_PUBLIC_CS_WHATSAPP, '6281100002025');
+
+// Where the identity form's map opens before the device's position is asked
+// for: the centre of Jakarta unless the build names another place.
+function degrees(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+export const DEFAULT_MAP_CENTRE = {
+  latitude: degrees(process.env.EXPO_PUBLIC_DEFAULT_MAP_LATITUDE, -6.175392),
+  longitude: degrees(process.env.EXPO_PUBLIC_DEFAULT_MAP_LONGITUDE, 106.827153),
+};
+
 // Key of the tutorial-video player; kept out of the source, empty when the
 // build was made without one.
 export const YOUTUBE_API_KEY = setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, '');
+
+// The browser's map draws its tiles from this address ({z}, {x} and {y} for
+// the tile); builds against the sandbox point it at the sandbox's own tiles,
+// so the map needs no outside server. Android's map is Google's, with the
+// key that the Android build takes from GOOGLE_MAPS_API_KEY.
+export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+export const MAP_TILE_ATTRIBUTION = setting(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, '© OpenStreetMap contributors');
 
 // How long a request may take, answer included, before it counts as failed
 // in transport: a connection that hangs must not keep a spinner, the splash or

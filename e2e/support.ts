@@ -23,6 +23,19 @@ async function control(action: string, body: unknown = {}) {
   return response.json();
 }
 
+/** A push message as the server sends it, with the topic it goes to (without the development prefix). */
+export interface SandboxPush {
+  topic: string;
+  message: { type: string; item: string };
+}
+
+export interface StaffAnswer {
+  ok: boolean;
+  pushes: SandboxPush[];
+  line?: Record<string, unknown>;
+  ticket?: Record<string, unknown>;
+}
+
 export const sandbox = {
   reset: () => control('reset'),
   configure: (options: Record<string, unknown>) => control('configure', options),
@@ -42,6 +55,12 @@ export const sandbox = {
   depositPaid: (id?: string) => control('deposit-paid', { id }),
   /** Pays the train order awaiting a transfer (or the one named) as the bank's notice would. */
   trainTransferPaid: (id?: string) => control('train-transfer-paid', { id }),
+  /** A staff line on a ticket (the customer's latest when no id), with the push messages that carry it. */
+  staffReply: (body: { id?: number | string; text?: string; image?: string }) => control('staff-reply', body) as Promise<StaffAnswer>,
+  /** The staff close a ticket (the latest when no id), with the push message that says so. */
+  closeTicket: (id?: number | string) => control('close-ticket', { id }) as Promise<StaffAnswer>,
+  /** The seeded agent's tickets, latest activity first. */
+  tickets: () => control('tickets') as Promise<Record<string, unknown>[]>,
   /** A reviewer's decision on the seeded agent's identity verification; null: the account never asked. */
   decideVerification: (status: 'active' | 'pending' | 'reject' | null, note?: string) =>
     control('verification', { status, note }),

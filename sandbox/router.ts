@@ -13,6 +13,7 @@ import { catalogueEndpoints } from './endpoints/prepaid-catalogue';
 import { registrationEndpoints } from './endpoints/registration';
 import { shellEndpoints } from './endpoints/shell';
 import { signinEndpoints } from './endpoints/signin';
+import { supportEndpoints } from './endpoints/support';
 import { trainEndpoints } from './endpoints/train';
 import { voucherEndpoints } from './endpoints/voucher';
 import { walletEndpoints } from './endpoints/wallet';
@@ -42,6 +43,7 @@ const endpoints: EndpointTable = {
   ...digiposEndpoints,
   ...historyEndpoints,
   ...voucherEndpoints,
+  ...supportEndpoints,
   ...verificationEndpoints,
   ...transferEndpoints,
   ...bankTransferEndpoints,

@@ -7,10 +7,11 @@ import { exportedFile } from './endpoints/balance';
 import { depositsOf, markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
 import { markTrainTransferPaid } from './endpoints/train';
+import { closeTicket, staffReply, ticketRecord, ticketsOf } from './endpoints/support';
 import { decideVerification, type VerificationDecision } from './endpoints/verification';
 import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
-import type { FailureKind } from './state';
+import { SEEDED_CUSTOMER_ID, type FailureKind } from './state';
 
 const FAILURE_KINDS: readonly FailureKind[] = ['transport', 'html', 'server-error', 'hang'];
 
@@ -112,6 +113,19 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
     // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
     case 'transactions':
       return sendJson(response, 200, ppobTransactions(sandbox.state));
+    // The staff's side of the support chat: a line or a closed ticket, with
+    // the push messages the server sends for it, which the browser test
+    // delivers to the app.
+    case 'staff-reply': {
+      const sent = staffReply(sandbox.state, input);
+      return sendJson(response, sent ? 200 : 404, { ok: sent !== null, ...sent });
+    }
+    case 'close-ticket': {
+      const closed = closeTicket(sandbox.state, input.id);
+      return sendJson(response, closed ? 200 : 404, { ok: closed !== null, ...closed });
+    }
+    case 'tickets':
+      return sendJson(response, 200, ticketsOf(sandbox.state, SEEDED_CUSTOMER_ID).map(ticketRecord));
     // A reviewer's decision on the seeded agent's identity verification:
     // {status: "active" | "reject" | "pending" | null, note}.
     case 'verification': {

@@ -7,6 +7,7 @@ import { sandbox } from '../sandbox/router';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeClipboard } from './fakes/clipboard';
 import { fakeDatePicker } from './fakes/datePicker';
+import { fakeGallery } from './fakes/gallery';
 import { fakeGoogle } from './fakes/googleSignIn';
 import { fakePhotoPicker } from './fakes/imagePicker';
 import { fakeInstalledApps } from './fakes/installedApps';
@@ -122,6 +123,7 @@ beforeEach(async () => {
   fakeShareText.reset();
   fakePrinter.reset();
   fakeShareImage.reset();
+  fakeGallery.reset();
   fakeLocation.reset();
   fakeMap.reset();
   secureItems.clear();

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { requestPost } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { PASSWORD_REFUSED } from './account';
+import { NO_NOTIFICATION, PASSWORD_REFUSED, SEEDED_NOTIFICATIONS } from './account';
 import { SIGNIN_REFUSED } from './signin';
 
 type Reply = { success: boolean; message?: string; messege?: string; status?: string; data?: Record<string, unknown> };
@@ -60,5 +60,10 @@ describe('the account centre of the sandbox', () => {
       expect(page).toMatch(/<a href=/);
     }
     expect((await requestPost<Reply>('other/page', { type: 'static_page', alias: 'x' })).success).toBe(false);
+  });
+
+  it('gives one notification by its id, whole, and refuses an id it does not know', async () => {
+    expect((await post('notification/detail', { notif_id: '9' })).data).toEqual(SEEDED_NOTIFICATIONS[1]);
+    expect(await post('notification/detail', { notif_id: '1' })).toEqual({ success: false, message: NO_NOTIFICATION });
   });
 });

@@ -11,6 +11,7 @@ export const PASSWORD_CHANGED = 'Password berhasil diubah';
 export const PIN_CHANGED = 'PIN transaksi berhasil diubah';
 export const PROFILE_SAVED = 'Profil berhasil diperbarui';
 export const NO_VERIFICATION = 'Data verifikasi tidak ditemukan';
+export const NO_NOTIFICATION = 'Notifikasi tidak ditemukan';
 
 /** The notifications of `notification/lists`, newest first. */
 export const SEEDED_NOTIFICATIONS = [
@@ -111,6 +112,13 @@ export const accountEndpoints: EndpointTable = {
   'notification/lists': (context) => {
     customerOf(context);
     return { success: true, message: 'success', data: { data: accountData(context.state).notifications } };
+  },
+
+  'notification/detail': (context) => {
+    customerOf(context);
+    const wanted = text(context.fields.notif_id).trim();
+    const found = accountData(context.state).notifications.find((row) => text(row.notif_id) === wanted);
+    return found ? { success: true, message: 'success', data: { ...found } } : { success: false, message: NO_NOTIFICATION };
   },
 
   'user/verifikasi/detail': (context) => {

@@ -54,7 +54,8 @@ export interface SandboxDeposit {
   deposit_text: string;
   cv_number: string;
   deposit_create_date: string;
-  message: null;
+  /** The support ticket opened about it. */
+  message: { message_id: number; message_status: string } | null;
   tutorial: { category: string; tutorial: string[] }[];
 }
 

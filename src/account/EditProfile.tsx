@@ -15,8 +15,8 @@ import { dateFormat } from '../shared/format';
 import { useMounted } from '../shared/hooks/useMounted';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
-import { BottomSheet } from '../shared/ui/BottomSheet';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
+import { PhotoSourceSheet } from '../shared/ui/PhotoSourceSheet';
 import { useStack } from '../shell/navigation/operations';
 import type { CustomerProfile } from '../shell/records';
 import { selectProfile, set_auth, set_profile, useAppDispatch, useAppSelector, type RootState } from '../shell/store';
@@ -310,21 +310,13 @@ export function EditProfile() {
           change('bisnis_type', choice.value);
         }}
       />
-      <BottomSheet visible={showPhoto} onClose={() => setShowPhoto(false)} testID="photo-sheet">
-        <Text style={styles.sheetTitle}>Ubah Foto</Text>
-        <Pressable accessibilityRole="button" onPress={() => upload('camera')} style={styles.sheetRow}>
-          <MaterialIcons name="photo-camera" size={22} color={style.textPrimary.color} />
-          <Text style={styles.sheetText}>Camera</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => upload('gallery')} style={styles.sheetRow}>
-          <MaterialIcons name="image" size={22} color={style.textPrimary.color} />
-          <Text style={styles.sheetText}>Galeri</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => setShowPhoto(false)} style={styles.sheetRow}>
-          <MaterialIcons name="highlight-off" size={22} color={style.textPrimary.color} />
-          <Text style={styles.sheetText}>Cancel</Text>
-        </Pressable>
-      </BottomSheet>
+      <PhotoSourceSheet
+        visible={showPhoto}
+        title="Ubah Foto"
+        testID="photo-sheet"
+        onClose={() => setShowPhoto(false)}
+        onPick={upload}
+      />
       <LoadingOverlay visible={loading} text="Please Wait..." />
       {alertElement}
     </View>
@@ -365,7 +357,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#d9d9d9',
   },
-  sheetTitle: { fontSize: 15, fontWeight: 'bold', color: style.textPrimary.color, paddingHorizontal: 16, marginBottom: 8 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  sheetText: { marginLeft: 14, fontSize: 14, color: style.textPrimary.color },
 });

@@ -1,7 +1,8 @@
 import { requestPost, uploadFile } from '../shared/api/client';
 import type { FlagReply } from '../shared/api/reply';
+import type { PagedList } from '../shared/paged/pagedList';
 import { appendPicture, type PickedImage } from '../platform/photo';
-import type { CustomerProfile, VerificationRecord } from '../shell/records';
+import type { ChatMessage, CustomerProfile, SupportTicket, VerificationRecord } from '../shell/records';
 
 // Server calls of the account centre. The account home's message count and
 // balance refresh are the home screen's own calls (src/shell/home/api.ts);
@@ -24,6 +25,12 @@ export type NotificationListReply = FlagReply<{ data?: NotificationRecord[] } | 
 
 export function getNotifications(token: Token) {
   return requestPost<NotificationListReply>('notification/lists', { token });
+}
+
+export type NotificationDetailReply = FlagReply<NotificationRecord | null>;
+
+export function getNotificationDetail(token: Token, notif_id: string | number | undefined) {
+  return requestPost<NotificationDetailReply>('notification/detail', { token, notif_id });
 }
 
 export type VerificationReply = FlagReply<VerificationRecord | null>;
@@ -98,6 +105,73 @@ export function uploadProfilePhoto(token: Token, picture: PickedImage) {
   form.append('token', token ?? '');
   appendPicture(form, 'file', picture);
   return uploadFile<ProfilePhotoReply>('user/profile/photo', form);
+}
+
+// Support tickets
+
+/** One page of the customer's tickets. */
+export function getTickets(token: Token, page: number) {
+  return requestPost<PagedList<SupportTicket>>('message/list', { token, page });
+}
+
+/** A ticket with one page of its lines, newest first. */
+export type TicketDetailReply = FlagReply<SupportTicket | null> & {
+  detail?: { data?: ChatMessage[] | null; last_page?: number | string | null } | null;
+};
+
+export function getTicketDetail(token: Token, id: string | number, page: number) {
+  return requestPost<TicketDetailReply>('message/detail', { token, id, page });
+}
+
+// A message's picture travels as `file`; a message without one sends it empty.
+function addPicture(form: FormData, picture: PickedImage | null | undefined): void {
+  if (picture) {
+    appendPicture(form, 'file', picture);
+  } else {
+    form.append('file', '');
+  }
+}
+
+export interface ReplyForm {
+  token: Token;
+  id: string | number;
+  message: string;
+  picture?: PickedImage | null;
+}
+
+/** The stored line: its text and picture as the server kept them. */
+export type ReplyReply = FlagReply<ChatMessage | null>;
+
+export function replyTicket({ token, id, message, picture }: ReplyForm) {
+  const form = new FormData();
+  form.append('token', token ?? '');
+  form.append('id', String(id));
+  form.append('message', message);
+  addPicture(form, picture);
+  return uploadFile<ReplyReply>('message/reply', form);
+}
+
+export interface NewTicketForm {
+  token: Token;
+  section: string;
+  message: string;
+  picture?: PickedImage | null;
+  /** The PPOB transaction or the deposit that a complaint is about. */
+  ppob_trans_trx_id?: string | number;
+}
+
+export type NewTicketReply = FlagReply<SupportTicket | null>;
+
+export function createTicket({ token, section, message, picture, ppob_trans_trx_id }: NewTicketForm) {
+  const form = new FormData();
+  form.append('token', token ?? '');
+  form.append('section', section);
+  form.append('message', message);
+  addPicture(form, picture);
+  if (ppob_trans_trx_id !== undefined) {
+    form.append('ppob_trans_trx_id', String(ppob_trans_trx_id));
+  }
+  return uploadFile<NewTicketReply>('message/create', form);
 }
 
 /** The identity data as `user/verifikasi/add` takes them, each value as typed. */

@@ -8,7 +8,13 @@ import { MaterialIcon } from './ui/icons';
 // draw this bar instead. It honours the usual header options (title, colours,
 // alignment, left and right elements), so a screen can still adjust it with
 // navigation.setOptions. The bar's colour also fills the status-bar area above it.
-export function ScreenHeader({ options, route, navigation, back }: NativeStackHeaderProps) {
+export function ScreenHeader({
+  options,
+  route,
+  navigation,
+  back,
+  barHeight,
+}: NativeStackHeaderProps & { /** A bar taller than the usual header, for a title of two lines. */ barHeight?: number }) {
   const insets = useSafeAreaInsets();
   const tintColor = options.headerTintColor ?? palette.white;
   const backgroundColor = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? palette.white;
@@ -52,7 +58,7 @@ export function ScreenHeader({ options, route, navigation, back }: NativeStackHe
         options.headerShadowVisible === false ? null : styles.shadow,
       ]}
     >
-      <View testID="screen-header-bar" style={styles.bar}>
+      <View testID="screen-header-bar" style={[styles.bar, barHeight === undefined ? null : { height: barHeight }]}>
         {left}
         <View style={styles.titleBox}>{titleElement}</View>
         {options.headerRight?.({ tintColor, canGoBack })}

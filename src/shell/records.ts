@@ -124,13 +124,33 @@ export interface BcaVaResult {
   [field: string]: unknown;
 }
 
+/** One customer-service ticket. Ids arrive as numbers or as texts. */
 export interface SupportTicket {
   message_id: string | number | null;
+  /** "deposit", "ppob", "ecommerce" or "other". */
+  message_section?: string;
+  /** "open" or "close"; a closed ticket takes no more messages. */
+  message_status?: string;
+  /** Staff lines the customer has not read. */
+  unread_detail_count?: number | string;
+  detail_last?: ChatMessage | null;
   [field: string]: unknown;
 }
 
+/** One line of a ticket's conversation. */
 export interface ChatMessage {
+  m_detail_id?: string | number;
   message_id?: string | number | null;
+  /** "customer" for the customer's lines; anything else is the staff's. */
+  m_detail_type?: string;
+  user_id?: number;
+  m_detail_text?: string | null;
+  /** File name under the media root's "media/message/"; null or empty for none. */
+  m_detail_image?: string | null;
+  m_detail_read_admin?: string;
+  m_detail_read_customer?: string;
+  /** "YYYY-MM-DD HH:mm:ss", shown as it stands. */
+  m_detail_create_date?: string;
   [field: string]: unknown;
 }
 

@@ -7,7 +7,7 @@ import { accountRoutes } from '../signin/routes';
 import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
 import { planeRoutes, trainRoutes } from '../travel/routes';
 import { topupRoutes } from '../wallet/routes';
-import { confirmationOptions, ownBarOptions } from './headers';
+import { chatHeader, confirmationOptions, ownBarOptions } from './headers';
 import { Beranda } from './home/Beranda';
 import { lazyRoute } from './navigation/lazyRoute';
 import { notBuiltYet } from './navigation/notBuiltYet';
@@ -39,16 +39,28 @@ export const ppobRoutes = mergeRouteTables(
   trainRoutes,
 );
 
+// The detail is headed by the title the inbox passes, else by the pushed record's.
+function notificationTitle(params: MiscParamList['NotificationDetail'] | undefined): string {
+  if (typeof params?.title === 'string' && params.title !== '') {
+    return params.title;
+  }
+  const pushed = params?.notifPop?.notif_title;
+  return typeof pushed === 'string' ? pushed : '';
+}
+
 export const miscRoutes: RouteTable<keyof MiscParamList> = {
   DaftarHarga: lazyRoute(() => import('../transactions/DaftarHarga').then((m) => m.DaftarHarga), standardHeader('Daftar Harga')),
   PriceList: lazyRoute(() => import('../transactions/PriceList').then((m) => m.PriceList), standardHeader('Daftar Harga')),
   Pengaturan: settingsRoutes.Pengaturan,
   Bantuan: settingsRoutes.Bantuan,
-  Notification: notBuiltYet(),
-  NotificationDetail: notBuiltYet(),
-  Message: notBuiltYet(),
-  MessageAdd: notBuiltYet(),
-  MessageDetail: notBuiltYet(),
+  Notification: lazyRoute(() => import('../account/Notification').then((m) => m.Notification), standardHeader('Notification')),
+  NotificationDetail: lazyRoute(
+    () => import('../account/NotificationDetail').then((m) => m.NotificationDetail),
+    ({ route }) => standardHeader(notificationTitle(route.params)),
+  ),
+  Message: lazyRoute(() => import('../account/Message').then((m) => m.Message), standardHeader('Customer Service')),
+  MessageAdd: lazyRoute(() => import('../account/MessageAdd').then((m) => m.MessageAdd), standardHeader('Kirim Pesan')),
+  MessageDetail: lazyRoute(() => import('../account/MessageDetail').then((m) => m.MessageDetail), chatHeader()),
   TiketPerjalanan: lazyRoute(
     () => import('../travel/TiketPerjalanan').then((m) => m.TiketPerjalanan),
     standardHeader('Tiket Perjalanan & Hotel'),

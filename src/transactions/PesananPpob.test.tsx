@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 
 import { fakeClockOnly } from '../../test/clock';
 import { fakeDatePicker } from '../../test/fakes/datePicker';
+import { pull as pullList, scrollList as scrollListTo, scrollToEnd as scrollToListEnd } from '../../test/lists';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
 import { mswServer } from '../../test/mswServer';
 import { renderScreen, settle, shownRoute } from '../../test/render';
@@ -28,29 +29,9 @@ async function openHistory(token: string | undefined = SEEDED_TOKEN) {
   return rendered;
 }
 
-function scrollList(y: number) {
-  fireEvent.scroll(screen.getByTestId('history-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 100000 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
-}
-
-/** Scrolls away from the end and back to the end of `rows` rows, as a user who reaches the end again. */
-async function scrollToEnd(rows: number) {
-  scrollList(0);
-  scrollList(Math.max(0, rows * 100 - 900));
-  // The list redraws once the scroll has come to rest, 100 ms after its last event.
-  await settle(200);
-}
-
-async function pull() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('history-list'), 'refresh');
-  });
-}
+const scrollList = (y: number) => scrollListTo('history-list', y);
+const scrollToEnd = (rows: number) => scrollToListEnd('history-list', rows);
+const pull = () => pullList('history-list');
 
 const pagesAsked = () => testSandbox.fieldsPosted(HISTORY).map((fields) => fields.page);
 
@@ -451,5 +432,8 @@ describe('the complaint shortcut', () => {
       ppob_trans_id: '41',
       is_message_list: true,
     });
+    // The conversation loads its lines a moment later.
+    await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+    await settle();
   });
 });

@@ -8,6 +8,7 @@ import {
   takeFailure,
   takeReply,
   withQuery,
+  withRows,
   type PagedList,
   type PagedState,
   type PageRequest,
@@ -182,6 +183,20 @@ describe('replies matched to their requests', () => {
     const result = run([reload(), reload('b'), failed('a:1')]);
     expect(result.outcomes).toEqual(['dropped']);
     expect(result.state.loading).toBe(true);
+  });
+
+  it('keeps rows the screen changed until the next page lands on them', () => {
+    let state = run([reload(), page('a:1', 2, 5)]).state;
+    const step = startMore(state);
+    state = withRows(step.state, [{ id: 'mine' }, ...state.rows.slice(1)]);
+    expect(step.request).toBeDefined();
+    expect(ids(state)).toEqual(['mine', 'a:1#2']);
+    // The further page in flight goes after the changed rows; the next first page replaces them.
+    state = takeReply(state, step.request!.id, { success: true, data: { data: rowsFor('a:2', 1), last_page: 5 } }).state;
+    expect(ids(state)).toEqual(['mine', 'a:1#2', 'a:2#1']);
+    const again = startReload(state);
+    state = takeReply(again.state, again.request!.id, { success: true, data: { data: rowsFor('a:1', 1), last_page: 5 } }).state;
+    expect(ids(state)).toEqual(['a:1#1']);
   });
 
   it('asks later requests with a changed query without reloading', () => {

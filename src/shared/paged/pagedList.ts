@@ -174,6 +174,15 @@ export function startMore<Row, Q>(state: PagedState<Row, Q>): Step<Row, Q> {
   };
 }
 
+/**
+ * The rows changed by the screen itself (a record it updated, put first),
+ * until the next page it loads. Nothing is asked, and a request in flight
+ * still lands as it would have.
+ */
+export function withRows<Row, Q>(state: PagedState<Row, Q>, rows: Row[]): PagedState<Row, Q> {
+  return { ...state, rows };
+}
+
 /** Changes what later requests are asked with, without asking anything now. */
 export function withQuery<Row, Q>(state: PagedState<Row, Q>, query: Q): PagedState<Row, Q> {
   return { ...state, query };

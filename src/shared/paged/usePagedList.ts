@@ -13,6 +13,7 @@ import {
   takeFailure,
   takeReply,
   withQuery,
+  withRows,
   type EmptyPageRule,
   type EndRule,
   type Indicator,
@@ -47,6 +48,11 @@ export interface PagedListConfig<Row, Q> {
   reloadOnFocus?: Indicator;
   /** The indicator of the load at mount when the list does not reload on focus ('full' by default). */
   mountIndicator?: Indicator;
+  /**
+   * False: nothing is loaded by the list itself at mount; the screen starts
+   * its loads (its first one showing `mountIndicator`) with `reload`.
+   */
+  loadAtMount?: boolean;
   /** Hears of every page that was not served: refused by the server, or without a reply. */
   onFailure?: (failure: PageFailure<Row>) => void;
 }
@@ -74,6 +80,8 @@ export interface PagedListHandle<Row, Q> {
   loadMore(): void;
   /** Changes what later requests are asked with, without reloading. */
   setQuery(update: Q | ((query: Q) => Q)): void;
+  /** Changes the rows shown, until the next page that is loaded. */
+  updateRows(update: (rows: Row[]) => Row[]): void;
 }
 
 /**
@@ -171,6 +179,10 @@ export function usePagedList<Row, Q = undefined>(config: PagedListConfig<Row, Q>
     },
     [commit],
   );
+  const updateRows = useCallback(
+    (update: (rows: Row[]) => Row[]) => commit(withRows(current.current, update(current.current.rows))),
+    [commit],
+  );
 
   const focusIndicator = config.reloadOnFocus;
   useFocusEffect(
@@ -181,7 +193,7 @@ export function usePagedList<Row, Q = undefined>(config: PagedListConfig<Row, Q>
     }, [focusIndicator, reload]),
   );
   useEffect(() => {
-    if (settings.current.reloadOnFocus === undefined) {
+    if (settings.current.reloadOnFocus === undefined && settings.current.loadAtMount !== false) {
       reload({ indicator: settings.current.mountIndicator ?? 'full' });
     }
   }, [reload]);
@@ -200,7 +212,8 @@ export function usePagedList<Row, Q = undefined>(config: PagedListConfig<Row, Q>
       refresh,
       loadMore,
       setQuery,
+      updateRows,
     }),
-    [state, reload, refresh, loadMore, setQuery],
+    [state, reload, refresh, loadMore, setQuery, updateRows],
   );
 }

@@ -255,6 +255,9 @@ describe('what the controls open', () => {
     fireEvent.press(screen.getByLabelText('Layanan pelanggan'));
     fireEvent.press(screen.getByTestId('cs-item-Live chat'));
     expect(shownStack()[1]).toEqual({ name: 'Message', params: { token: SEEDED_TOKEN } });
+    // The ticket list loads its code, then its first page.
+    await screen.findByTestId('ticket-12');
+    await settle();
   });
 
   it.each([

@@ -28,7 +28,7 @@ import type { DigiposPackage } from '../../voucher/digipos/records';
 import type { VoucherItem } from '../../voucher/records';
 import type { DepositBody } from '../../wallet/api';
 import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
-import type { BcaVaResult, CustomerProfile } from '../records';
+import type { BcaVaResult, CustomerProfile, SupportTicket } from '../records';
 
 type Token = string | null | undefined;
 
@@ -416,22 +416,31 @@ export type MiscParamList = {
   Pengaturan: { token?: Token } | undefined;
   Bantuan: { token?: Token } | undefined;
   Notification: { token?: Token } | undefined;
-  NotificationDetail: { notifPop?: Record<string, unknown>; id?: string | number; title?: string };
+  /** From the inbox {`id`, `title`, `token`}; from a tapped push notification {`notifPop`}, the whole record. */
+  NotificationDetail: { notifPop?: Record<string, unknown>; id?: string | number; title?: string; token?: Token };
   Message: { token?: Token } | undefined;
   MessageAdd: Loose;
+  /** One support conversation; the openers and what they pass are listed with the screen. */
   MessageDetail: {
+    /** "reply" for an existing ticket, "new" for one that the first message opens. */
     section?: string;
-    /** The ticket's `message_id`; null for a new ticket. */
+    /** The ticket's `message_id`; empty or null for a new ticket. */
     id?: string | number | null;
+    /** The ticket, the transaction complained about, or nothing. */
     data?: Record<string, unknown> | null;
     token?: Token;
+    /** "true" from every opener but the ticket list. */
     fromHome?: string;
+    /** Put into the input when the screen opens. */
     message?: string;
+    /** The section of a new ticket. */
     type?: string;
     ppob_trans_id?: string | number;
     deposit_id?: string | number;
+    /** True when a history opened the conversation for a complaint. */
     is_message_list?: unknown;
-    setLastDetail?: (detail: unknown) => void;
+    /** The ticket list's: takes the ticket as it is after each send. */
+    setLastDetail?: (detail: SupportTicket) => void;
     headerShown?: boolean;
   };
   /** `redirect`: a record to show at once on top of the history (the order just paid). */

@@ -3,6 +3,11 @@ import { MODE_APP } from '../../shared/settings';
 // Push topics. In development builds the general, customer and chat topics
 // carry a "devel-" form so that test devices never get production messages;
 // `private-notif` and the virtual-account topics have no such form.
+//
+// Topic names are made of ids that are easy to guess (a customer number, a
+// ticket number), and any device may subscribe to any topic. The server must
+// not send private content through them: whatever a topic carries, anyone
+// who guesses its name receives too.
 
 const devel = (): boolean => MODE_APP === 'devel';
 

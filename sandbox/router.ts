@@ -2,6 +2,7 @@ import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { billEndpoints } from './endpoints/bills';
+import { contactEndpoints } from './endpoints/contacts';
 import { digiposEndpoints } from './endpoints/digipos';
 import { historyEndpoints } from './endpoints/history';
 import { homeEndpoints } from './endpoints/home';
@@ -31,6 +32,7 @@ const endpoints: EndpointTable = {
   ...billEndpoints,
   ...digiposEndpoints,
   ...historyEndpoints,
+  ...contactEndpoints,
 };
 
 export type SandboxAnswer =

@@ -76,6 +76,7 @@ const BILLERS: readonly SandboxBiller[] = [
 /** The lists of `ppob/product_cat`, by the alias asked for. */
 const LISTS: Record<string, Kind[]> = {
   pdam: ['pdam'],
+  telkom: ['indihome', 'telkom-line'],
   'tagihan-gas': ['gas'],
   'telepon-pasca': ['telepon'],
   multifinance: ['multifinance'],
@@ -84,6 +85,11 @@ const LISTS: Record<string, Kind[]> = {
 
 export function billerOf(id: string): SandboxBiller | undefined {
   return BILLERS.find((item) => item.ppob_id === id);
+}
+
+/** Every bill category. */
+export function billCategories(): Category[] {
+  return Object.values(CATEGORIES);
 }
 
 /** A bill category by its alias (the tutorial videos are asked for so). */

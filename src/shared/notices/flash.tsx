@@ -12,6 +12,8 @@ export interface FlashMessage {
   type?: FlashType;
   /** How long it stays, in milliseconds. */
   duration?: number;
+  /** The banner's colour in place of its type's own. */
+  backgroundColor?: string;
 }
 
 const channel = createChannel<FlashMessage | null>();
@@ -67,7 +69,10 @@ export function FlashMessageArea() {
         testID="flash-message"
         accessibilityRole="alert"
         onPress={() => setFlash(null)}
-        style={[styles.banner, { backgroundColor: BACKGROUND[flash.type ?? 'default'], paddingTop: insets.top + 12 }]}
+        style={[
+          styles.banner,
+          { backgroundColor: flash.backgroundColor ?? BACKGROUND[flash.type ?? 'default'], paddingTop: insets.top + 12 },
+        ]}
       >
         <Text style={styles.message}>{flash.message}</Text>
         {flash.description ? <Text style={styles.description}>{flash.description}</Text> : null}

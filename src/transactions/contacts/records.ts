@@ -50,3 +50,23 @@ export function savedProduct(record: Pick<PpobContactRecord, 'product'> | null |
   const product = record?.product;
   return product !== null && typeof product === 'object' && !Array.isArray(product) ? product : null;
 }
+
+/** The category the picker hands back when one is chosen. */
+export interface CategoryChoice {
+  /** Empty: a new category has no product chosen yet. */
+  product_id: string | number;
+  cat_id: string | number;
+  cat_name: string;
+  cat_alias: string;
+  cat_model: string;
+  /** The name of the group in which the category was chosen. */
+  cat_title: string;
+  /** The id of the list in which it was chosen, where the next picking starts. */
+  cat_parent: string | number;
+  attr: Record<string, never>;
+}
+
+/** What the picker hands back: a chosen category, or then a chosen product of it. */
+export type PickerChoice = CategoryChoice | { product_id: string | number };
+
+export const isCategoryChoice = (choice: PickerChoice): choice is CategoryChoice => 'cat_id' in choice;

@@ -189,7 +189,13 @@ export function KategoriPPOB({ route }: ScreenProps<'KategoriPPOB'>) {
           renderItem={({ item }) => {
             const chosen = asText(item.ppob_id) !== '' && asText(item.ppob_id) === chosenProduct;
             return (
-              <Pressable accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={() => tapProduct(item)} style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => tapProduct(item)}
+                style={styles.row}
+                testID={`picker-product-${asText(item.ppob_id)}`}
+              >
                 <Text style={styles.name}>{asText(item.ppob_name)}</Text>
                 {chosen ? <MaterialIcons name="check" size={22} color={style.one.color} testID="picker-chosen" /> : null}
               </Pressable>
@@ -203,7 +209,7 @@ export function KategoriPPOB({ route }: ScreenProps<'KategoriPPOB'>) {
           keyExtractor={(category, index) => `${asText(category.cat_id)}-${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" onPress={() => tapCategory(item)} style={styles.row}>
+            <Pressable accessibilityRole="button" onPress={() => tapCategory(item)} style={styles.row} testID={`picker-category-${asText(item.cat_id)}`}>
               <Text style={styles.name}>{asText(item.cat_name)}</Text>
               {isGroup(item) || withProducts(item) ? (
                 <MaterialIcons name="chevron-right" size={22} color={style.textSecondary.color} testID="picker-arrow" />

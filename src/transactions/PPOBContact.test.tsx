@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { mswServer } from '../../test/mswServer';
-import { renderScreen, renderStack, settle, shownRoute, shownStack } from '../../test/render';
+import { renderStack, settle, shownRoute, shownStack } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT, requestPost } from '../shared/api/client';
 import { API_HOST } from '../shared/settings';

@@ -42,6 +42,8 @@ export const sandbox = {
   depositPaid: (id?: string) => control('deposit-paid', { id }),
   /** The PPOB transactions the sandbox keeps, oldest first. */
   transactions: () => control('transactions') as Promise<Record<string, unknown>[]>,
+  /** The bank's push messages that are due, each given once. */
+  vaPushes: () => control('va-pushes') as Promise<{ topic: string; message: { type: string; item: string } }[]>,
 };
 
 /** A payment's own key as the app makes it: a random version-4 UUID. */

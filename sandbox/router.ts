@@ -14,6 +14,7 @@ import { signinEndpoints } from './endpoints/signin';
 import { trainEndpoints } from './endpoints/train';
 import { walletEndpoints } from './endpoints/wallet';
 import { transactionEndpoints } from './endpoints/transactions';
+import { virtualAccountEndpoints } from './endpoints/virtualAccounts';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
@@ -30,6 +31,7 @@ const endpoints: EndpointTable = {
   ...trainEndpoints,
   ...transactionEndpoints,
   ...billEndpoints,
+  ...virtualAccountEndpoints,
   ...digiposEndpoints,
   ...historyEndpoints,
   ...contactEndpoints,

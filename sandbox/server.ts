@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
+import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
 import type { FailureKind } from './state';
 
@@ -91,6 +92,10 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
     // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
     case 'transactions':
       return sendJson(response, 200, ppobTransactions(sandbox.state));
+    // The bank's push messages that are due, each taken once: the browser
+    // test hands them to the page as the phone's push service would.
+    case 'va-pushes':
+      return sendJson(response, 200, takeDuePushes(sandbox.state));
     default:
       return sendJson(response, 404, { ok: false });
   }

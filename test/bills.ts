@@ -1,3 +1,11 @@
+import { act } from '@testing-library/react-native';
+
+import { takeDuePushes } from '../sandbox/endpoints/virtualAccounts';
+import { sandbox } from '../sandbox/router';
+import { firebaseStoreData } from '../src/shell/push/handlers';
+import type { AppStore } from '../src/shell/store';
+import { fakePush } from './fakes/push';
+
 /**
  * Loads the bill screens ahead of a test file: the routes fetch their code
  * when first shown, and a cold first load can outlast a test's wait.
@@ -6,3 +14,24 @@ export async function loadBillScreens(): Promise<void> {
   await import('../src/bills/screens');
 }
 
+
+/**
+ * Hands the bank's queued push messages to the app as the phone's push
+ * service would: each to the app's push handler, and only when its topic is
+ * subscribed. Returns the topics of those delivered.
+ */
+export async function deliverBankPushes(store: AppStore): Promise<string[]> {
+  const delivered: string[] = [];
+  for (const entry of takeDuePushes(sandbox.state, { all: true })) {
+    if (fakePush.topics().includes(entry.topic)) {
+      delivered.push(entry.topic);
+      await act(async () => firebaseStoreData(entry.message, store));
+    }
+  }
+  return delivered;
+}
+
+/** A `va-bca` push message of this result, delivered to the app's push handler. */
+export async function pushBcaResult(store: AppStore, result: unknown): Promise<void> {
+  await act(async () => firebaseStoreData({ type: 'va-bca', item: JSON.stringify(result) }, store));
+}

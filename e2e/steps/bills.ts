@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { OpenOptions } from '../support';
+import { sandbox, type OpenOptions } from '../support';
 import { openFromHome } from './home';
 import { typePin } from './pin';
 
@@ -28,4 +28,36 @@ export async function payBillWithPin(page: Page, pin: string): Promise<void> {
   await page.getByText('BELI', { exact: true }).click();
   await page.getByTestId('pin-dots').waitFor();
   await typePin(page, pin);
+}
+
+/** The push topics the page holds. */
+export function heldTopics(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__kelvoraPush!.topics());
+}
+
+/** Hands a push message to the page's push handlers, as the phone's push service would. */
+export async function deliverPush(page: Page, message: { type: string; item: string }): Promise<void> {
+  await page.evaluate((pushed) => window.__kelvoraPush!.deliver(pushed), message);
+}
+
+/**
+ * Waits until the bank's pushed answer is due and hands it to the page,
+ * which must hold its topic (the push service sends nothing else). Returns
+ * the topic.
+ */
+export async function deliverBankPush(page: Page, limitMs = 10000): Promise<string> {
+  const deadline = Date.now() + limitMs;
+  while (Date.now() < deadline) {
+    const [due] = await sandbox.vaPushes();
+    if (due) {
+      const held = await heldTopics(page);
+      if (!held.includes(due.topic)) {
+        throw new Error(`the page does not hold ${due.topic}: ${held.join(', ')}`);
+      }
+      await deliverPush(page, due.message);
+      return due.topic;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error("the bank's push did not come");
 }

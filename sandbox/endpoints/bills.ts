@@ -29,6 +29,7 @@ const CATEGORIES = {
   bpjs: billCategoryOf(15, 'BPJS Kesehatan', 'bpjs'),
   multifinance: billCategoryOf(16, 'Multifinance', 'multifinance', 'category/bill/multifinance.png'),
   tv: billCategoryOf(17, 'TV Berlangganan', 'tv'),
+  virtualAccount: billCategoryOf(19, 'Virtual Account', 'virtual-account', '', 'https://www.youtube.com/watch?v=Kv7pVirtAcc19'),
 } as const;
 
 export type SandboxBiller = Omit<CatalogueProduct, 'product_vendor'> & { kind: Kind };

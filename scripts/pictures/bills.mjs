@@ -25,6 +25,16 @@ const GLYPHS = {
     `<ellipse cx="${cx - s * 0.25}" cy="${cy + s * 0.15}" rx="${s * 0.7}" ry="${s * 0.28}" fill="#fff" stroke="#000" stroke-opacity="0.2" stroke-width="${s * 0.05}"/>` +
     `<circle cx="${cx + s * 0.45}" cy="${cy - s * 0.4}" r="${s * 0.5}" fill="#fff" stroke="#000" stroke-opacity="0.2" stroke-width="${s * 0.05}"/>` +
     `<path d="M${cx + s * 0.45} ${cy - s * 0.65}V${cy - s * 0.15}" stroke="#000" stroke-opacity="0.25" stroke-width="${s * 0.1}" stroke-linecap="round"/>`,
+  bank: (cx, cy, s) =>
+    `<path d="M${cx - s} ${cy - s * 0.35}L${cx} ${cy - s}L${cx + s} ${cy - s * 0.35}Z" fill="#fff"/>` +
+    [-0.7, -0.25, 0.25, 0.7]
+      .map((x) => `<rect x="${cx + s * x - s * 0.12}" y="${cy - s * 0.25}" width="${s * 0.24}" height="${s * 0.85}" fill="#fff"/>`)
+      .join('') +
+    `<rect x="${cx - s * 1.05}" y="${cy + s * 0.68}" width="${s * 2.1}" height="${s * 0.22}" rx="${s * 0.04}" fill="#fff"/>`,
+  card: (cx, cy, s) =>
+    `<rect x="${cx - s}" y="${cy - s * 0.62}" width="${s * 2}" height="${s * 1.24}" rx="${s * 0.16}" fill="#fff"/>` +
+    `<rect x="${cx - s}" y="${cy - s * 0.32}" width="${s * 2}" height="${s * 0.24}" fill="#000" fill-opacity="0.25"/>` +
+    `<rect x="${cx - s * 0.78}" y="${cy + s * 0.18}" width="${s * 0.7}" height="${s * 0.16}" rx="${s * 0.05}" fill="#000" fill-opacity="0.2"/>`,
 };
 
 const banner = (glyphs) => glyphBanner(GLYPHS, glyphs);
@@ -66,6 +76,7 @@ export const pictures = [
   { file: 'ppob/bg/telkom-banner.png', width: 720, height: 260, draw: banner([['globe', 0.3, 0.5, 0.3], ['handset', 0.62, 0.48, 0.2]]) },
   { file: 'ppob/bg/telepon-banner.png', width: 720, height: 260, draw: banner([['handset', 0.3, 0.5, 0.3], ['handset', 0.62, 0.42, 0.15]]) },
   { file: 'ppob/bg/multifinance-banner.png', width: 720, height: 260, draw: banner([['coins', 0.3, 0.5, 0.3], ['coins', 0.62, 0.45, 0.18]]) },
+  { file: 'ppob/bg/va-banner.png', width: 720, height: 260, draw: banner([['bank', 0.3, 0.52, 0.3], ['card', 0.64, 0.46, 0.16]]) },
   { file: 'ppob/bg/tv-banner.png', width: 720, height: 260, draw: banner([['screen', 0.3, 0.5, 0.3], ['screen', 0.64, 0.42, 0.16]]) },
   { file: 'ppob/pertagas-logo.png', width: 96, height: 96, draw: gasLogo(['#0b4f9c', '#e8f1fb'], '#d3461d') },
   { file: 'ppob/pgn-logo.png', width: 96, height: 96, draw: gasLogo(['#0f7a3d', '#eefaf2'], '#1f5fb0') },

@@ -1,5 +1,5 @@
 import { replyMessage } from '../shared/api/reply';
-import { readDecimal } from '../shared/format/decimal';
+import { addAmounts } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import { readRows, rowText, type DisplayRow } from '../transactions/displayRow';
 
@@ -21,6 +21,23 @@ export type InquiryForm = {
   bil_qty: string;
   token: string;
 };
+
+/** The customer numbers and the form's own value that one inquiry sends; those left out go empty. */
+export type InquiryFields = Partial<Pick<InquiryForm, 'customer_number2' | 'customer_number3' | 'misc'>> &
+  Pick<InquiryForm, 'customer_number1'>;
+
+/** The record a form posts for its product and the route's token. */
+export function inquiryForm(product_id: string | number, token: string, fields: InquiryFields): InquiryForm {
+  return {
+    product_id,
+    customer_number1: fields.customer_number1,
+    customer_number2: fields.customer_number2 ?? '',
+    customer_number3: fields.customer_number3 ?? '',
+    misc: fields.misc ?? '',
+    bil_qty: '',
+    token,
+  };
+}
 
 /**
  * The biller's detail that the inquiry answers beside its rows. The app never
@@ -57,9 +74,7 @@ const failed: InquiryOutcome = { kind: 'alert', title: INQUIRY_FAILED_TITLE, mes
 
 /** The Total of a bill: the price and the admin fee; none when either is no number. */
 export function billTotal(detail: BillInquiryDetail | null | undefined): number | undefined {
-  const price = readDecimal(detail?.Price);
-  const admin = readDecimal(detail?.AdminCharge);
-  return price === undefined || admin === undefined ? undefined : price + admin;
+  return addAmounts(detail?.Price, detail?.AdminCharge);
 }
 
 function isDetail(value: unknown): value is BillInquiryDetail {

@@ -1,13 +1,14 @@
 import { standardHeader } from '../shared/ScreenHeader';
 import { confirmRouteOptions } from '../prepaid/confirm/header';
 import { lazyRoute } from '../shell/navigation/lazyRoute';
-import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { BillParamList } from '../shell/navigation/params';
 import type { RouteTable } from '../shell/navigation/routeTable';
 
 // Every bill screen loads when first opened, all in one script (see
 // screens.ts); the headers are drawn at once.
 const screens = () => import('./screens');
+
+const VA_TITLE = 'Bayar Tagihan Virtual Account';
 
 export const billRoutes: RouteTable<keyof BillParamList> = {
   Pdam: lazyRoute(() => screens().then((m) => m.Pdam), standardHeader('Bayar PDAM')),
@@ -37,10 +38,10 @@ export const billRoutes: RouteTable<keyof BillParamList> = {
   ),
   Tv: lazyRoute(() => screens().then((m) => m.Tv), standardHeader('Bayar Tagihan TV')),
   TvForm: lazyRoute(() => screens().then((m) => m.TvForm), standardHeader('Bayar Tagihan TV')),
-  VirtualAccount: notBuiltYet(),
-  FormBRIVA: notBuiltYet(),
-  FormBCAVA: notBuiltYet(),
+  VirtualAccount: lazyRoute(() => screens().then((m) => m.VirtualAccount), standardHeader(VA_TITLE)),
+  FormBRIVA: lazyRoute(() => screens().then((m) => m.FormBRIVA), standardHeader(VA_TITLE)),
+  FormBCAVA: lazyRoute(() => screens().then((m) => m.FormBCAVA), standardHeader(VA_TITLE)),
   ConfirmPay: lazyRoute(() => screens().then((m) => m.ConfirmPay), confirmRouteOptions<'ConfirmPay'>()),
-  ConfirmPayVA: notBuiltYet(),
-  ConfirmPayTA: notBuiltYet(),
+  ConfirmPayVA: lazyRoute(() => screens().then((m) => m.ConfirmPayVA), confirmRouteOptions<'ConfirmPayVA'>()),
+  ConfirmPayTA: lazyRoute(() => screens().then((m) => m.ConfirmPayTA), confirmRouteOptions<'ConfirmPayTA'>()),
 };

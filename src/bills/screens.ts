@@ -4,6 +4,10 @@
 // that loads at start-up. A new bill screen is exported here too.
 export { Bpjs } from './Bpjs';
 export { ConfirmPay } from './ConfirmPay';
+export { ConfirmPayTA } from './ConfirmPayTA';
+export { ConfirmPayVA } from './ConfirmPayVA';
+export { FormBCAVA } from './FormBCAVA';
+export { FormBRIVA } from './FormBRIVA';
 export { Multifinance } from './Multifinance';
 export { MultifinanceForm } from './MultifinanceForm';
 export { Pdam } from './Pdam';
@@ -18,3 +22,4 @@ export { TelkomIndiehome } from './TelkomIndiehome';
 export { TelkomTelepon } from './TelkomTelepon';
 export { Tv } from './Tv';
 export { TvForm } from './TvForm';
+export { VirtualAccount } from './VirtualAccount';

@@ -104,9 +104,23 @@ export interface DigiposDefaultArea {
 
 /** The result of a BCA virtual-account inquiry, in a reply or a push message. */
 export interface BcaVaResult {
+  /** In a reply, 1 (or "1") when the bank took the inquiry; not read in a pushed result. */
   status?: number | string;
+  /** "process" (the result follows by push), "success" (a bill to pay), or there is none. */
   message?: string;
-  response?: { trxid?: string | number; [field: string]: unknown };
+  response?: {
+    /** The transaction id: it names the push topic and pairs a pushed result with its inquiry. */
+    trxid?: string | number;
+    /** The bill amount, whole rupiah. */
+    tagihan?: string | number;
+    /** The payee as the bank names it. */
+    sn_ref?: string;
+    /** The bank's status word: "SUKSES" when the bill was found. */
+    status?: string;
+    /** The bank's explanation. */
+    message?: string;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 

@@ -136,6 +136,7 @@ describe('a category tab', () => {
     await waitFor(() => expect(shownRoute()).toBe('PriceList'));
     expect(shownStack().at(-1)?.params).toEqual({ value: '1' });
     expect(store.getState().ppob.price_list_header).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('price-loading')).toBeNull());
   });
 
   it.each([

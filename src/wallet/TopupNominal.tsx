@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type I
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
-import { numeric, rupiah } from '../shared/format';
+import { numeric, rupiah, typedDigits } from '../shared/format';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
@@ -16,17 +16,6 @@ import { capitalizeWords } from '../shared/format/text';
 import { limitBreach, limitMessage, minimumFor, presetsFor } from './limits';
 import { receivingBankLogo } from './logos';
 
-// Far above the maximum already, and short enough to stay exact as a number.
-const MAX_DIGITS = 15;
-
-// The amount as digits alone: the thousands points and anything that is no
-// digit go, and so do leading zeros.
-function digitsOf(text: string): string {
-  return text
-    .replace(/\D/g, '')
-    .replace(/^0+(?=\d)/, '')
-    .slice(0, MAX_DIGITS);
-}
 
 function methodPicture(paymentMethod: string, bank_img: unknown): ImageSourcePropType | undefined {
   if (paymentMethod === 'transfer') {
@@ -52,7 +41,7 @@ export function TopupNominal({ route }: ScreenProps<'TopupNominal'>) {
   const message = limitMessage(breach, miNominal);
   const disable = breach !== null;
 
-  const onChangeInput = (text: string) => setNominal(digitsOf(text));
+  const onChangeInput = (text: string) => setNominal(typedDigits(text));
 
   const submit = async () => {
     if (disable || inFlight.current) {

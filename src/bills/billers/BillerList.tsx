@@ -14,6 +14,7 @@ import {
 import { SearchField } from '../../prepaid/categories/SearchField';
 import { categoryPicture } from '../../prepaid/categories/useCategories';
 import type { PpobProduct } from '../../prepaid/catalogue';
+import type { FlagReply } from '../../shared/api/reply';
 import { useCatalogueList } from '../../prepaid/products/useProductList';
 import { asText } from '../../shared/format/text';
 import { SearchableList } from '../../shared/SearchableList';
@@ -42,6 +43,8 @@ export interface BillerListProps {
   banner: ImageSourcePropType;
   /** The kind asked for from `ppob/product_cat`. */
   alias: string;
+  /** Asks for the list in place of `ppob/product_cat` (a list of its own endpoint). */
+  load?: () => Promise<FlagReply<PpobProduct[]>>;
   token: Token;
   /** The search field's placeholder; a list without one has no search. */
   searchPlaceholder?: string;
@@ -66,6 +69,7 @@ const byName = (biller: PpobProduct) => asText(biller.ppob_name);
 export function BillerList({
   banner,
   alias,
+  load,
   token,
   searchPlaceholder,
   logoOf,
@@ -75,7 +79,7 @@ export function BillerList({
   onBiller,
 }: BillerListProps) {
   const [search, setSearch] = useState('');
-  const list = useCatalogueList<PpobProduct>(alias, () => getBillers(token ?? '', alias), true, () => undefined);
+  const list = useCatalogueList<PpobProduct>(alias, load ?? (() => getBillers(token ?? '', alias)), true, () => undefined);
   return (
     <View style={styles.screen}>
       <Image source={banner} style={styles.banner} resizeMode="cover" testID="biller-banner" />

@@ -23,7 +23,8 @@ export function BillFormFrame({
   children,
 }: {
   inquiry: { loading: boolean; dropdown: ReactNode };
-  contacts: { sheets: ReactNode };
+  /** The contact-source sheets; a form without a contact button has none. */
+  contacts?: { sheets: ReactNode };
   onCheck: () => void;
   /** The category alias of the tutorial video; no button without it. */
   tutorialAlias?: string;
@@ -35,7 +36,7 @@ export function BillFormFrame({
       overlay={
         <>
           {tutorialAlias ? <TutorialYt alias={tutorialAlias} /> : null}
-          {contacts.sheets}
+          {contacts?.sheets}
           {inquiry.dropdown}
         </>
       }

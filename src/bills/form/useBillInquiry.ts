@@ -7,7 +7,7 @@ import { useDropdownAlert } from '../../shared/notices';
 import { useStack } from '../../shell/navigation/operations';
 import { storeToLocal } from '../../prepaid/numberEntry/recentNumbers';
 import { inquireBill } from '../api';
-import { handedRows, judgeInquiry, type InquiryForm, type RefusalTitle } from '../inquiry';
+import { handedRows, inquiryForm, judgeInquiry, type InquiryFields, type RefusalTitle } from '../inquiry';
 
 /** What makes one bill form: the product it asks about and how it hands the bill on. */
 export interface BillSetup {
@@ -24,9 +24,44 @@ export interface BillSetup {
   refusalTitle?: RefusalTitle;
 }
 
-/** The customer numbers and the form's own value that one inquiry sends. */
-export type InquiryFields = Partial<Pick<InquiryForm, 'customer_number2' | 'customer_number3' | 'misc'>> &
-  Pick<InquiryForm, 'customer_number1'>;
+
+/**
+ * One inquiry at a time, with the form's spinner and its drop-down alert:
+ * `send` closes the alert, shows the spinner and posts; it yields the reply
+ * (undefined when none came), or null when the screen has gone meanwhile.
+ */
+export function useInquiryRequest() {
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const isMounted = useMounted();
+  const { alert, close, element: dropdown } = useDropdownAlert();
+
+  const send = useCallback(
+    async <R>(post: () => Promise<R>): Promise<{ reply: R | undefined } | null> => {
+      inFlight.current = true;
+      close();
+      setLoading(true);
+      let reply: R | undefined;
+      try {
+        reply = await post();
+      } catch (error) {
+        if (!isRequestError(error)) {
+          devLog('inquiry failed', error);
+        }
+      }
+      inFlight.current = false;
+      if (!isMounted()) {
+        return null;
+      }
+      setLoading(false);
+      return { reply };
+    },
+    [close, isMounted],
+  );
+  const busy = useCallback(() => inFlight.current, []);
+
+  return { loading, busy, send, alert, dropdown };
+}
 
 /**
  * A tap on "Cek Tagihan": with a token, nothing in flight and the required
@@ -38,10 +73,7 @@ export type InquiryFields = Partial<Pick<InquiryForm, 'customer_number2' | 'cust
 export function useBillInquiry(setup: BillSetup) {
   const { token, productId, productText, catId, recentType, refusalTitle } = setup;
   const stack = useStack();
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
-  const isMounted = useMounted();
-  const { alert, close, element: dropdown } = useDropdownAlert();
+  const { loading, busy, send, alert, dropdown } = useInquiryRequest();
 
   const tap = useCallback(
     async (fields: InquiryFields | null, recent: string, markEmpty: () => void) => {
@@ -49,7 +81,7 @@ export function useBillInquiry(setup: BillSetup) {
         stack.open('Login');
         return;
       }
-      if (inFlight.current) {
+      if (busy()) {
         return;
       }
       if (fields === null) {
@@ -57,32 +89,12 @@ export function useBillInquiry(setup: BillSetup) {
         return;
       }
       void storeToLocal(recentType, recent);
-      const form: InquiryForm = {
-        product_id: productId,
-        customer_number1: fields.customer_number1,
-        customer_number2: fields.customer_number2 ?? '',
-        customer_number3: fields.customer_number3 ?? '',
-        misc: fields.misc ?? '',
-        bil_qty: '',
-        token,
-      };
-      inFlight.current = true;
-      close();
-      setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await inquireBill(form);
-      } catch (error) {
-        if (!isRequestError(error)) {
-          devLog('bill inquiry failed', error);
-        }
-      }
-      inFlight.current = false;
-      if (!isMounted()) {
+      const form = inquiryForm(productId, token, fields);
+      const answer = await send(() => inquireBill(form));
+      if (!answer) {
         return;
       }
-      setLoading(false);
-      const outcome = judgeInquiry(reply, refusalTitle);
+      const outcome = judgeInquiry(answer.reply, refusalTitle);
       if (outcome.kind === 'alert') {
         alert('error', outcome.title, outcome.message);
         return;
@@ -95,7 +107,7 @@ export function useBillInquiry(setup: BillSetup) {
         cat_id: catId,
       });
     },
-    [token, productId, productText, catId, recentType, refusalTitle, stack, alert, close, isMounted],
+    [token, productId, productText, catId, recentType, refusalTitle, stack, alert, busy, send],
   );
 
   return { tap, loading, dropdown };

@@ -11,8 +11,8 @@ interface NumberCardProps {
   title?: string;
   /** The number field, or the fields side by side. */
   children: ReactNode;
-  /** The contact icon beside the fields: it opens the contact-source sheet. */
-  onContact: () => void;
+  /** The contact icon beside the fields: it opens the contact-source sheet. No icon without it. */
+  onContact?: () => void;
   contactTestID?: string;
   /** Below the fields: a warning, the recent numbers, tabs. */
   footer?: ReactNode;
@@ -25,16 +25,18 @@ export function NumberCard({ title, children, onContact, contactTestID = 'number
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <View style={styles.fieldRow}>
         <View style={styles.fields}>{children}</View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pilih Kontak"
-          testID={contactTestID}
-          hitSlop={8}
-          onPress={onContact}
-          style={styles.contact}
-        >
-          <MaterialIcons name="contacts" size={26} color={style.one.color} />
-        </Pressable>
+        {onContact ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Pilih Kontak"
+            testID={contactTestID}
+            hitSlop={8}
+            onPress={onContact}
+            style={styles.contact}
+          >
+            <MaterialIcons name="contacts" size={26} color={style.one.color} />
+          </Pressable>
+        ) : null}
       </View>
       {footer}
     </View>

@@ -23,3 +23,16 @@ export function readDecimal(value: unknown): number | undefined {
 export function decimalOrZero(value: unknown): number {
   return readDecimal(value) ?? 0;
 }
+
+/** The sum of amounts read as decimals; none when any of them reads as no number. */
+export function addAmounts(...values: unknown[]): number | undefined {
+  let sum = 0;
+  for (const value of values) {
+    const amount = readDecimal(value);
+    if (amount === undefined) {
+      return undefined;
+    }
+    sum += amount;
+  }
+  return sum;
+}

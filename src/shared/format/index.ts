@@ -3,6 +3,6 @@ export { addDate, countDate, dateFormat, dateNow } from './date';
 export type { DateValue, Duration } from './date';
 export { besok, dateNowBoking } from './dateBooking';
 export { decimalOrZero, readDecimal } from './decimal';
-export { numeric, rupiah } from './money';
+export { numeric, rupiah, typedDigits } from './money';
 export type { Amount } from './money';
 export { parseHp, parsePhone, securePhone } from './phone';

@@ -34,3 +34,17 @@ export function numeric(amount: Amount): string {
   const { negative, digits } = splitAmount(amount);
   return negative ? `-${digits}` : digits;
 }
+
+// Far above any amount typed, and short enough to stay exact as a number.
+const MAX_TYPED_DIGITS = 15;
+
+/**
+ * A typed amount as digits alone: the thousands points and anything that is
+ * no digit go, and so do leading zeros.
+ */
+export function typedDigits(text: string): string {
+  return text
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, MAX_TYPED_DIGITS);
+}

@@ -5,6 +5,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { BillInquiryDetail, InquiryForm } from '../../bills/inquiry';
+import type { BriVaDetail, TransferForm, VaPaymentForm } from '../../bills/va/records';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { PickerChoice, PpobContactRecord } from '../../transactions/contacts/records';
@@ -22,7 +23,7 @@ import type {
 import type { DigiposPackage } from '../../voucher/digipos/records';
 import type { DepositBody } from '../../wallet/api';
 import type { DepositMethod, DepositRecord, ReceivingBank, TutorialEntry } from '../../wallet/records';
-import type { CustomerProfile } from '../records';
+import type { BcaVaResult, CustomerProfile } from '../records';
 
 type Token = string | null | undefined;
 
@@ -139,6 +140,19 @@ interface BillerFormParams {
   id: string | number;
 }
 
+/** A virtual-account form opened with its product from the list (or from a saved number). */
+interface VirtualAccountFormParams {
+  token?: Token;
+  /** The virtual-account product. */
+  data: PpobProduct;
+  /** Its `ppob_name`. */
+  title: string;
+  /** Its `ppob_id`. */
+  id: string | number;
+  /** A saved virtual-account number, taken into the form when it opens. */
+  idpel?: string;
+}
+
 export type BillParamList = {
   Pdam: ProductEntryParams | undefined;
   /** `ppob_cat_id`: the biller's category, under which its numbers are saved. */
@@ -160,8 +174,8 @@ export type BillParamList = {
   Tv: ProductEntryParams | undefined;
   TvForm: BillerFormParams;
   VirtualAccount: ProductEntryParams | undefined;
-  FormBRIVA: Loose;
-  FormBCAVA: Loose;
+  FormBRIVA: VirtualAccountFormParams;
+  FormBCAVA: VirtualAccountFormParams;
   ConfirmPay: {
     token?: Token;
     /** The inquiry as it was posted. */
@@ -176,8 +190,29 @@ export type BillParamList = {
     header?: boolean;
     title?: string;
   };
-  ConfirmPayVA: Loose;
-  ConfirmPayTA: Loose;
+  ConfirmPayVA: {
+    token?: Token;
+    /** The BCA result that completed the inquiry; its payee shows in the result. */
+    dataResponse: BcaVaResult;
+    form: VaPaymentForm;
+    /** The summary rows, values already formatted. */
+    data: DisplayRow[];
+    /** The virtual-account product, whose fee the route adds and sends. */
+    detail: PpobProduct;
+    header?: boolean;
+    title?: string;
+  };
+  /** Opened by the bank transfer with {`form`, `data`, `token`} and by the BRI form with its bill's `detail` too. */
+  ConfirmPayTA: {
+    token?: Token;
+    form: TransferForm;
+    /** The summary rows, values already formatted. */
+    data: DisplayRow[];
+    /** The BRI bill as the bank gave it: the route then pays and shows a virtual-account bill. */
+    detail?: BriVaDetail;
+    header?: boolean;
+    title?: string;
+  };
 };
 
 export type PlaneParamList = {

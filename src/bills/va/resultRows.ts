@@ -1,0 +1,49 @@
+import { rupiah } from '../../shared/format';
+import { addAmounts, readDecimal } from '../../shared/format/decimal';
+import { asText } from '../../shared/format/text';
+import type { DisplayRow } from '../../transactions/displayRow';
+
+/** An amount through `rupiah`, or "-" when it reads as no number: never a made-up zero. */
+export function shownAmount(value: unknown): string {
+  const amount = readDecimal(value);
+  return amount === undefined ? '-' : rupiah(amount);
+}
+
+/** The amount and the fee of a payment's reply, each shown, then their sum. */
+function amountRows(labels: [string, string, string], data: { Nominal?: unknown; AdminCharge?: unknown } | undefined): DisplayRow[] {
+  const [amount, fee, total] = labels;
+  return [
+    { label: amount, value: shownAmount(data?.Nominal) },
+    { label: fee, value: shownAmount(data?.AdminCharge) },
+    { label: total, value: shownAmount(addAmounts(data?.Nominal, data?.AdminCharge)) },
+  ];
+}
+
+function record<T extends object>(value: unknown): T | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+}
+
+/**
+ * The result of a paid virtual-account bill: the number and the payee as the
+ * opener knows them, the amounts as the payment's reply gives them.
+ */
+export function virtualAccountRows(number: unknown, payee: unknown, data: unknown): DisplayRow[] {
+  return [
+    { label: 'PRODUK', value: 'Virtual Account' },
+    { label: 'NO VIRTUAL ACCOUNT', value: asText(number) },
+    { label: 'TUJUAN', value: asText(payee) },
+    ...amountRows(['JUMLAH TAGIHAN', 'BIAYA ADMIN', 'TOTAL TAGIHAN'], record(data)),
+  ];
+}
+
+/** The result of a bank transfer, from the reply's record. */
+export function transferRows(data: unknown): DisplayRow[] {
+  const sent = record<Record<string, unknown>>(data);
+  return [
+    { label: 'PRODUK', value: 'Transfer Uang' },
+    { label: 'BANK TUJUAN', value: asText(sent?.BankPenerima) },
+    { label: 'NAMA TUJUAN', value: asText(sent?.NamaPenerima) },
+    { label: 'REKENING TUJUAN', value: asText(sent?.RekeningPenerima) },
+    ...amountRows(['NOMINAL', 'BIAYA ADMIN', 'TOTAL BAYAR'], sent),
+  ];
+}

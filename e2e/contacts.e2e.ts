@@ -59,7 +59,7 @@ describe('saved customer numbers in the browser', () => {
     await contactsLoaded(page);
     await contactRow(page, 'Token Kos').waitFor();
     const [edit] = await sandbox.posted('ppob/contact/edit');
-    expect(edit.fields).toMatchObject({ p_contact_id: '303', p_contact_name: 'Token Kos', p_contact_number: '12345678901', cat_id: '58' });
+    expect(edit.fields).toMatchObject({ p_contact_id: '304', p_contact_name: 'Token Kos', p_contact_number: '12345678901', cat_id: '58' });
 
     await contactRow(page, 'Ibu Rina').getByRole('button', { name: 'Hapus' }).click();
     await answerDialog(page, 'Apakah Anda yakin ingin menghapus Kontak?', 'Ya');

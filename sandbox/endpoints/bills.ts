@@ -356,9 +356,21 @@ function payment(context: EndpointContext) {
   };
 }
 
+// Lists of billers that another feature's module keeps (the virtual accounts), by alias.
+const KEPT_ELSEWHERE = new Map<string, () => readonly object[]>();
+
+/** Lets `ppob/product_cat` answer a bill category whose products another module keeps. */
+export function listBillersOf(alias: string, list: () => readonly object[]): void {
+  KEPT_ELSEWHERE.set(alias, list);
+}
+
 export const billEndpoints: EndpointTable = {
   'ppob/product_cat': ({ fields }) => {
     const alias = text(fields.alias);
+    const elsewhere = text(fields.model) === 'inquiry' ? KEPT_ELSEWHERE.get(alias) : undefined;
+    if (elsewhere) {
+      return { success: true, message: 'success', data: elsewhere() };
+    }
     const kinds = text(fields.model) === 'inquiry' && Object.hasOwn(LISTS, alias) ? LISTS[alias] : undefined;
     if (!kinds) {
       return { success: false, message: 'Kategori tidak ditemukan', data: [] };

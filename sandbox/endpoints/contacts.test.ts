@@ -19,7 +19,7 @@ describe('the saved numbers of the sandbox', () => {
   it('lists the seeded agent\'s numbers newest first, ten a page', async () => {
     const [first, second, third] = await Promise.all([1, 2, 3].map((page) => list({ page })));
     expect(first.data.data).toHaveLength(10);
-    expect(second.data.data).toHaveLength(2);
+    expect(second.data.data).toHaveLength(3);
     expect(third.data.data).toHaveLength(0);
     expect(first.data.last_page).toBe(2);
     const ids = [...first.data.data, ...second.data.data].map((row) => Number(row.p_contact_id));
@@ -63,7 +63,7 @@ describe('the saved numbers of the sandbox', () => {
     const stranger = { token: 'not-a-token', p_contact_id: String(saved.p_contact_id) };
     expect(await requestPost('ppob/contact/delete', stranger)).toMatchObject({ success: false });
     expect(await requestPost('ppob/contact/delete', { token: SEEDED_TOKEN, p_contact_id: String(saved.p_contact_id) })).toMatchObject({ success: true });
-    expect((await list()).data.total).toBe(12);
+    expect((await list()).data.total).toBe(13);
   });
 
   it.each([
@@ -125,6 +125,7 @@ describe('the category tree of the saved numbers', () => {
     ['pdam', 'PDAM KOTA BANDUNG'],
     ['telkom', 'Telkom Indihome / Speedy'],
     ['tagihan-gas', 'Pertamina Gas'],
+    ['virtual-account', 'BRI Virtual Account'],
   ])('answers the billers of the bill category %s', async (alias, first) => {
     const reply = await requestPost<{ success: boolean; data: { ppob_name: string }[] }>('ppob/product_cat', { model: 'inquiry', alias });
     expect(reply.success).toBe(true);

@@ -4,6 +4,7 @@ import { billCategories, billerOf } from './bills';
 import { DIGIPOS_CATEGORY } from './digipos-catalogue';
 import { creditCategories, pricedProduct } from './prepaid';
 import { categoriesListedAs, dataCategories, PLN_CATEGORY_ID } from './prepaid-catalogue';
+import { VA_PRODUCTS } from './virtualAccounts';
 
 // The customer numbers agents save, per customer, and the category tree they
 // are filed under. The tree is the catalogue's, grouped as the saved-number
@@ -59,7 +60,7 @@ function group(
   return { entry: node({ cat_id, cat_name, cat_alias, cat_model }, 1, '0'), children: children.map((child) => node(child, 2, cat_id)) };
 }
 
-const BILL_ORDER = ['pln-pasca', 'pdam', 'tagihan-gas', 'telkom', 'telepon-pasca', 'bpjs', 'multifinance', 'tv'];
+const BILL_ORDER = ['pln-pasca', 'pdam', 'tagihan-gas', 'telkom', 'telepon-pasca', 'bpjs', 'multifinance', 'tv', 'virtual-account'];
 const { packages, quotaTransfer } = dataCategories();
 const pln = categoriesListedAs('pln').filter((item) => item.cat_id === PLN_CATEGORY_ID);
 
@@ -114,6 +115,7 @@ interface SavedContact {
 const CONTACTS = 'ppobContacts';
 
 const SEEDS: readonly [name: string, number: string, cat_id: string, product_id?: string][] = [
+  ['VA Kampus', '88810012345678', '19', '1104'],
   ['Ibu Rina', '081234567890', '1'],
   ['Pak Budi Air', '10012345', '12', '1201'],
   ['Token Rumah', '12345678901', PLN_CATEGORY_ID],
@@ -164,7 +166,7 @@ function productRecord(id: string): Record<string, unknown> | null {
   if (id === '') {
     return null;
   }
-  const found = pricedProduct(id) ?? billerOf(id);
+  const found = pricedProduct(id) ?? billerOf(id) ?? Object.values(VA_PRODUCTS).find((product) => product.ppob_id === id);
   if (!found) {
     return null;
   }

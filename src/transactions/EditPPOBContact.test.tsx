@@ -12,7 +12,7 @@ const VOUCHER = { cat_id: 30, cat_name: 'VOUCHER', cat_alias: 'voucher' };
 
 function saved(overrides: Partial<PpobContactRecord> = {}): PpobContactRecord {
   return {
-    p_contact_id: 304,
+    p_contact_id: 305,
     p_contact_name: 'Dimas Mabar',
     p_contact_number: '12345678#1234',
     cat_id: 301,
@@ -58,7 +58,7 @@ describe('the edit form', () => {
     await waitFor(() => expect(shownRoute()).toBe('Beranda'));
     expect(testSandbox.lastFields(EDIT)).toEqual({
       token: SEEDED_TOKEN,
-      p_contact_id: '304',
+      p_contact_id: '305',
       p_contact_name: 'Dimas',
       p_contact_number: '12345678#4321',
       cat_id: '301',

@@ -15,9 +15,9 @@ const LIST = 'ppob/contact/list';
 const DELETE = 'ppob/contact/delete';
 
 // Ids of the sandbox's seeded numbers.
-const TOKEN_RUMAH = '303';
-const KANTOR_TELKOM = '305';
-const KUOTA_AYAH = '310';
+const TOKEN_RUMAH = '304';
+const KANTOR_TELKOM = '306';
+const KUOTA_AYAH = '311';
 
 async function openList(entries: Parameters<typeof renderStack>[0] = [{ name: 'PPOBContact', params: { token: SEEDED_TOKEN } }]) {
   renderStack(entries);
@@ -243,7 +243,7 @@ describe('the buttons of the list', () => {
     await openList();
     fireEvent.press(screen.getByTestId(`contact-edit-${TOKEN_RUMAH}`));
     await settle();
-    expect(shownStack().at(-1)).toMatchObject({ name: 'EditPPOBContact', params: { kontak: { p_contact_id: 303, p_contact_name: 'Token Rumah', product: null } } });
+    expect(shownStack().at(-1)).toMatchObject({ name: 'EditPPOBContact', params: { kontak: { p_contact_id: 304, p_contact_name: 'Token Rumah', product: null } } });
     fireEvent.press(screen.getByTestId('header-back'));
     await listSettled();
     expect(asked()).toHaveLength(2);
@@ -275,7 +275,7 @@ describe('deleting', () => {
     await askToDelete(TOKEN_RUMAH);
     fireEvent.press(screen.getByText('Ya'));
     await waitFor(() => expect(screen.getByTestId('flash-message')).toBeTruthy());
-    expect(testSandbox.lastFields(DELETE)).toEqual({ token: SEEDED_TOKEN, p_contact_id: '303', wl_token: '' });
+    expect(testSandbox.lastFields(DELETE)).toEqual({ token: SEEDED_TOKEN, p_contact_id: TOKEN_RUMAH, wl_token: '' });
     expect(flash().getByText('Berhasil')).toBeTruthy();
     expect(flash().getByText('Kontak berhasil dihapus.')).toBeTruthy();
     expect(screen.getByTestId('flash-message')).toHaveStyle({ backgroundColor: '#8bc93a' });

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectToken, useAppSelector } from '../shell/store';
 import { addContact, getContactCategoryParent } from './api';
 import { joinSavedNumber, needsServerId, SERVER_ID_CATEGORY, splitSavedNumber } from './contacts/contactNumber';
-import { ContactForm, useContactSave } from './contacts/ContactForm';
+import { ContactForm, useContactSave, type ContactField } from './contacts/ContactForm';
 import { isCategoryChoice, type PickerChoice } from './contacts/records';
 
 interface AddState {
@@ -26,6 +26,8 @@ interface AddState {
   /** The chosen biller product, or empty. */
   product_id: string | number;
 }
+
+const FIELDS = { name: 'p_contact_name', number: 'p_contact_number', server: 'p_contact_secondary' } as const;
 
 /**
  * Saves a new customer number. Opened empty from the list, or filled in by
@@ -52,7 +54,8 @@ export function AddPPOBContact({ route }: ScreenProps<'AddPPOBContact'>) {
       product_id: params?.product_id ?? '',
     };
   });
-  const { sending, errors, save, clearError } = useContactSave();
+  const saving = useContactSave();
+  const { save, clearError } = saving;
 
   // The handed category, named as the tree names it.
   const handedCategory = params?.cat_id ?? '';
@@ -117,28 +120,18 @@ export function AddPPOBContact({ route }: ScreenProps<'AddPPOBContact'>) {
       }),
     );
 
+  const setField = (field: ContactField, text: string) =>
+    setForm((current) => ({ ...current, [FIELDS[field]]: text }));
+
   return (
     <ContactForm
-      name={form.p_contact_name}
-      onName={(p_contact_name) => {
-        setForm((current) => ({ ...current, p_contact_name }));
-        clearError('name');
-      }}
-      number={form.p_contact_number}
-      onNumber={(p_contact_number) => {
-        setForm((current) => ({ ...current, p_contact_number }));
-        clearError('number');
-      }}
-      server={
-        needsServerId(form.cat_title, form.cat_name)
-          ? { value: form.p_contact_secondary, onChange: (p_contact_secondary) => setForm((current) => ({ ...current, p_contact_secondary })) }
-          : null
-      }
+      values={{ name: form.p_contact_name, number: form.p_contact_number, server: form.p_contact_secondary }}
+      onChange={setField}
+      serverShown={needsServerId(form.cat_title, form.cat_name)}
       category={form}
       onCategory={pickCategory}
       submitLabel="Tambah Kontak"
-      sending={sending}
-      errors={errors}
+      saving={saving}
       onSubmit={submit}
     />
   );

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectToken, useAppSelector } from '../shell/store';
 import { editContact } from './api';
 import { joinSavedNumber, needsServerId, SERVER_ID_CATEGORY, splitSavedNumber } from './contacts/contactNumber';
-import { ContactForm, useContactSave } from './contacts/ContactForm';
+import { ContactForm, useContactSave, type ContactField } from './contacts/ContactForm';
 import { isCategoryChoice, type PickerChoice } from './contacts/records';
 
 interface EditState {
@@ -20,6 +20,8 @@ interface EditState {
   /** The group's id, where the picker starts. */
   cat_parent: string | number;
 }
+
+const FIELDS = { name: 'p_contact_name', number: 'p_contact_number', server: 'p_contact_server' } as const;
 
 /** Changes the name, number and category of a saved number; its product is left to the server. */
 export function EditPPOBContact({ route }: ScreenProps<'EditPPOBContact'>) {
@@ -39,7 +41,8 @@ export function EditPPOBContact({ route }: ScreenProps<'EditPPOBContact'>) {
       cat_parent: category?.parent?.cat_id ?? '',
     };
   });
-  const { sending, errors, save, clearError } = useContactSave();
+  const saving = useContactSave();
+  const { save, clearError } = saving;
 
   const take = (choice: PickerChoice) => {
     if (!isCategoryChoice(choice)) {
@@ -72,28 +75,18 @@ export function EditPPOBContact({ route }: ScreenProps<'EditPPOBContact'>) {
       }),
     );
 
+  const setField = (field: ContactField, text: string) =>
+    setForm((current) => ({ ...current, [FIELDS[field]]: text }));
+
   return (
     <ContactForm
-      name={form.p_contact_name}
-      onName={(p_contact_name) => {
-        setForm((current) => ({ ...current, p_contact_name }));
-        clearError('name');
-      }}
-      number={form.p_contact_number}
-      onNumber={(p_contact_number) => {
-        setForm((current) => ({ ...current, p_contact_number }));
-        clearError('number');
-      }}
-      server={
-        needsServerId(form.cat_title, form.cat_name)
-          ? { value: form.p_contact_server, onChange: (p_contact_server) => setForm((current) => ({ ...current, p_contact_server })) }
-          : null
-      }
+      values={{ name: form.p_contact_name, number: form.p_contact_number, server: form.p_contact_server }}
+      onChange={setField}
+      serverShown={needsServerId(form.cat_title, form.cat_name)}
       category={form}
       onCategory={pickCategory}
       submitLabel="Ubah Kontak"
-      sending={sending}
-      errors={errors}
+      saving={saving}
       onSubmit={submit}
     />
   );

@@ -18,20 +18,13 @@ import { BarButton, ContactBar } from './contacts/ContactBar';
 import { contactRoutes } from './contacts/contactRoutes';
 import { ContactRow } from './contacts/ContactRow';
 import { flashDone, flashNoReply, flashRefused } from './contacts/notices';
-import { categoryKey, isCategoryChoice, type PickerChoice, type PpobContactRecord } from './contacts/records';
+import { categoryKey, isCategoryChoice, type CategoryChoice, type PickerChoice, type PpobContactRecord } from './contacts/records';
 
 export const EMPTY_TEXT = 'Kontak Kosong';
 export const DELETE_QUESTION = 'Apakah Anda yakin ingin menghapus Kontak?';
 
 /** The category filter, as the picker hands it back. */
-interface ChosenCategory {
-  cat_id: string | number;
-  cat_name: string;
-  cat_alias: string;
-  cat_model: string;
-  cat_title: string;
-  cat_parent: string | number;
-}
+type ChosenCategory = Omit<CategoryChoice, 'product_id' | 'attr'>;
 
 const NO_CATEGORY: ChosenCategory = { cat_id: '', cat_name: '', cat_alias: '', cat_model: '', cat_title: 'Kategori Produk', cat_parent: 0 };
 const NO_QUERY: ContactListQuery = { keyword: '', category: '' };

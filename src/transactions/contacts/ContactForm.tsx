@@ -111,23 +111,31 @@ function Field({ label, error, errorID, ...input }: TextInputProps & { label: st
   );
 }
 
+export type ContactField = 'name' | 'number' | 'server';
+
 export interface ContactFormProps {
-  name: string;
-  onName: (text: string) => void;
-  number: string;
-  onNumber: (text: string) => void;
-  /** The server-id field, shown only for the category whose numbers carry one. */
-  server: { value: string; onChange: (text: string) => void } | null;
-  /** The chosen category's group and name; empty names while none is chosen. */
+  /** What the fields show. */
+  values: Record<ContactField, string>;
+  onChange: (field: ContactField, text: string) => void;
+  /** The server-id field shows only for the category whose numbers carry one. */
+  serverShown: boolean;
+  /** The chosen category's group and name; an empty id while none is chosen. */
   category: { cat_id: string | number; cat_title: string; cat_name: string };
   onCategory: () => void;
   submitLabel: string;
-  sending: boolean;
-  errors: FieldErrors;
+  /** The state of the form's save, from `useContactSave`. */
+  saving: Pick<ReturnType<typeof useContactSave>, 'sending' | 'errors' | 'clearError'>;
   onSubmit: () => void;
 }
 
-export function ContactForm({ name, onName, number, onNumber, server, category, onCategory, submitLabel, sending, errors, onSubmit }: ContactFormProps) {
+export function ContactForm({ values, onChange, serverShown, category, onCategory, submitLabel, saving, onSubmit }: ContactFormProps) {
+  const { sending, errors, clearError } = saving;
+  const change = (field: ContactField) => (text: string) => {
+    onChange(field, text);
+    if (field !== 'server') {
+      clearError(field);
+    }
+  };
   const chosen = String(category.cat_id) !== '';
   const categoryText = chosen ? capitalizeWords(`${category.cat_title}, ${category.cat_name}`) : 'Pilih Kategori Kontak';
   return (
@@ -136,8 +144,8 @@ export function ContactForm({ name, onName, number, onNumber, server, category, 
         label="Nama Kontak"
         placeholder="Masukkan Nama Kontak"
         maxLength={100}
-        value={name}
-        onChangeText={onName}
+        value={values.name}
+        onChangeText={change('name')}
         error={errors.name}
         errorID="contact-name-error"
         testID="contact-name"
@@ -148,21 +156,21 @@ export function ContactForm({ name, onName, number, onNumber, server, category, 
             label="Nomor Kontak"
             placeholder="Masukkan Nomor Kontak"
             keyboardType="number-pad"
-            value={number}
-            onChangeText={onNumber}
+            value={values.number}
+            onChangeText={change('number')}
             error={errors.number}
             errorID="contact-number-error"
             testID="contact-number"
           />
         </View>
-        {server ? (
+        {serverShown ? (
           <View style={styles.grow}>
             <Field
               label="Server ID"
               placeholder="Masukkan Server ID"
               keyboardType="number-pad"
-              value={server.value}
-              onChangeText={server.onChange}
+              value={values.server}
+              onChangeText={change('server')}
               errorID="contact-server-error"
               testID="contact-server"
             />

@@ -136,7 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'KelvoraLite',
     slug: 'kelvora-lite',
-    version: '1.0.0',
+    version: build.versionName,
     orientation: 'portrait',
     icon: './src/images/icon.png',
     userInterfaceStyle: 'light',

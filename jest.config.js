@@ -22,6 +22,9 @@ const esmPackages = [
   'until-async',
   '@open-draft',
   'qs',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

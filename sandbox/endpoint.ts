@@ -3,7 +3,8 @@ import type { SandboxCustomer, SandboxState } from './state';
 export interface EndpointContext {
   state: SandboxState;
   fields: Record<string, unknown>;
-  files: Record<string, { name: string; size: number }>;
+  /** Uploaded files by field: name, size and (from multipart bodies) the bytes. */
+  files: Record<string, { name: string; size: number; bytes?: Uint8Array }>;
 }
 
 export interface EndpointAnswer {

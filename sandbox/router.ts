@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { accountEndpoints } from './endpoints/account';
 import { billEndpoints } from './endpoints/bills';
 import { contactEndpoints } from './endpoints/contacts';
 import { digiposEndpoints } from './endpoints/digipos';
@@ -27,6 +28,7 @@ const endpoints: EndpointTable = {
   ...prepaidEndpoints,
   ...catalogueEndpoints,
   ...registrationEndpoints,
+  ...accountEndpoints,
   ...walletEndpoints,
   ...trainEndpoints,
   ...transactionEndpoints,
@@ -143,17 +145,23 @@ export class Sandbox {
     const type = request.headers.get('content-type') ?? '';
     const files: EndpointContext['files'] = {};
     if (type.startsWith('multipart/form-data')) {
+      type Part = string | { name: string; size: number; arrayBuffer?: () => Promise<ArrayBuffer> };
       const form = (await request.formData()) as unknown as {
-        forEach(visit: (value: string | { name: string; size: number }, name: string) => void): void;
+        forEach(visit: (value: Part, name: string) => void): void;
       };
       const flat: string[] = [];
+      const parts: [string, Exclude<Part, string>][] = [];
       form.forEach((value, name) => {
         if (typeof value === 'string') {
           flat.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
         } else {
-          files[name] = { name: value.name, size: value.size };
+          parts.push([name, value]);
         }
       });
+      for (const [name, value] of parts) {
+        const bytes = value.arrayBuffer ? new Uint8Array(await value.arrayBuffer()) : undefined;
+        files[name] = { name: value.name, size: value.size, bytes };
+      }
       return { state: this.state, fields: qs.parse(flat.join('&'), { depth: 10 }), files };
     }
     const body = await request.text();

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { uploadedPictures } from './endpoints/account';
 import { markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
 import { takeDuePushes } from './endpoints/virtualAccounts';
@@ -148,6 +149,14 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
         }
         response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });
         return response.end(answer.body);
+      }
+      if (url.pathname.startsWith('/media/')) {
+        // Pictures uploaded in this run come back from memory.
+        const uploaded = uploadedPictures(sandbox.state).get(decodeURIComponent(url.pathname.slice('/media/'.length)));
+        if (uploaded) {
+          response.writeHead(200, { ...CORS, 'Content-Type': 'image/jpeg' });
+          return response.end(Buffer.from(uploaded));
+        }
       }
       if (url.pathname.startsWith('/media/') && options.mediaDir) {
         const file = fileBelow(options.mediaDir, url.pathname.slice('/media/'.length));

@@ -8,6 +8,7 @@ import { fakeAppVersion } from './fakes/appVersion';
 import { fakeClipboard } from './fakes/clipboard';
 import { fakeDatePicker } from './fakes/datePicker';
 import { fakeGoogle } from './fakes/googleSignIn';
+import { fakePhotoPicker } from './fakes/imagePicker';
 import { fakeInstalledApps } from './fakes/installedApps';
 import { fakeLinks } from './fakes/links';
 import { fakeNotifications } from './fakes/localNotifications';
@@ -19,6 +20,7 @@ import { fakeRandomKey } from './fakes/randomKey';
 import { forgetUnanswered, mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
 import { fakeShareImage } from './fakes/shareImage';
+import { fakeShareText } from './fakes/shareText';
 import { fakeTutorialVideo } from './fakes/tutorialVideo';
 
 // The whole suite runs in parallel workers, often beside other builds: a wait
@@ -34,8 +36,25 @@ const originalError = console.error;
 const originalWarn = console.warn;
 let consoleProblems: string[] = [];
 
+// The phone's networking layer writes the multipart boundary into the
+// content type that the app gives without one; the test's fetch does so only
+// when no content type is given, so the bare one is dropped here.
+function withMultipartBoundary(init?: RequestInit): RequestInit | undefined {
+  const headers = init?.headers as Record<string, string> | undefined;
+  if (!(init?.body instanceof FormData) || headers?.['Content-Type'] !== 'multipart/form-data') {
+    return init;
+  }
+  const { 'Content-Type': _bare, ...rest } = headers;
+  return { ...init, headers: rest };
+}
+
+let unwrappedFetch: typeof fetch | undefined;
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  unwrappedFetch = globalThis.fetch;
+  const inner = unwrappedFetch;
+  globalThis.fetch = (input, init) => inner(input, withMultipartBoundary(init));
   // An icon font that loads during a render re-renders outside act(); load
   // the app's icon sets before any test draws one.
   await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont(), Ionicons.loadFont()]);
@@ -95,6 +114,8 @@ beforeEach(async () => {
   fakeTutorialVideo.reset();
   fakeGoogle.reset();
   fakeInstalledApps.reset();
+  fakePhotoPicker.reset();
+  fakeShareText.reset();
   fakePrinter.reset();
   fakeShareImage.reset();
   secureItems.clear();
@@ -129,5 +150,8 @@ afterEach(async () => {
 });
 
 afterAll(() => {
+  if (unwrappedFetch) {
+    globalThis.fetch = unwrappedFetch;
+  }
   server.close();
 });

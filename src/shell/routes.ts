@@ -1,4 +1,4 @@
-import { aboutRoutes } from '../account/routes';
+import { aboutRoutes, settingsRoutes } from '../account/routes';
 import { billRoutes } from '../bills/routes';
 import { prepaidRoutes } from '../prepaid/routes';
 import { standardHeader } from '../shared/ScreenHeader';
@@ -41,8 +41,8 @@ export const ppobRoutes = mergeRouteTables(
 export const miscRoutes: RouteTable<keyof MiscParamList> = {
   DaftarHarga: lazyRoute(() => import('../transactions/DaftarHarga').then((m) => m.DaftarHarga), standardHeader('Daftar Harga')),
   PriceList: lazyRoute(() => import('../transactions/PriceList').then((m) => m.PriceList), standardHeader('Daftar Harga')),
-  Pengaturan: notBuiltYet(),
-  Bantuan: notBuiltYet(),
+  Pengaturan: settingsRoutes.Pengaturan,
+  Bantuan: settingsRoutes.Bantuan,
   Notification: notBuiltYet(),
   NotificationDetail: notBuiltYet(),
   Message: notBuiltYet(),

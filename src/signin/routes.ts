@@ -1,5 +1,5 @@
+import { accountCentreRoutes as centre } from '../account/routes';
 import { lazyRoute } from '../shell/navigation/lazyRoute';
-import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { AccountParamList } from '../shell/navigation/params';
 import {
@@ -16,7 +16,7 @@ import { Login } from './Login';
 // one. The sign-in screen is the first screen of the signed-out stack, so it
 // ships with the app's first script; the others load when first opened.
 export const accountRoutes: RouteTable<keyof AccountParamList> = {
-  Akun: notBuiltYet(),
+  Akun: centre.Akun,
   Login: { screen: Login, options: loginOptions },
   LoginVerify: lazyRoute(() => import('./LoginVerify').then((m) => m.LoginVerify), authOptions),
   LoginConfirm: lazyRoute(() => import('./LoginConfirm').then((m) => m.LoginConfirm), authOptions),
@@ -25,15 +25,15 @@ export const accountRoutes: RouteTable<keyof AccountParamList> = {
   DaftarConfirm: lazyRoute(() => import('./DaftarConfirm').then((m) => m.DaftarConfirm), authOptions),
   DaftarPin: lazyRoute(() => import('./DaftarPin').then((m) => m.DaftarPin), daftarPinOptions),
   DaftarPinConfirm: lazyRoute(() => import('./DaftarPinConfirm').then((m) => m.DaftarPinConfirm), daftarPinConfirmOptions),
-  EditPassword: notBuiltYet(),
-  EditPasswordForm: notBuiltYet(),
-  SuccessChangePass: notBuiltYet(),
-  EditPin: notBuiltYet(),
-  EditPinForm: notBuiltYet(),
-  SuccessChangePIN: notBuiltYet(),
-  ConfirmPin: notBuiltYet(),
-  EditProfile: notBuiltYet(),
-  DetailProfile: notBuiltYet(),
+  EditPassword: centre.EditPassword,
+  EditPasswordForm: centre.EditPasswordForm,
+  SuccessChangePass: centre.SuccessChangePass,
+  EditPin: centre.EditPin,
+  EditPinForm: centre.EditPinForm,
+  SuccessChangePIN: centre.SuccessChangePIN,
+  ConfirmPin: centre.ConfirmPin,
+  EditProfile: centre.EditProfile,
+  DetailProfile: centre.DetailProfile,
   SettingAuth: lazyRoute(() => import('./SettingAuth').then((m) => m.SettingAuth), settingAuthOptions),
-  KritikSaran: notBuiltYet(),
+  KritikSaran: centre.KritikSaran,
 };

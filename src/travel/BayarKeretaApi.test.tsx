@@ -47,7 +47,7 @@ describe('the balance payment', () => {
     await press('pay-submit');
     expect(testSandbox.posted(PAYMENT)).toHaveLength(0);
     await typePin('123456');
-    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun']));
+    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan']));
     const [fields] = testSandbox.fieldsPosted(PAYMENT);
     expect(fields).toEqual({
       token: SEEDED_TOKEN,
@@ -78,7 +78,7 @@ describe('the balance payment', () => {
     expect(agentBalance()).toBe(1250000);
     await press('pay-submit');
     await typePin('123456');
-    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun']));
+    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan']));
     const [first, second] = testSandbox.fieldsPosted(PAYMENT);
     expect(second.request_id).not.toBe(first.request_id);
     expect(agentBalance()).toBe(1250000 - 155000);
@@ -99,6 +99,7 @@ describe('the balance payment', () => {
     expect(testSandbox.posted(PAYMENT)).toHaveLength(1);
     // Leaving takes the user to the travel history, where the order shows; no booking screen is left to pay again.
     await press('pin-leave');
-    await waitFor(() => expect(shownStack()).toEqual([{ name: 'Akun', params: { redirect: 'TiketPerjalanan' } }]));
+    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan']));
+    expect(shownStack()[0]).toEqual({ name: 'Akun', params: { redirect: 'TiketPerjalanan' } });
   });
 });

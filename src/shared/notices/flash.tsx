@@ -12,8 +12,10 @@ export interface FlashMessage {
   type?: FlashType;
   /** How long it stays, in milliseconds. */
   duration?: number;
-  /** The banner's colour in place of its type's own. */
+  /** A background of the caller's own in place of the style's. */
   backgroundColor?: string;
+  /** The colour of the title and the description; white by default. */
+  color?: string;
 }
 
 const channel = createChannel<FlashMessage | null>();
@@ -74,8 +76,10 @@ export function FlashMessageArea() {
           { backgroundColor: flash.backgroundColor ?? BACKGROUND[flash.type ?? 'default'], paddingTop: insets.top + 12 },
         ]}
       >
-        <Text style={styles.message}>{flash.message}</Text>
-        {flash.description ? <Text style={styles.description}>{flash.description}</Text> : null}
+        <Text style={[styles.message, flash.color ? { color: flash.color } : null]}>{flash.message}</Text>
+        {flash.description ? (
+          <Text style={[styles.description, flash.color ? { color: flash.color } : null]}>{flash.description}</Text>
+        ) : null}
       </Pressable>
     </View>
   );

@@ -57,6 +57,12 @@ function watchDispatches(store: AppStore) {
 
 const goBack = () => act(() => navigationRef.goBack());
 
+// Another screen on top, one that asks the server nothing of its own.
+async function leaveHome() {
+  act(() => navigationRef.navigate('CommingSoon'));
+  await settle();
+}
+
 const routeNames = () => shownStack().map((entry) => entry.name);
 
 describe('the home screen', () => {
@@ -199,11 +205,11 @@ describe('the new-message badge', () => {
   it('counts again at every return to the screen, and a refused count hides the badge', async () => {
     await openHome();
     expect(within(screen.getByTestId('message-badge')).getByText('2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Akun'));
+    await leaveHome();
     testSandbox.configure({ newMessages: 7 });
     await goBack();
     await waitFor(() => expect(within(screen.getByTestId('message-badge')).getByText('7')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Akun'));
+    await leaveHome();
     const refused = answer('message/count', { success: false });
     await goBack();
     await waitFor(() => expect(screen.queryByTestId('message-badge')).toBeNull());
@@ -215,7 +221,7 @@ describe('the new-message badge', () => {
 
   it('stays as it was when a count gets no answer', async () => {
     await openHome();
-    fireEvent.press(screen.getByLabelText('Akun'));
+    await leaveHome();
     testSandbox.configure({ newMessages: 9 });
     testSandbox.failNext('message/count', 'transport');
     await goBack();
@@ -239,8 +245,9 @@ describe('what the controls open', () => {
     // A screen whose code loads when it is first shown arrives a moment later.
     await settle();
     expect(shownStack()).toEqual([{ name: 'Beranda', params: undefined }, { name: route, params }]);
-    // A screen whose code loads when first shown draws itself a moment later.
-    await settle();
+    // A screen whose code loads when first shown draws itself a moment later,
+    // and its own first requests end inside the test.
+    await settle(200);
   });
 
   it('"Live chat" opens the support tickets with the token', async () => {
@@ -346,6 +353,7 @@ describe('tapped notifications', () => {
       { name: 'Akun', params: undefined },
       { name: 'TransferSaldoDetail', params: { data: transfer, token: 'token-baru', type_trans: 'in' } },
     ]);
+    await settle(200);
   });
 
   it.each([

@@ -301,7 +301,7 @@ export type AccountParamList = {
   EditProfile: undefined;
   DetailProfile: undefined;
   SettingAuth: undefined;
-  KritikSaran: undefined;
+  KritikSaran: { token?: Token } | undefined;
 };
 
 export type TopupParamList = {
@@ -373,9 +373,9 @@ export type MiscParamList = {
   DaftarHarga: { token?: Token } | undefined;
   /** `value`: the category whose products are listed. */
   PriceList: { value: string | number };
-  Pengaturan: undefined;
-  Bantuan: undefined;
-  Notification: undefined;
+  Pengaturan: { token?: Token } | undefined;
+  Bantuan: { token?: Token } | undefined;
+  Notification: { token?: Token } | undefined;
   NotificationDetail: { notifPop?: Record<string, unknown>; id?: string | number; title?: string };
   Message: { token?: Token } | undefined;
   MessageAdd: Loose;

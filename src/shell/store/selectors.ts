@@ -2,6 +2,7 @@ import type { RootState } from './index';
 
 export const selectSection = (state: RootState) => state.app.section;
 export const selectContact = (state: RootState) => state.app.contact;
+export const selectPlaystore = (state: RootState) => state.app.playstore;
 export const selectFcmToken = (state: RootState) => state.app.fcm_token;
 export const selectToken = (state: RootState) => state.account.token;
 export const selectProfile = (state: RootState) => state.account.profile;

@@ -1,0 +1,101 @@
+import { requestPost, uploadFile } from '../shared/api/client';
+import type { FlagReply } from '../shared/api/reply';
+import { appendPicture, type PickedImage } from '../platform/photo';
+import type { CustomerProfile, VerificationRecord } from '../shell/records';
+
+// Server calls of the account centre. The account home's message count and
+// balance refresh are the home screen's own calls (src/shell/home/api.ts);
+// the business types are the registration's (src/signin/api.ts).
+
+type Token = string | null | undefined;
+
+/** One broadcast notification as `notification/lists` gives it. */
+export interface NotificationRecord {
+  notif_id?: string | number;
+  notif_title?: string;
+  notif_text?: string;
+  notif_image?: string | null;
+  notif_send_date?: string;
+  notif_create_date?: string;
+  [field: string]: unknown;
+}
+
+export type NotificationListReply = FlagReply<{ data?: NotificationRecord[] } | null>;
+
+export function getNotifications(token: Token) {
+  return requestPost<NotificationListReply>('notification/lists', { token });
+}
+
+export type VerificationReply = FlagReply<VerificationRecord | null>;
+
+export function getVerification(token: Token) {
+  return requestPost<VerificationReply>('user/verifikasi/detail', { token });
+}
+
+/** The aliases of the server's information pages. */
+export type PageAlias = 'about' | 'syarat-dan-ketentuan' | 'kebijakan-privasi';
+
+export type StaticPageReply = FlagReply<{ content_desc?: string | null } | null>;
+
+export function getStaticPage(alias: PageAlias) {
+  return requestPost<StaticPageReply>('other/page', { type: 'static_page', alias });
+}
+
+export interface FeedbackForm {
+  contact_name: string;
+  contact_email: string;
+  contact_subject: string;
+  contact_text: string;
+}
+
+export function sendFeedback(form: FeedbackForm) {
+  return requestPost<FlagReply>('contact/add', { ...form });
+}
+
+/** The password re-check before a password or PIN change. */
+export function checkPassword(token: Token, password: string) {
+  return requestPost<FlagReply>('user/profile/check_pass', { token, password });
+}
+
+export function changePassword(token: Token, pass: string, conf: string, old_pass: string) {
+  return requestPost<FlagReply>('user/profile/pass', { token, pass, conf, old_pass });
+}
+
+/** This endpoint words its text for the user in `messege`. */
+export interface PinChangeReply {
+  success?: boolean | number | string | null;
+  messege?: string | null;
+  [field: string]: unknown;
+}
+
+export function changePin(token: Token, pass: string, conf: string, old_pass: string) {
+  return requestPost<PinChangeReply>('user/profile/pin', { token, pass, conf, old_pass });
+}
+
+export interface ProfileForm {
+  token: Token;
+  name: string;
+  gender: string;
+  birth_date: string;
+  address: string;
+  bisnis_type: string;
+}
+
+export type ProfileUpdateReply = FlagReply<CustomerProfile> & {
+  imei?: unknown;
+  imeiPrimary?: unknown;
+  imeiToken?: unknown;
+};
+
+export function updateProfile(form: ProfileForm) {
+  return requestPost<ProfileUpdateReply>('user/profile/update', { ...form });
+}
+
+export type ProfilePhotoReply = FlagReply<CustomerProfile>;
+
+export function uploadProfilePhoto(token: Token, picture: PickedImage) {
+  const form = new FormData();
+  form.append('token', token ?? '');
+  appendPicture(form, 'file', picture);
+  return uploadFile<ProfilePhotoReply>('user/profile/photo', form);
+}

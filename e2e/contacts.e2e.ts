@@ -96,7 +96,8 @@ describe('saved customer numbers in the browser', () => {
 
     await page.getByRole('button', { name: 'Air Kantor', exact: true }).click();
     await waitForRoute(page, 'PdamList');
-    expect(await page.evaluate(() => window.__kelvoraNavigation!.stack())).toEqual(['Beranda', 'PdamList']);
+    // Opened from the account menu, the form sits above the account screen.
+    expect(await page.evaluate(() => window.__kelvoraNavigation!.stack())).toEqual(['Beranda', 'Akun', 'PdamList']);
     await page.getByText('PDAM KOTA BANDUNG', { exact: true }).waitFor();
   });
 });

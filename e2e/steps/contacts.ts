@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { navigateTo } from '../support';
+import { openAkun } from './account';
 import { waitForRoute } from './signIn';
 
 // Steps among the saved customer numbers, shared by the browser tests.
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** Opens the saved numbers directly (the account menu is not built here) and waits for the first page. */
+/** From the home screen: the saved numbers by the account menu's entry, once their first page is shown. */
 export async function openContacts(page: Page): Promise<void> {
-  await navigateTo(page, 'PPOBContact', { cat_id: '' });
+  await openAkun(page);
+  await page.getByRole('button', { name: 'Kontak PPOB', exact: true }).click();
   await waitForRoute(page, 'PPOBContact');
   await contactsLoaded(page);
 }

@@ -6,7 +6,7 @@ import { renderScreen, renderStack, settle, shownStack, signedInStore, signedOut
 import { SEEDED_TOKEN } from '../../test/sandbox';
 import { init_data, type AppStore } from '../shell/store';
 import { initialApp } from '../shell/store/slices';
-import { dialledNumber } from './Bantuan';
+import { dialledNumber } from '../shared/format';
 
 function withContact(store: AppStore, cs: string | null) {
   store.dispatch(

@@ -4,19 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { appVersionName } from '../platform/appVersion';
 import { openLink } from '../platform/links';
-import { parsePhone } from '../shared/format';
+import { dialledNumber } from '../shared/format';
 import { wl_company, wl_name } from '../shared/settings';
 import { palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
 import { selectContact, selectToken, useAppSelector } from '../shell/store';
-
-/**
- * The number that calls and texts dial: the international form, or the
- * number as the server gave it when it has none (a short service number).
- */
-export function dialledNumber(cs: string | null | undefined): string {
-  return parsePhone(cs) || (typeof cs === 'string' ? cs.trim() : '');
-}
 
 function Group({ heading, children }: { heading: string; children: ReactNode }) {
   return (

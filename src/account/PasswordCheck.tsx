@@ -81,7 +81,7 @@ export function PasswordCheck({ onConfirmed }: { onConfirmed: (password: string)
             testID="password-check-submit"
             accessibilityRole="button"
             accessibilityLabel="Lanjut"
-            accessibilityState={{ busy: loading }}
+            aria-busy={loading}
             onPress={() => void handleSubmit()}
             style={[styles.button, wrong ? styles.buttonWrong : null]}
           >

@@ -20,25 +20,45 @@ function dataOf(message: RemoteMessage): PushMessage {
   };
 }
 
+// Without the Firebase configuration (a build made without google-services) there is no default app and
+// getMessaging() throws; the app must still run, only without push.
+function messaging(): ReturnType<typeof getMessaging> | null {
+  try {
+    return getMessaging();
+  } catch (error) {
+    devLog('push unavailable', error);
+    return null;
+  }
+}
+
 export const push: PushService = {
   async getToken() {
+    const service = messaging();
+    if (!service) return null;
     try {
-      return await getToken(getMessaging());
+      return await getToken(service);
     } catch (error) {
       devLog('no push token', error);
       return null;
     }
   },
   subscribeTopic(topic) {
-    subscribeToTopic(getMessaging(), topic).catch((error: unknown) => devLog('subscribe failed', topic, error));
+    const service = messaging();
+    if (!service) return;
+    subscribeToTopic(service, topic).catch((error: unknown) => devLog('subscribe failed', topic, error));
   },
   unsubscribeTopic(topic) {
-    unsubscribeFromTopic(getMessaging(), topic).catch((error: unknown) => devLog('unsubscribe failed', topic, error));
+    const service = messaging();
+    if (!service) return;
+    unsubscribeFromTopic(service, topic).catch((error: unknown) => devLog('unsubscribe failed', topic, error));
   },
   onForegroundMessage(handler) {
-    return onMessage(getMessaging(), (message) => handler(dataOf(message)));
+    const service = messaging();
+    if (!service) return () => undefined;
+    return onMessage(service, (message) => handler(dataOf(message)));
   },
   setBackgroundHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(dataOf(message)));
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, (message) => handler(dataOf(message)));
   },
 };

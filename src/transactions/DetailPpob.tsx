@@ -94,7 +94,7 @@ function DetailToggle({ open, onToggle }: { open: boolean; onToggle: () => void 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         onToggle();

@@ -82,7 +82,7 @@ export function FormPenumpang({ params, close }: PickerProps<'KeretaFormPenumpan
           <Pressable
             accessibilityRole="combobox"
             accessibilityLabel="Tipe identitas"
-            accessibilityState={{ expanded: typesOpen }}
+            aria-expanded={typesOpen}
             testID="passenger-type"
             onPress={() => setTypesOpen((open) => !open)}
             style={styles.select}

@@ -42,7 +42,7 @@ export function KeretaDetailTiket({ route }: ScreenProps<'KeretaDetailTiket'>) {
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === at }}
+            aria-selected={index === at}
             testID={`detail-tab-${tab.key}`}
             onPress={() => show(at)}
             style={styles.tab}

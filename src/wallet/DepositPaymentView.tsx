@@ -154,7 +154,7 @@ export function WideButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy} aria-busy={busy}
       onPress={busy ? undefined : onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: colour }, pressed || busy ? styles.dimmed : null]}
     >

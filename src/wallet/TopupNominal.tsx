@@ -99,7 +99,7 @@ export function TopupNominal({ route }: ScreenProps<'TopupNominal'>) {
                 <Pressable
                   key={preset}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   testID={`preset-${preset}`}
                   onPress={() => onChangeInput(preset)}
                   style={[styles.preset, chosen ? styles.presetChosen : null]}
@@ -128,7 +128,7 @@ export function TopupNominal({ route }: ScreenProps<'TopupNominal'>) {
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: disable }}
+          aria-disabled={disable}
           testID="topup-submit"
           onPress={() => void submit()}
           style={[styles.submit, disable ? styles.submitOff : null]}

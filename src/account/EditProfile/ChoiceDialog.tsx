@@ -46,7 +46,7 @@ function OpenChoiceDialog({ title, options, selected, onConfirm, onCancel }: Cho
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => setMarked(option)}
               style={styles.option}
             >

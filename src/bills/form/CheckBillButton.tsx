@@ -9,7 +9,7 @@ export function CheckBillButton({ loading, onPress }: { loading: boolean; onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       testID="check-bill"
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}

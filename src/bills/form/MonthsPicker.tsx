@@ -18,7 +18,7 @@ export function MonthsPicker({ value, onChange, disabled = false }: { value: num
       <Text style={styles.label}>Periode Pembayaran</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled} aria-expanded={open}
         testID="months-picker"
         onPress={disabled ? undefined : () => setOpen(true)}
         style={styles.field}
@@ -32,7 +32,7 @@ export function MonthsPicker({ value, onChange, disabled = false }: { value: num
             <Pressable
               key={months}
               accessibilityRole="button"
-              accessibilityState={{ selected: months === value }}
+              aria-selected={months === value}
               testID={`months-${months}`}
               onPress={() => {
                 setOpen(false);

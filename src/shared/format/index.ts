@@ -5,4 +5,4 @@ export { besok, dateNowBoking } from './dateBooking';
 export { decimalOrZero, readDecimal } from './decimal';
 export { numeric, rupiah, typedDigits } from './money';
 export type { Amount } from './money';
-export { parseHp, parsePhone, securePhone } from './phone';
+export { dialledNumber, parseHp, parsePhone, securePhone } from './phone';

@@ -16,6 +16,16 @@ export function parsePhone(phone: string | null | undefined): string {
   return '';
 }
 
+/**
+ * The number that calls and texts dial: the international form, or the number
+ * as the server gave it when it has none (a short service number), so that a
+ * support link never dials nothing.
+ */
+export function dialledNumber(phone: string | null | undefined): string {
+  const text = typeof phone === 'string' ? phone.trim() : '';
+  return parsePhone(text) || text;
+}
+
 // The number in its national form, "0…"; any other number is left as it is.
 export function parseHp(phone: string | null | undefined): string {
   const text = asText(phone);

@@ -45,7 +45,7 @@ export function Accordion<S>({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={headerLabel?.(section, index)}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               testID={testID ? `${testID}-header-${index}` : undefined}
               onPress={() => toggle(index)}
             >

@@ -20,7 +20,7 @@ export function CheckBox({ checked, onChange, label, right, style: extra, testID
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
       onPress={() => onChange(!checked)}
       style={[styles.row, extra]}

@@ -47,7 +47,7 @@ export function QuantityStepper({ value, onChange, min = 1, max, label, testID =
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kurangi"
-        accessibilityState={{ disabled: value <= min }}
+        aria-disabled={value <= min}
         testID={`${testID}-minus`}
         onPress={() => step(-1)}
         style={styles.key}
@@ -65,7 +65,7 @@ export function QuantityStepper({ value, onChange, min = 1, max, label, testID =
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tambah"
-        accessibilityState={{ disabled: value >= max }}
+        aria-disabled={value >= max}
         testID={`${testID}-plus`}
         onPress={() => step(1)}
         style={styles.key}

@@ -27,7 +27,7 @@ export function RadioList({ entries, chosen, onChoose, testID }: RadioListProps)
             key={entry.key}
             accessibilityRole="radio"
             accessibilityLabel={entry.label}
-            accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
             onPress={() => onChoose(entry.key)}
             style={styles.entry}
           >

@@ -24,7 +24,7 @@ export function Stepper({ value, onChange, min, max, label, testID = 'stepper' }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Kurangi ${label}`}
-        accessibilityState={{ disabled: !canLower }}
+        aria-disabled={!canLower}
         testID={`${testID}-minus`}
         disabled={!canLower}
         onPress={() => onChange(Math.max(min, value - 1))}
@@ -38,7 +38,7 @@ export function Stepper({ value, onChange, min, max, label, testID = 'stepper' }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Tambah ${label}`}
-        accessibilityState={{ disabled: !canRaise }}
+        aria-disabled={!canRaise}
         testID={`${testID}-plus`}
         disabled={!canRaise}
         onPress={() => onChange(Math.min(max, value + 1))}

@@ -317,8 +317,10 @@ describe('the customer-service menu', () => {
     ['081100002025', '+6281100002025'],
     ['6281100002025', '+6281100002025'],
     ['+6281100002025', '+6281100002025'],
-    ['81100002025', ''],
-    [' 081100002025', ''],
+    // A number with no international form is dialled as the server gave it rather than not at all.
+    ['81100002025', '81100002025'],
+    ['1500123', '1500123'],
+    [' 081100002025', '+6281100002025'],
     [null, ''],
   ])('calls and texts the support number %p as %p', async (cs, international) => {
     expect(await choose(withContact({ cs }), 'Telepon')).toBe(`tel:${international}`);

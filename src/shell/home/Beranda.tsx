@@ -8,7 +8,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import { openLink } from '../../platform/links';
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess } from '../../shared/api/reply';
-import { parsePhone } from '../../shared/format';
+import { dialledNumber } from '../../shared/format';
 import { useMounted } from '../../shared/hooks/useMounted';
 import { useDropdownAlert } from '../../shared/notices';
 import { HEADER_HEIGHT, palette, STATUSBAR_HEIGHT, style } from '../../shared/style';
@@ -61,7 +61,7 @@ function countText(count: unknown): string {
 
 /** The links of the customer-service menu to the support contacts of the start-up data. */
 export function supportLinks(contact: SupportContact) {
-  const phone = parsePhone(contact.cs);
+  const phone = dialledNumber(contact.cs);
   return {
     sms: `sms:${phone}`,
     tel: `tel:${phone}`,

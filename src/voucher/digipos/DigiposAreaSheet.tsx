@@ -103,7 +103,7 @@ export function DigiposAreaSheet({ visible, onClose, areas, emptyNote, onSave, o
               <Pressable
                 key={`${areaKey(area)}-${index}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 accessibilityLabel={asText(area.d_area_label)}
                 testID={`digipos-area-row-${areaKey(area)}`}
                 onPress={() => choose(area)}

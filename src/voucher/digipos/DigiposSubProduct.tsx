@@ -223,7 +223,7 @@ export function DigiposSubProduct({ route }: ScreenProps<'DigiposSubProduct'>) {
                 <Pressable
                   key={`${areaKey(area)}-${index}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`digipos-area-tab-${areaKey(area)}`}
                   onPress={() => onArea(area)}
                   style={[styles.tab, selected ? styles.tabSelected : null]}
@@ -242,7 +242,7 @@ export function DigiposSubProduct({ route }: ScreenProps<'DigiposSubProduct'>) {
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`digipos-category-${key}`}
               onPress={() => onCategory(key)}
               style={[styles.chip, selected ? styles.chipSelected : null]}

@@ -194,12 +194,15 @@ describe('the search field', () => {
     await openPicker({ title: 'VOUCHER', parent: '30' });
     const all = rows();
     fireEvent.changeText(screen.getByPlaceholderText('cari berdasarkan nama...'), typed);
+    // The list redraws its cells on a timer of its own.
+    await settle();
     expect(rows()).toEqual(kept ?? all);
   });
 
   it('shows a newly loaded list whole', async () => {
     await openPicker();
     fireEvent.changeText(screen.getByPlaceholderText('cari berdasarkan nama...'), 'vouch');
+    await settle();
     expect(rows()).toEqual(['VOUCHER']);
     await tap('VOUCHER');
     expect(rows().length).toBeGreaterThan(5);

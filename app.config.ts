@@ -124,6 +124,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     ['expo-location', { locationWhenInUsePermission: 'Izinkan Kelvora membaca lokasi untuk menampilkan gerai terdekat.' }],
     ['expo-media-library', { savePhotosPermission: 'Izinkan Kelvora menyimpan gambar struk ke galeri.', granularPermissions: [] }],
+    // Google's map on Android needs its key, a build setting kept out of the source.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
   ];
   if (googleServices) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');

@@ -40,6 +40,17 @@ export const sandbox = {
   },
   /** Pays the open deposit (or the one named) as the bank's notice would, raising the balance. */
   depositPaid: (id?: string) => control('deposit-paid', { id }),
+  /** The deposits made in the run, oldest first, as the server sends them. */
+  deposits: () => control('deposits') as Promise<Record<string, unknown>[]>,
+  /** Asks the sandbox's API as the app would, with the seeded agent's token. */
+  async ask<T = Record<string, unknown>>(path: string, fields: Record<string, string> = {}): Promise<T> {
+    const response = await fetch(`${BASE_URL}apps-services/app-v3/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: SEEDED_TOKEN, ...fields }).toString(),
+    });
+    return (await response.json()) as T;
+  },
   /** The PPOB transactions the sandbox keeps, oldest first. */
   transactions: () => control('transactions') as Promise<Record<string, unknown>[]>,
   /** The bank's push messages that are due, each given once. */

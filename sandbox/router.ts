@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
+import { balanceEndpoints } from './endpoints/balance';
 import { accountEndpoints } from './endpoints/account';
 import { billEndpoints } from './endpoints/bills';
 import { contactEndpoints } from './endpoints/contacts';
@@ -30,6 +31,7 @@ const endpoints: EndpointTable = {
   ...registrationEndpoints,
   ...accountEndpoints,
   ...walletEndpoints,
+  ...balanceEndpoints,
   ...trainEndpoints,
   ...transactionEndpoints,
   ...billEndpoints,

@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { uploadedPictures } from './endpoints/account';
-import { markDepositPaid } from './endpoints/wallet';
+import { exportedFile } from './endpoints/balance';
+import { depositsOf, markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
 import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
@@ -11,8 +12,12 @@ import type { FailureKind } from './state';
 
 const FAILURE_KINDS: readonly FailureKind[] = ['transport', 'html', 'server-error', 'hang'];
 
+/** Where the server keeps exported files: the export base address of the app's settings. */
+const EXPORT_PREFIX = '/storage/app/';
+
 // The sandbox over HTTP on loopback: the API under /apps-services/app-v3/,
-// pictures under /media/, a few control routes under /__sandbox/ for the
+// pictures under /media/, exported statements under /storage/app/, map
+// tiles under /tiles/, a few control routes under /__sandbox/ for the
 // browser tests, and the exported web build for everything else.
 
 const TYPES: Record<string, string> = {
@@ -90,6 +95,13 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       const paid = markDepositPaid(sandbox.state, input.id);
       return sendJson(response, paid ? 200 : 404, { ok: paid !== undefined, deposit: paid ?? null });
     }
+    // The deposits made so far, oldest first: what a pushed notification of one carries.
+    case 'deposits':
+      return sendJson(
+        response,
+        200,
+        depositsOf(sandbox.state).map(({ customer_id: _owner, ...deposit }) => deposit),
+      );
     // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
     case 'transactions':
       return sendJson(response, 200, ppobTransactions(sandbox.state));
@@ -149,6 +161,20 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
         }
         response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });
         return response.end(answer.body);
+      }
+      // An exported balance statement, at the export base address.
+      if (url.pathname.startsWith(EXPORT_PREFIX)) {
+        const content = exportedFile(sandbox.state, decodeURIComponent(url.pathname.slice(EXPORT_PREFIX.length)));
+        if (content === undefined) {
+          return sendJson(response, 404, { ok: false });
+        }
+        response.writeHead(200, { ...CORS, 'Content-Type': 'application/vnd.ms-excel; charset=utf-8' });
+        return response.end(content);
+      }
+      // Map tiles for the browser's map: one drawing for every place and zoom.
+      if (url.pathname.startsWith('/tiles/') && options.mediaDir) {
+        const tile = fileBelow(options.mediaDir, 'tile.png');
+        return tile ? sendFile(response, tile) : sendJson(response, 404, { ok: false });
       }
       if (url.pathname.startsWith('/media/')) {
         // Pictures uploaded in this run come back from memory.

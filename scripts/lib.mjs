@@ -67,7 +67,8 @@ export function ensureChromium() {
 
 /**
  * Exports the web build to `outDir`, built against the sandbox's API at
- * `host`; such a build prints to the simulated printer.
+ * `host`; such a build prints to the simulated printer and draws its maps
+ * from the sandbox's own tiles.
  */
 export function exportWeb(outDir, host, extraEnv = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -76,6 +77,8 @@ export function exportWeb(outDir, host, extraEnv = {}) {
       EXPO_PUBLIC_MAIN_HOST: host,
       EXPO_PUBLIC_MEDIA_HOST: host,
       EXPO_PUBLIC_SANDBOX: '1',
+      EXPO_PUBLIC_MAP_TILE_URL: `${host}tiles/{z}/{x}/{y}.png`,
+      EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'Peta sandbox',
       ...extraEnv,
     },
   });

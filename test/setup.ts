@@ -11,7 +11,9 @@ import { fakeGoogle } from './fakes/googleSignIn';
 import { fakePhotoPicker } from './fakes/imagePicker';
 import { fakeInstalledApps } from './fakes/installedApps';
 import { fakeLinks } from './fakes/links';
+import { fakeLocation } from './fakes/location';
 import { fakeNotifications } from './fakes/localNotifications';
+import { fakeMap } from './fakes/map';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
 import { fakePrinter } from './fakes/printer';
@@ -118,6 +120,8 @@ beforeEach(async () => {
   fakeShareText.reset();
   fakePrinter.reset();
   fakeShareImage.reset();
+  fakeLocation.reset();
+  fakeMap.reset();
   secureItems.clear();
   await AsyncStorage.clear();
 });

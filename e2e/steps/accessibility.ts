@@ -22,10 +22,12 @@ interface ContrastData {
   bgColor?: string;
 }
 
-function isThemeContrast(node: { any: { data?: unknown }[] }): boolean {
+function isThemeContrast(node: { any: { data?: unknown }[] }, prescribed: ReadonlySet<string>): boolean {
   return node.any.some((check) => {
     const data = (check.data ?? {}) as ContrastData;
-    return [data.fgColor, data.bgColor].some((colour) => colour !== undefined && THEME_COLOURS.has(colour.toLowerCase()));
+    return [data.fgColor, data.bgColor].some(
+      (colour) => colour !== undefined && (THEME_COLOURS.has(colour.toLowerCase()) || prescribed.has(colour.toLowerCase())),
+    );
   });
 }
 
@@ -36,15 +38,23 @@ export interface Finding {
   summary: string;
 }
 
-/** The critical and serious findings on the page as it stands, theme-colour contrast left out. */
-export async function seriousFindings(page: Page): Promise<Finding[]> {
+/**
+ * The critical and serious findings on the page as it stands, theme-colour
+ * contrast left out, and that of the further colours a screen's design
+ * prescribes (`prescribed`, as "#rrggbb").
+ */
+export async function seriousFindings(page: Page, prescribed: readonly string[] = []): Promise<Finding[]> {
+  const prescribedColours = new Set(prescribed.map((colour) => colour.toLowerCase()));
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',
-      nodes: violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isThemeContrast(node)) : violation.nodes,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => !isThemeContrast(node, prescribedColours))
+          : violation.nodes,
       help: violation.help,
     }))
     .filter((violation) => violation.nodes.length > 0)

@@ -1,5 +1,6 @@
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxState } from '../state';
+import { recordMovement } from './balance';
 import { homeEndpoints } from './home';
 
 // The wallet top-up: the receiving banks, the outlet vendors and virtual
@@ -245,6 +246,12 @@ export function markDepositPaid(state: SandboxState, id?: string | number): Sand
   }
   deposit.deposit_status = 'success';
   customer.balance += Number(deposit.deposit_amount);
+  recordMovement(state, customer.customer_id, {
+    section: 'deposit',
+    type: 'credit',
+    amount: deposit.deposit_amount,
+    desc: `Deposit ${deposit.deposit_id}`,
+  });
   return deposit;
 }
 

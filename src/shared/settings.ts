@@ -38,6 +38,13 @@ export const CS_WHATSAPP = setting(process.env.EXPO_PUBLIC_CS_WHATSAPP, '6281100
 // build was made without one.
 export const YOUTUBE_API_KEY = setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, '');
 
+// The browser's map draws its tiles from this address ({z}, {x} and {y} for
+// the tile); builds against the sandbox point it at the sandbox's own tiles,
+// so the map needs no outside server. Android's map is Google's, with the
+// key that the Android build takes from GOOGLE_MAPS_API_KEY.
+export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+export const MAP_TILE_ATTRIBUTION = setting(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, '© OpenStreetMap contributors');
+
 // How long a request may take, answer included, before it counts as failed
 // in transport: a connection that hangs must not keep a spinner, the splash or
 // the payment overlay up for good. Read at each request, so tests can set it;

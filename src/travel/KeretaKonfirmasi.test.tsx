@@ -40,7 +40,7 @@ describe('the booking confirmation', () => {
     expect(['booked-0-kind', 'booked-1-kind', 'booked-2-kind'].map(amount)).toEqual(['Dewasa', 'Anak', 'Bayi']);
     expect(within(screen.getByTestId('booked-1')).getByText('Kursi A1-02B')).toBeTruthy();
     expect(screen.getByText('Sari Wulandari')).toBeTruthy();
-    expect(screen.getByTestId('booking-step-1')).toBeSelected();
+    expect(screen.getByTestId('booking-step-1').props.accessibilityState.selected).toBe(true);
   });
 
   it('shows the amount to pay as "Harga Total" and the breakdown of the server', async () => {

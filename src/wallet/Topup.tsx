@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess } from '../shared/api/reply';
@@ -11,46 +9,21 @@ import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
-import { applyRealtime } from '../shell/home/balanceRefresh';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import { selectBalance, useAppDispatch, useAppSelector, type RootState } from '../shell/store';
-import { checkTopup, getRealtimeData, type TopupCheckReply } from './api';
+import { selectBalance, useAppSelector } from '../shell/store';
+import { checkTopup, type TopupCheckReply } from './api';
 import { isDepositRecord } from './deposit';
 import { DepositPaymentView } from './DepositPaymentView';
 import type { DepositRecord } from './records';
 import { TopupMethodChooser } from './TopupMethodChooser';
+import { useBalanceOnFocus } from './useBalanceOnFocus';
 
 type Display =
   | { kind: 'loading' }
   | { kind: 'unreachable' }
   | { kind: 'open'; data: DepositRecord; tutorial: TopupCheckReply['tutorial'] }
   | { kind: 'chooser' };
-
-/** Keeps the balance of the store fresh each time the screen comes to the front. */
-function useBalanceOnFocus() {
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const isMounted = useMounted();
-  useFocusEffect(
-    useCallback(() => {
-      const { token, balance } = store.getState().account;
-      if (!token) {
-        return;
-      }
-      getRealtimeData(token)
-        .then((reply) => {
-          // A reply that arrives after the screen has gone, or after a
-          // sign-out, must not reach the store.
-          if (isMounted() && store.getState().account.token === token) {
-            applyRealtime(dispatch, reply, balance);
-          }
-        })
-        // A refresh that got no answer leaves the balance shown as it was.
-        .catch((error) => devLog('balance refresh without an answer', error));
-    }, [dispatch, isMounted, store]),
-  );
-}
 
 /**
  * Where every top-up starts: the open deposit's payment instructions when

@@ -99,7 +99,7 @@ export function TopupNominal({ route }: ScreenProps<'TopupNominal'>) {
                 <Pressable
                   key={preset}
                   accessibilityRole="button"
-                  aria-selected={chosen}
+                  accessibilityState={{ selected: chosen }}
                   testID={`preset-${preset}`}
                   onPress={() => onChangeInput(preset)}
                   style={[styles.preset, chosen ? styles.presetChosen : null]}

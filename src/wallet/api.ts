@@ -1,7 +1,9 @@
 import { requestPost } from '../shared/api/client';
 import type { FlagReply } from '../shared/api/reply';
+import type { PagedList } from '../shared/paged/pagedList';
 import type { RealtimeCounters } from '../shell/records';
-import type { DepositRecord, PaymentChannel, ReceivingBank, TutorialEntry } from './records';
+import type { DepositRecord, OutletLocation, PaymentChannel, ReceivingBank, TutorialEntry } from './records';
+import type { BalanceMovement } from './statement';
 
 // Server calls of the wallet top-up. Screens call these, never the paths.
 
@@ -68,4 +70,36 @@ export function createDeposit(body: DepositBody, nominal?: number): Promise<Depo
 
 export function cancelDeposit(token: Token, id: string | number | undefined): Promise<FlagReply> {
   return requestPost<FlagReply>('topup/cancel', { token, id });
+}
+
+export type OutletListReply = FlagReply<OutletLocation[]>;
+
+/** The outlets around a position, nearest first; asked without a sign-in. */
+export function getAllLocations({ latitude, longitude }: { latitude: number; longitude: number }): Promise<OutletListReply> {
+  return requestPost<OutletListReply>('customer/get_all_locations', { latitude, longitude });
+}
+
+/** `history/deposit`: one page of the user's deposits, newest first. */
+export function getDepositHistory(token: Token, page: number): Promise<PagedList<DepositRecord>> {
+  return requestPost<PagedList<DepositRecord>>('history/deposit', { token, page });
+}
+
+export type StatementReply = FlagReply<BalanceMovement[]> & {
+  /** The balance at the start of the range. */
+  awal?: number | string | null;
+};
+
+/** `history/mutasi`: the balance's movements between two days ("YYYY-MM-DD"), with the balance before them. */
+export function getStatement(token: Token, start: string, end: string): Promise<StatementReply> {
+  return requestPost<StatementReply>('history/mutasi', { token, start, end });
+}
+
+export type StatementExportReply = FlagReply & {
+  /** The exported file, below the export base address. */
+  file?: unknown;
+};
+
+/** `history/` with `export` "excel": the statement of the range as a spreadsheet the server keeps. */
+export function exportStatement(token: Token, start: string, end: string): Promise<StatementExportReply> {
+  return requestPost<StatementExportReply>('history/', { token, start, end, export: 'excel' });
 }

@@ -61,3 +61,18 @@ export interface PaymentChannel {
 }
 
 export type DepositMethod = 'transfer' | 'retail' | 'va';
+
+/** A partner outlet where the balance can be topped up in person, as `customer/get_all_locations` lists it. */
+export interface OutletLocation {
+  cv_id?: string | number | null;
+  /** Decimal degrees, as numbers or texts. */
+  cv_latitude?: string | number | null;
+  cv_longitude?: string | number | null;
+  /** The outlet's address (the server's spelling). */
+  cv_adress?: string | null;
+  /** Kilometres from the position that was sent. */
+  distance?: string | number | null;
+  /** The customer who runs the outlet. */
+  customer1?: { customer_name?: string | null; customer_image?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 
 import { HeaderSpacer, standardHeader, whiteHeader } from '../shared/ScreenHeader';
 import { lazyRoute } from '../shell/navigation/lazyRoute';
-import { notBuiltYet } from '../shell/navigation/notBuiltYet';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { TopupParamList } from '../shell/navigation/params';
 
@@ -12,18 +11,17 @@ function instructionsHeader(title: string): NativeStackNavigationOptions {
   return { ...standardHeader(title), headerLeft: () => null, gestureEnabled: false };
 }
 
-const topupHeader: NativeStackNavigationOptions = {
-  ...whiteHeader('Tambah Saldo'),
-  headerTitleAlign: 'center',
-  headerRight: () => createElement(HeaderSpacer),
-};
+// A white header with its title in the middle and nothing on the right.
+function centredWhiteHeader(title: string): NativeStackNavigationOptions {
+  return { ...whiteHeader(title), headerTitleAlign: 'center', headerRight: () => createElement(HeaderSpacer) };
+}
 
 // One script for all of them; see screens.ts.
 const screens = () => import('./screens');
 
 export const topupRoutes: RouteTable<keyof TopupParamList> = {
-  Topup: lazyRoute(() => screens().then((m) => m.Topup), topupHeader),
-  Saldo: notBuiltYet(),
+  Topup: lazyRoute(() => screens().then((m) => m.Topup), centredWhiteHeader('Tambah Saldo')),
+  Saldo: lazyRoute(() => screens().then((m) => m.Saldo), centredWhiteHeader('Saldo')),
   TopupKonfirm: lazyRoute(() => screens().then((m) => m.TopupKonfirm), instructionsHeader('Konfirmasi')),
   TopupKonfirmVaBca: lazyRoute(
     () => screens().then((m) => m.TopupKonfirmVaBca),
@@ -39,6 +37,5 @@ export const topupRoutes: RouteTable<keyof TopupParamList> = {
     () => screens().then((m) => m.KonfirmPaymentOder),
     instructionsHeader('Isi Saldo'),
   ),
-  // The outlet map comes with the balance screens; the chooser already leads to it.
-  CountersMap: notBuiltYet(),
+  CountersMap: lazyRoute(() => screens().then((m) => m.CountersMap), standardHeader('Kelvora Point Terdekat')),
 };

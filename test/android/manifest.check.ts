@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { libraryPermissions, prebuild, removePrebuild, ROOT, usesPermissions, type Prebuild } from './prebuild';
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+// A made-up key: the build takes whatever the environment gives it.
+const MAPS_KEY = 'maps-key-of-the-build';
 const P = (name: string) => `android.permission.${name}`;
 
 // What the app asks of the phone, each for a feature: the server, the phone
@@ -42,8 +44,11 @@ describe('the generated Android project', () => {
   let missingFile: Prebuild | undefined;
 
   beforeAll(() => {
-    plain = prebuild();
-    withFirebase = prebuild({ GOOGLE_SERVICES_JSON: join(ROOT, 'test', 'android', 'google-services.fixture.json') });
+    plain = prebuild({ GOOGLE_MAPS_API_KEY: undefined });
+    withFirebase = prebuild({
+      GOOGLE_SERVICES_JSON: join(ROOT, 'test', 'android', 'google-services.fixture.json'),
+      GOOGLE_MAPS_API_KEY: MAPS_KEY,
+    });
     missingFile = prebuild({ GOOGLE_SERVICES_JSON: '/nowhere/google-services.json' });
   });
 
@@ -93,6 +98,12 @@ describe('the generated Android project', () => {
     expect(withFirebase!.output).not.toContain('GOOGLE_SERVICES_JSON is not set');
     expect(withFirebase!.has('android/app/google-services.json')).toBe(true);
     expect(withFirebase!.read('android/app/build.gradle')).toContain("apply plugin: 'com.google.gms.google-services'");
+  });
+
+  it("gives Google's map the key of GOOGLE_MAPS_API_KEY, and no key without it", () => {
+    const key = /<meta-data android:name="com\.google\.android\.geo\.API_KEY" android:value="([^"]*)"\/>/;
+    expect(withFirebase!.read(MANIFEST).match(key)?.[1]).toBe(MAPS_KEY);
+    expect(plain!.read(MANIFEST)).not.toMatch(key);
   });
 
   it('stops, naming the file, when GOOGLE_SERVICES_JSON names a file that is not there', () => {

@@ -32,7 +32,7 @@ export function MonthsPicker({ value, onChange, disabled = false }: { value: num
             <Pressable
               key={months}
               accessibilityRole="button"
-              aria-selected={months === value}
+              accessibilityState={{ selected: months === value }}
               testID={`months-${months}`}
               onPress={() => {
                 setOpen(false);

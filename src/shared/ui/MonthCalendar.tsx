@@ -83,7 +83,8 @@ export function MonthCalendar({ selected, minDate, onDayPress }: MonthCalendarPr
                 key={column}
                 accessibilityRole="button"
                 accessibilityLabel={`${Number(day.slice(8))} ${MONTH_NAMES[month.month()]} ${month.year()}`}
-                aria-disabled={disabled} aria-selected={chosen}
+                aria-disabled={disabled}
+                accessibilityState={{ selected: chosen }}
                 testID={`calendar-day-${day}`}
                 disabled={disabled}
                 onPress={() => onDayPress(day)}

@@ -6,7 +6,7 @@ import { BANNER_INTERVAL, BANNERS_LABEL, BannerCarousel } from './BannerCarousel
 const banners = [1, 2, 3].map((id) => ({ id: String(id), imagePath: `https://media.example/slider/${id}.png` }));
 
 const shownMark = () =>
-  banners.findIndex((_banner, index) => screen.getByTestId(`banner-mark-${index}`).props['aria-selected']);
+  banners.findIndex((_banner, index) => screen.getByTestId(`banner-mark-${index}`).props.accessibilityState.selected);
 
 // Fake timers for the 7-second turns; the tree is gone and real timers are
 // back before the shared clean-up runs.

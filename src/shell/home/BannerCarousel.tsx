@@ -116,7 +116,7 @@ export function BannerCarousel({ banners, height, marksBottom = 8, style: extra 
             <View
               key={`${index}-${banner.id}`}
               testID={`banner-mark-${index}`}
-              aria-selected={index === shown}
+              accessibilityState={{ selected: index === shown }}
               style={[styles.mark, index === shown ? styles.markShown : null]}
             />
           ))}

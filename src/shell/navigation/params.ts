@@ -341,7 +341,7 @@ export type TopupParamList = {
         deposit_text?: string | number | null;
       }
     | undefined;
-  CountersMap: Loose;
+  CountersMap: undefined;
 };
 
 export type TransferSaldoParamList = {
@@ -381,8 +381,9 @@ export type MiscParamList = {
   MessageAdd: Loose;
   MessageDetail: {
     section?: string;
-    id?: string | number;
-    data?: Record<string, unknown>;
+    /** The ticket's `message_id`; null for a new ticket. */
+    id?: string | number | null;
+    data?: Record<string, unknown> | null;
     token?: Token;
     fromHome?: string;
     message?: string;

@@ -19,7 +19,7 @@ export function BookingSteps({ current }: { current: 0 | 1 | 2 }) {
   return (
     <View style={styles.steps} testID="booking-steps">
       {STEPS.map((step, at) => (
-        <View key={step} style={styles.step} aria-selected={at === current} testID={`booking-step-${at}`}>
+        <View key={step} style={styles.step} accessibilityState={{ selected: at === current }} testID={`booking-step-${at}`}>
           <View style={[styles.stepDot, at <= current ? styles.stepDone : null]}>
             <Text style={[styles.stepNumber, at <= current ? styles.stepNumberDone : null]}>{at + 1}</Text>
           </View>

@@ -1,0 +1,100 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { dateFormat, decimalOrZero, rupiah } from '../shared/format';
+import { asText } from '../shared/format/text';
+import { capitalizeWords, howToPaySections, type BuiltSection } from './deposit';
+import { bankLogo, outletLogo } from './logos';
+import type { DepositRecord } from './records';
+
+// How a row of the deposit history shows its deposit.
+
+export interface StatusLook {
+  badge: string;
+  /** The colour of the badge's text and of the row's amount or sentence; none for an unknown status. */
+  colour: string | undefined;
+  background: string | undefined;
+  sentence: string;
+}
+
+const STATUS_LOOKS: Record<string, StatusLook> = {
+  success: { badge: 'sukses', colour: '#84c934', background: '#efffde', sentence: 'Sukses melakukan pembayaran' },
+  pending: { badge: 'pending', colour: '#ffa600', background: '#fff6e6', sentence: 'Segera lakukan pembayaran' },
+  failed: { badge: 'gagal', colour: '#eb4f42', background: '#ffeded', sentence: 'Gagal melakukan pembayaran' },
+  cancel: { badge: 'cancel', colour: '#eb4f42', background: '#ffeded', sentence: 'Pembayaran dibatalkan' },
+  refund: { badge: 'refund', colour: '#737373', background: '#f0f0f0', sentence: 'Pembayaran dibatalkan' },
+};
+
+const NO_LOOK: StatusLook = { badge: '', colour: undefined, background: undefined, sentence: '' };
+
+export function statusLook(status: unknown): StatusLook {
+  const key = asText(status);
+  return Object.prototype.hasOwnProperty.call(STATUS_LOOKS, key) ? STATUS_LOOKS[key] : NO_LOOK;
+}
+
+const METHOD_LINES: Record<string, string> = { va: 'VIRTUAL ACCOUNT', transfer: 'TRANSFER BANK', retail: 'RETAIL OUTLET' };
+
+export function methodLine(method: unknown): string {
+  const key = asText(method);
+  return Object.prototype.hasOwnProperty.call(METHOD_LINES, key) ? METHOD_LINES[key] : '';
+}
+
+/** "Bank " and the bank for a transfer or a virtual account, the chain alone for an outlet; each word capitalised. */
+export function depositName(record: DepositRecord): string {
+  switch (record.deposit_method) {
+    case 'transfer':
+      return capitalizeWords(`Bank ${asText(record.deposit_bank_to)}`);
+    case 'va':
+      return capitalizeWords(`Bank ${asText(record.deposit_bank_from)}`);
+    case 'retail':
+      return capitalizeWords(record.deposit_bank_from);
+    default:
+      return '';
+  }
+}
+
+const VA_BANKS = new Set(['mandiri', 'bri', 'bca', 'bni', 'cimb_niaga', 'danamon', 'permata']);
+// Bank transfers go to four banks only.
+const TRANSFER_BANKS = new Set(['mandiri', 'bri', 'bca', 'bni']);
+const OUTLETS = new Set(['alfamart', 'indomaret']);
+
+const NO_IMAGE: ImageSourcePropType = require('../images/no-image.png');
+
+/** The bank's or the outlet's picture; the placeholder for anything the app has no picture of. */
+export function depositPicture(record: DepositRecord): ImageSourcePropType {
+  const from = asText(record.deposit_bank_from).toLowerCase();
+  const to = asText(record.deposit_bank_to).toLowerCase();
+  let picture: ImageSourcePropType | undefined;
+  if (record.deposit_method === 'va' && VA_BANKS.has(from)) {
+    picture = bankLogo(from);
+  } else if (record.deposit_method === 'transfer' && TRANSFER_BANKS.has(to)) {
+    picture = bankLogo(to);
+  } else if (record.deposit_method === 'retail' && OUTLETS.has(from)) {
+    picture = outletLogo(from);
+  }
+  return picture ?? NO_IMAGE;
+}
+
+/**
+ * The row's amount: what was paid (the amount and the admin fee, added as
+ * numbers), or, for a virtual account whose amount is only its fee (nothing
+ * paid into it yet), the status's sentence.
+ */
+export function rowAmount(record: DepositRecord): { sentence: boolean; text: string } {
+  const amount = decimalOrZero(record.deposit_amount);
+  const admin = decimalOrZero(record.deposit_admin);
+  if (record.deposit_method === 'va' && amount === admin) {
+    return { sentence: true, text: statusLook(record.deposit_status).sentence };
+  }
+  return { sentence: false, text: rupiah(amount + admin) };
+}
+
+/** When the deposit was made, as the server's WIB time. */
+export function rowDate(record: DepositRecord): string {
+  const shown = dateFormat(record.deposit_create_date ?? null, 'DD MMMM YYYY, HH:mm');
+  return shown === '' ? '' : `${shown} WIB`;
+}
+
+/** The "CARA TOP UP" sections of a record's own steps, as the history hands them to the detail. */
+export function sectionsOf(record: DepositRecord): BuiltSection[] {
+  return howToPaySections(record.tutorial).map((section) => ({ title: section.title, content: section.steps }));
+}

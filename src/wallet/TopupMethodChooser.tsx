@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
-import { asText , capitalizeWords } from '../shared/format/text';
+import { asText, capitalizeWords } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { palette, style } from '../shared/style';
 import { DotsLoader } from '../shared/ui/DotsLoader';

@@ -28,7 +28,7 @@ export const sandbox = {
   configure: (options: Record<string, unknown>) => control('configure', options),
   failNext: (path: string, kind: 'transport' | 'html' | 'server-error' | 'hang') => control('fail', { path, kind }),
   posted: (path?: string) =>
-    control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown> }[]>,
+    control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown>; files: string[] }[]>,
   /** The seeded agent's balance as the server keeps it, asked for as the app would. */
   async balance(): Promise<number> {
     const response = await fetch(`${BASE_URL}apps-services/app-v3/get/realtime`, {
@@ -40,6 +40,9 @@ export const sandbox = {
   },
   /** Pays the open deposit (or the one named) as the bank's notice would, raising the balance. */
   depositPaid: (id?: string) => control('deposit-paid', { id }),
+  /** A reviewer's decision on the seeded agent's identity verification; null: the account never asked. */
+  decideVerification: (status: 'active' | 'pending' | 'reject' | null, note?: string) =>
+    control('verification', { status, note }),
   /** The deposits made in the run, oldest first, as the server sends them. */
   deposits: () => control('deposits') as Promise<Record<string, unknown>[]>,
   /** Asks the sandbox's API as the app would, with the seeded agent's token. */

@@ -5,6 +5,8 @@ export interface EndpointContext {
   fields: Record<string, unknown>;
   /** Uploaded files by field: name, size and (from multipart bodies) the bytes. */
   files: Record<string, { name: string; size: number; bytes?: Uint8Array }>;
+  /** The fields of the address's query (`history/transfer?page=2`); empty when it has none. */
+  query?: Record<string, string>;
 }
 
 export interface EndpointAnswer {

@@ -3,6 +3,7 @@ import qs from 'qs';
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { balanceEndpoints } from './endpoints/balance';
 import { accountEndpoints } from './endpoints/account';
+import { bankTransferEndpoints } from './endpoints/bankTransfers';
 import { billEndpoints } from './endpoints/bills';
 import { contactEndpoints } from './endpoints/contacts';
 import { digiposEndpoints } from './endpoints/digipos';
@@ -16,6 +17,8 @@ import { signinEndpoints } from './endpoints/signin';
 import { trainEndpoints } from './endpoints/train';
 import { walletEndpoints } from './endpoints/wallet';
 import { transactionEndpoints } from './endpoints/transactions';
+import { verificationEndpoints } from './endpoints/verification';
+import { transferEndpoints } from './endpoints/transfers';
 import { virtualAccountEndpoints } from './endpoints/virtualAccounts';
 import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
@@ -39,6 +42,9 @@ const endpoints: EndpointTable = {
   ...digiposEndpoints,
   ...historyEndpoints,
   ...contactEndpoints,
+  ...verificationEndpoints,
+  ...transferEndpoints,
+  ...bankTransferEndpoints,
 };
 
 export type SandboxAnswer =
@@ -104,7 +110,11 @@ export class Sandbox {
     }
     const path = url.pathname.slice(at + API_PREFIX.length);
     const context = await this.decode(request);
-    this.state.posted.push({ path, fields: context.fields, files: Object.keys(context.files) });
+    // A few lists take their page in the address rather than in the body.
+    const query = Object.fromEntries(url.searchParams);
+    const asked = Object.keys(query).length > 0 ? { query } : {};
+    Object.assign(context, asked);
+    this.state.posted.push({ path, fields: context.fields, files: Object.keys(context.files), ...asked });
 
     const failure = this.state.failures.get(path);
     if (failure) {

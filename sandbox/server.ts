@@ -6,6 +6,7 @@ import { uploadedPictures } from './endpoints/account';
 import { exportedFile } from './endpoints/balance';
 import { depositsOf, markDepositPaid } from './endpoints/wallet';
 import { ppobTransactions } from './endpoints/prepaid';
+import { decideVerification, type VerificationDecision } from './endpoints/verification';
 import { takeDuePushes } from './endpoints/virtualAccounts';
 import { API_PREFIX, sandbox } from './router';
 import type { FailureKind } from './state';
@@ -105,6 +106,13 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
     // The PPOB transactions kept so far, oldest first: what a pushed notification of one carries.
     case 'transactions':
       return sendJson(response, 200, ppobTransactions(sandbox.state));
+    // A reviewer's decision on the seeded agent's identity verification:
+    // {status: "active" | "reject" | "pending" | null, note}.
+    case 'verification': {
+      const status: VerificationDecision = ['active', 'reject', 'pending'].includes(input.status) ? input.status : null;
+      const record = decideVerification(sandbox.state, status, typeof input.note === 'string' ? input.note : null);
+      return sendJson(response, record === undefined ? 404 : 200, { ok: record !== undefined, record: record ?? null });
+    }
     // The bank's push messages that are due, each taken once: the browser
     // test hands them to the page as the phone's push service would.
     case 'va-pushes':

@@ -50,6 +50,8 @@ export interface PostedRequest {
   path: string;
   fields: Record<string, unknown>;
   files: string[];
+  /** The fields of the address's query, when it had one. */
+  query?: Record<string, string>;
 }
 
 export interface SandboxState {
@@ -67,6 +69,9 @@ export interface SandboxState {
 
 export const SEEDED_TOKEN = 'sbx-token-agen-0001';
 export const SEEDED_CUSTOMER_ID = 1207;
+/** A second account, signed in on its own device: the one the seeded agent sends balance to. */
+export const SECOND_TOKEN = 'sbx-token-agen-0002';
+export const SECOND_CUSTOMER_ID = 2311;
 
 function seededAgent(): SandboxCustomer {
   return {
@@ -92,6 +97,30 @@ function seededAgent(): SandboxCustomer {
   };
 }
 
+function secondCustomer(): SandboxCustomer {
+  return {
+    customer_id: SECOND_CUSTOMER_ID,
+    customer_code: 'KLV2311',
+    customer_name: 'Budi Santoso',
+    customer_email: 'budi.santoso@example.com',
+    customer_msisdn: '087788990011',
+    customer_phone: '087788990011',
+    customer_image: '',
+    customer_gender: 'Laki-laki',
+    customer_birth_date: '1987-09-03',
+    customer_address: 'Jl. Kenanga No. 5',
+    customer_city: 'KOTA CIMAHI',
+    customer_province: 'JAWA BARAT',
+    customer_bisnis_type: 'konter-pulsa',
+    customer_level: 'Member',
+    customer_saldo_minus: '0',
+    customerverifikasi: { cv_status: 'active', cv_reject_note: null },
+    secret: { password: 'Rahasia456', pin: '654321' },
+    balance: 300000,
+    sim: 'SIM-2B8E5D10',
+  };
+}
+
 export const DEFAULT_OPTIONS: SandboxOptions = {
   appVersion: 1,
   forceUpdate: false,
@@ -101,8 +130,12 @@ export const DEFAULT_OPTIONS: SandboxOptions = {
 
 export function createState(): SandboxState {
   return {
-    customers: [seededAgent()],
-    tokens: new Map([[SEEDED_TOKEN, SEEDED_CUSTOMER_ID]]),
+    // The seeded agent stays first: tests read its balance there.
+    customers: [seededAgent(), secondCustomer()],
+    tokens: new Map([
+      [SEEDED_TOKEN, SEEDED_CUSTOMER_ID],
+      [SECOND_TOKEN, SECOND_CUSTOMER_ID],
+    ]),
     options: { ...DEFAULT_OPTIONS },
     posted: [],
     failures: new Map(),

@@ -16,6 +16,7 @@ import { fakeNotifications } from './fakes/localNotifications';
 import { fakeMap } from './fakes/map';
 import { fakeNetwork } from './fakes/network';
 import { fakePhoneBook } from './fakes/phoneBook';
+import { fakePhotoFiles } from './fakes/photoFiles';
 import { fakePrinter } from './fakes/printer';
 import { fakePush } from './fakes/push';
 import { fakeRandomKey } from './fakes/randomKey';
@@ -113,6 +114,7 @@ beforeEach(async () => {
   fakeClipboard.reset();
   fakeDatePicker.reset();
   fakePhoneBook.reset();
+  fakePhotoFiles.reset();
   fakeTutorialVideo.reset();
   fakeGoogle.reset();
   fakeInstalledApps.reset();

@@ -1,5 +1,6 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxCustomer, SandboxState } from '../state';
+import { BANK_TRANSFER_ADMIN, BANK_TRANSFER_PRODUCT, bankName, recordBankTransfer } from './bankTransfers';
 import { billCategory, listBillersOf, type BillOutcome } from './bills';
 
 // Virtual-account bills and the payments from the balance that go out to a
@@ -54,10 +55,8 @@ const LIST = [VA_PRODUCTS.bri, VA_PRODUCTS.bca, VA_PRODUCTS.other];
 // The saved-number picker lists the virtual accounts as the billers of their category.
 listBillersOf('virtual-account', () => LIST);
 
-/** The product of a bank transfer. */
-export const BANK_TRANSFER_PRODUCT = '888';
-/** The flat fee of one bank transfer, whole rupiah. */
-export const BANK_TRANSFER_ADMIN = 2500;
+// The bank transfer's product and fee, with the bank list in bankTransfers.ts.
+export { BANK_TRANSFER_ADMIN, BANK_TRANSFER_PRODUCT };
 
 interface BriBill {
   institusi: string;
@@ -314,14 +313,28 @@ function bankTransfer(context: EndpointContext, customer: SandboxCustomer) {
   if (text(fields.to) === '' || text(fields.kode_bank) === '') {
     return refused('Rekening tujuan tidak lengkap.');
   }
+  const bank = bankName(text(fields.kode_bank));
+  if (bank === undefined) {
+    return refused('Bank tujuan tidak dikenal.');
+  }
   const data = {
-    BankPenerima: text(fields.kode_bank).toUpperCase(),
+    BankPenerima: bank,
     NamaPenerima: text(fields.nama_tujuan),
     RekeningPenerima: text(fields.to),
     Nominal: String(amount),
     AdminCharge: String(BANK_TRANSFER_ADMIN),
   };
-  return settle(context, customer, amount + BANK_TRANSFER_ADMIN, data, () => undefined);
+  const status = context.state.options.billOutcome === 'pending' ? 'pending' : 'success';
+  const record = () =>
+    recordBankTransfer(context.state, {
+      customer_id: customer.customer_id,
+      amount,
+      kode_bank: text(fields.kode_bank),
+      to: text(fields.to),
+      holder: text(fields.nama_tujuan),
+      status,
+    });
+  return settle(context, customer, amount + BANK_TRANSFER_ADMIN, data, record);
 }
 
 function transfer(context: EndpointContext) {

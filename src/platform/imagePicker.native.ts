@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { deletePhotoFile } from './photoFiles.native';
 import { centredCrop, fileNameOf, PhotoPermissionError, type PickPhotoOptions, type PickedImage } from './photo';
 
 export { PhotoPermissionError } from './photo';
@@ -35,5 +36,7 @@ export async function pickPhoto({ source, crop }: PickPhotoOptions): Promise<Pic
   context.crop(centredCrop({ width: asset.width, height: asset.height }, crop)).resize(crop);
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  // The uncropped shot is the picker's copy in the app's cache: only the cropped one is kept.
+  await deletePhotoFile(asset.uri).catch(() => undefined);
   return { uri: saved.uri, name: fileNameOf(saved.uri), type: 'image/jpeg' };
 }

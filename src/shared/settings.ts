@@ -34,6 +34,18 @@ export const STOREFRONT_URL = setting(process.env.EXPO_PUBLIC_STOREFRONT_URL, 'h
 export const WEBMAIL_URL = setting(process.env.EXPO_PUBLIC_WEBMAIL_URL, 'https://mail.google.com/');
 // The support WhatsApp number that users ask for a sign-in code.
 export const CS_WHATSAPP = setting(process.env.EXPO_PUBLIC_CS_WHATSAPP, '6281100002025');
+
+// Where the identity form's map opens before the device's position is asked
+// for: the centre of Jakarta unless the build names another place.
+function degrees(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+export const DEFAULT_MAP_CENTRE = {
+  latitude: degrees(process.env.EXPO_PUBLIC_DEFAULT_MAP_LATITUDE, -6.175392),
+  longitude: degrees(process.env.EXPO_PUBLIC_DEFAULT_MAP_LONGITUDE, 106.827153),
+};
+
 // Key of the tutorial-video player; kept out of the source, empty when the
 // build was made without one.
 export const YOUTUBE_API_KEY = setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, '');

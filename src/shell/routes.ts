@@ -1,4 +1,5 @@
 import { aboutRoutes, settingsRoutes } from '../account/routes';
+import { statusHeader } from '../account/verification/statusHeaders';
 import { billRoutes } from '../bills/routes';
 import { prepaidRoutes } from '../prepaid/routes';
 import { standardHeader } from '../shared/ScreenHeader';
@@ -53,14 +54,35 @@ export const miscRoutes: RouteTable<keyof MiscParamList> = {
     () => import('../transactions/PesananPpob').then((m) => m.PesananPpob),
     standardHeader('Pesanan Pulsa & Tagihan'),
   ),
-  Verifikasi: notBuiltYet(),
-  ScanVerifikasi: notBuiltYet(),
-  SelfieVerifikasi: notBuiltYet(),
-  FormVerifikasi: notBuiltYet(),
-  ConfirmVerifikasi: notBuiltYet(),
-  PendingVerifikasi: notBuiltYet(),
-  SuccessVerifikasi: notBuiltYet(),
-  CancelVerifikasi: notBuiltYet(),
+  Verifikasi: lazyRoute(() => import('../account/Verifikasi').then((m) => m.Verifikasi), standardHeader('Verifikasi Akun')),
+  ScanVerifikasi: lazyRoute(
+    () => import('../account/ScanVerifikasi').then((m) => m.ScanVerifikasi),
+    standardHeader('Verifikasi eKTP'),
+  ),
+  SelfieVerifikasi: lazyRoute(
+    () => import('../account/SelfieVerifikasi').then((m) => m.SelfieVerifikasi),
+    standardHeader('Verifikasi Foto Selfie'),
+  ),
+  FormVerifikasi: lazyRoute(
+    () => import('../account/FormVerifikasi').then((m) => m.FormVerifikasi),
+    standardHeader('Form Verifikasi'),
+  ),
+  ConfirmVerifikasi: lazyRoute(
+    () => import('../account/ConfirmVerifikasi').then((m) => m.ConfirmVerifikasi),
+    ownBarOptions,
+  ),
+  PendingVerifikasi: lazyRoute(
+    () => import('../account/PendingVerifikasi').then((m) => m.PendingVerifikasi),
+    statusHeader('Proses Verifikasi', 'pending'),
+  ),
+  SuccessVerifikasi: lazyRoute(
+    () => import('../account/SuccessVerifikasi').then((m) => m.SuccessVerifikasi),
+    statusHeader('Verifikasi Berhasil', 'active'),
+  ),
+  CancelVerifikasi: lazyRoute(
+    () => import('../account/CancelVerifikasi').then((m) => m.CancelVerifikasi),
+    statusHeader('Verifikasi Gagal', 'reject'),
+  ),
   PPOBContact: lazyRoute(() => import('../transactions/PPOBContact').then((m) => m.PPOBContact), ownBarOptions),
   KategoriPPOB: lazyRoute(() => import('../transactions/KategoriPPOB').then((m) => m.KategoriPPOB), ownBarOptions),
   AddPPOBContact: lazyRoute(

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, style } from '../shared/style';
+import { UnderlinedInput } from '../shared/ui/UnderlinedInput';
 import type { OtpChannel } from './api';
 
 // What the phone check and the one-time code screens of the sign-in and the
@@ -17,47 +18,7 @@ export const authStyles = StyleSheet.create({
   text: { fontSize: 13, lineHeight: 19, color: style.textPrimary.color, marginBottom: 10 },
 });
 
-interface UnderlinedInputProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  editable: boolean;
-  /** Marked red: the placeholder alone, with the underline, or the typed text too. */
-  error: false | 'placeholder' | 'underline' | 'all';
-  keyboardType?: KeyboardTypeOptions;
-  autoComplete?: TextInputProps['autoComplete'];
-  testID: string;
-}
-
-/** The one-line field of these screens: the phone number or the code. */
-export function UnderlinedInput({
-  value,
-  onChangeText,
-  placeholder,
-  editable,
-  error,
-  keyboardType,
-  autoComplete,
-  testID,
-}: UnderlinedInputProps) {
-  return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={error ? palette.red : style.textSecondary.color}
-      keyboardType={keyboardType}
-      autoComplete={autoComplete}
-      editable={editable}
-      style={[
-        styles.input,
-        error === 'underline' || error === 'all' ? styles.redUnderline : null,
-        error === 'all' ? styles.redText : null,
-      ]}
-      testID={testID}
-    />
-  );
-}
+export { UnderlinedInput } from '../shared/ui/UnderlinedInput';
 
 /** The phone field's state: what was typed, and the mark of a submit with nothing typed. */
 export function usePhoneEntry() {
@@ -137,15 +98,6 @@ export function ChannelChips({ via, onChange, scrolling = false }: ChannelChipsP
 }
 
 const styles = StyleSheet.create({
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: style.textPrimary.color,
-  },
-  redUnderline: { borderBottomColor: palette.red },
-  redText: { color: palette.red },
   row: { flexDirection: 'row', gap: 10, paddingVertical: 4 },
   chip: {
     flexDirection: 'row',

@@ -61,6 +61,16 @@ async function openCodeScreen() {
   return { ...rendered, token, otp_token };
 }
 
+/**
+ * Signed in on the home screen, with the message count the home asks for as
+ * it opens answered, so that no reply lands after the test.
+ */
+async function onHome() {
+  await waitFor(() => expect(currentRoute()?.name).toBe('Beranda'));
+  await waitFor(() => expect(testSandbox.posted('message/count').length).toBeGreaterThan(0));
+  await settle();
+}
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -70,7 +80,7 @@ describe('an accepted code', () => {
     const { store, token, otp_token } = await openCodeScreen();
     type('otp-code', SANDBOX_OTP);
     tap('otp-submit');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Beranda'));
+    await onHome();
     expect(confirmsPosted()).toEqual([{ token, otp_token, code: SANDBOX_OTP, wl_token: '' }]);
     const saved = JSON.parse(secureItems.get('mv-auth.token')!);
     expect(saved).toEqual({ token: expect.stringMatching(/^sbx-token-/) });
@@ -91,7 +101,7 @@ describe('an accepted code', () => {
     await waitFor(() => expect(alertShown().getByText(REQUEST_FAILED_TEXT)).toBeTruthy());
     expect(secureItems.has('mv-auth.token')).toBe(false);
     tap('otp-submit');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Beranda'));
+    await onHome();
   });
 });
 
@@ -120,7 +130,7 @@ describe('"Konfirmasi"', () => {
     type('otp-code', SANDBOX_OTP);
     expect(screen.queryByTestId('otp-error')).toBeNull();
     tap('otp-submit');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Beranda'));
+    await onHome();
     expect(confirmsPosted().map((fields) => fields.otp_token)).toEqual([otp_token, otp_token]);
   });
 
@@ -133,7 +143,7 @@ describe('"Konfirmasi"', () => {
     await waitFor(() => expect(held.seen).toHaveLength(1));
     expect(screen.getByTestId('otp-code').props.editable).toBe(false);
     await held.release();
-    await waitFor(() => expect(currentRoute()?.name).toBe('Beranda'));
+    await onHome();
     expect(confirmsPosted()).toHaveLength(1);
   });
 
@@ -146,7 +156,7 @@ describe('"Konfirmasi"', () => {
     expect(screen.getByTestId('otp-code').props.editable).toBe(true);
     expect(screen.queryByTestId('otp-error')).toBeNull();
     tap('otp-submit');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Beranda'));
+    await onHome();
   });
 });
 
@@ -212,6 +222,7 @@ describe('the resend countdown', () => {
     await waitFor(() => expect(confirmsPosted()).toHaveLength(2));
     expect(confirmsPosted()[1].otp_token).not.toBe(otp_token);
     expect(confirmsPosted()[1].otp_token).toMatch(/^sbx-otp-/);
+    await onHome();
   });
 
   it('ignores a resend while a confirmation runs', async () => {

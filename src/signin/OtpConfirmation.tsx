@@ -1,17 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage, type FlagReply } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
-import { CS_WHATSAPP, wl_name } from '../shared/settings';
-import { palette, style } from '../shared/style';
+import { RESEND_STEP_MS } from '../shared/oneTimeCode';
+import { palette } from '../shared/style';
 import { Button } from '../shared/ui/Button';
-import { openWhatsApp } from '../shared/whatsapp';
+import { CodeHelpLink, CodeNotice, ResendOffer } from '../shared/ui/OneTimeCodeParts';
+import { ResendCountdown } from '../shared/ui/ResendCountdown';
 import { tokenOf, type OtpChannel, type OtpRequestReply } from './api';
 import { authStyles, UnderlinedInput } from './AuthParts';
 import { REFUSED_TEXT } from './texts';
@@ -19,58 +19,7 @@ import { REFUSED_TEXT } from './texts';
 // The phone offers the code of an arriving SMS; a browser knows the same hint by another name.
 const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
-/** Each code sent makes the wait before the next one longer by this much. */
-export const RESEND_STEP_MS = 180_000;
-
-/** The time left, rounded to whole seconds: "MM:SS", or "HH:MM:SS" from an hour on. */
-export function formatCountdown(ms: number): string {
-  const total = Math.max(0, Math.round(ms / 1000));
-  const two = (value: number) => String(value).padStart(2, '0');
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  return hours > 0 ? `${two(hours)}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
-}
-
-/** The message that asks customer service for a code, sent from `phone`. */
-export function customerServiceMessage(phone: string): string {
-  return [
-    'Hallo,',
-    `Saya Mau Minta OTP untuk login aplikasi ${wl_name}`,
-    ' ',
-    `*Pesan ini harus dikirim dengan nomor Whatsapp berikut :  ${phone}`,
-  ].join('\n');
-}
-
-const TICK_MS = 250;
-
-/** Counts down from `durationMs`, measured against the clock, and says when it is over. */
-function Countdown({ durationMs, onDone }: { durationMs: number; onDone: () => void }) {
-  const [deadline] = useState(() => Date.now() + durationMs);
-  const [left, setLeft] = useState(durationMs);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const remaining = deadline - Date.now();
-      if (remaining <= 0) {
-        clearInterval(timer);
-        onDone();
-        return;
-      }
-      setLeft(remaining);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [deadline, onDone]);
-
-  return (
-    <View style={styles.countdown}>
-      <ActivityIndicator size="small" color={style.one.color} />
-      <Text style={styles.countdownText} testID="otp-countdown">
-        {formatCountdown(left)}
-      </Text>
-    </View>
-  );
-}
+export { customerServiceMessage, formatCountdown, RESEND_STEP_MS } from '../shared/oneTimeCode';
 
 export interface OtpConfirmationProps {
   /** The number the code went to; the customer-service message names it. */
@@ -185,13 +134,7 @@ export function OtpConfirmation({
       <StatusBar style={statusBarStyle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.title}>Masukkan Kode Verifikasi</Text>
-          <Text style={styles.text}>
-            {'Demi keamanan akun Anda. '}
-            <Text style={styles.bold}>JANGAN MEMBERIKAN</Text>
-            {' kode verifikasi kepada siapapun '}
-            <Text style={styles.bold}>{`TERMASUK TIM ${wl_name.toUpperCase()}`}</Text>.
-          </Text>
+          <CodeNotice />
           <UnderlinedInput
             value={code}
             onChangeText={(next) => {
@@ -216,85 +159,24 @@ export function OtpConfirmation({
         <Button label="Konfirmasi" onPress={handleSubmit} loading={loading} testID="otp-submit" />
 
         {resend ? (
-          <View>
-            <View style={styles.rules}>
-              <View style={styles.rule} />
-              <Text style={styles.caption}>Kirim ulang OTP</Text>
-              <View style={styles.rule} />
-            </View>
-            <View style={styles.channels}>
-              <ResendButton label="Via Whatsapp" icon="whatsapp" onPress={() => resendOTP('wa')} testID="resend-wa" />
-              <ResendButton
-                label="Via SMS"
-                icon="message-processing-outline"
-                onPress={() => resendOTP('sms')}
-                testID="resend-sms"
-              />
-            </View>
-          </View>
+          <ResendOffer
+            channels={[
+              { label: 'Via Whatsapp', icon: 'whatsapp', onPress: () => resendOTP('wa'), testID: 'resend-wa' },
+              { label: 'Via SMS', icon: 'message-processing-outline', onPress: () => resendOTP('sms'), testID: 'resend-sms' },
+            ]}
+          />
         ) : (
-          <Countdown key={resendLength} durationMs={resendLength * RESEND_STEP_MS} onDone={() => setResend(true)} />
+          <ResendCountdown key={resendLength} durationMs={resendLength * RESEND_STEP_MS} onDone={() => setResend(true)} />
         )}
 
-        <Pressable
-          accessibilityRole="link"
-          testID="otp-customer-service"
-          onPress={() => openWhatsApp(CS_WHATSAPP, customerServiceMessage(phone))}
-        >
-          <Text style={styles.small}>Jika Tidak mendapatkan kode OTP,</Text>
-          <Text style={styles.small}>
-            {'Silahkan Hubungi '}
-            <Text style={styles.link}>Customer Service</Text>
-          </Text>
-        </Pressable>
+        <CodeHelpLink phone={phone} />
       </ScrollView>
       {alertElement}
     </View>
   );
 }
 
-function ResendButton({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: 'whatsapp' | 'message-processing-outline';
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.channel} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={18} color={style.one.color} />
-      <Text style={styles.channelLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   ...authStyles,
-  bold: { fontWeight: 'bold' },
   errorText: { color: palette.red, fontSize: 12, marginTop: 6 },
-  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  countdownText: { fontSize: 14, color: style.textPrimary.color, fontVariant: ['tabular-nums'] },
-  rules: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
-  caption: { fontSize: 13, color: style.textSecondary.color },
-  channels: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  channel: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: style.one.color,
-    borderRadius: 6,
-    paddingVertical: 10,
-    backgroundColor: palette.white,
-  },
-  channelLabel: { fontSize: 13, fontWeight: '600', color: style.one.color },
-  small: { fontSize: 12, color: style.textSecondary.color, textAlign: 'center' },
-  link: { color: style.one.color, fontWeight: 'bold' },
 });

@@ -1,41 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchableList } from '../shared/SearchableList';
-import { palette, STATUSBAR_HEIGHT, style } from '../shared/style';
+import { palette, style } from '../shared/style';
+import { pickerSeparator, SearchBand } from '../shared/ui/SearchBand';
 import type { PickerProps } from './pickerRoute';
 import { stationTable, type Station } from './stations';
 
 /** The station picker: the table narrowed by the typed text, less the station chosen at the other end. */
 export function FilterStasiunScreen({ params, close }: PickerProps<'KeretaFilterStasiun'>) {
   const [search, setSearch] = useState('');
-  const insets = useSafeAreaInsets();
   const shown = stationTable.filter((station) => station.code !== params.ignore);
   const choose = (station: Station) => params.select(station.code, station.city, station.name, close);
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.bar, { paddingTop: Math.max(insets.top, STATUSBAR_HEIGHT()) }]}>
-        <View style={styles.field}>
-          <MaterialIcons name="search" size={20} color={style.textSecondary.color} />
-          <TextInput
-            testID="station-search"
-            accessibilityLabel="Cari Kota atau Stasiun"
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Cari Kota atau Stasiun"
-            placeholderTextColor={style.textSecondary.color}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoFocus
-            underlineColorAndroid="transparent"
-            style={styles.input}
-          />
-        </View>
-      </View>
+      <SearchBand
+        testID="station-search"
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Cari Kota atau Stasiun"
+        keyboardType="email-address"
+      />
       <SearchableList
         data={shown}
         searchProperty="full_name"
@@ -72,17 +58,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  bar: { backgroundColor: style.one.color, paddingHorizontal: 12, paddingBottom: 12, minHeight: 60 },
-  field: {
-    marginTop: 10,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#eeeeee',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, color: style.textPrimary.color, paddingVertical: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white },
   pressed: { opacity: 0.7 },
   texts: { flex: 1 },
@@ -90,5 +65,5 @@ const styles = StyleSheet.create({
   city: { fontSize: 12, color: style.textSecondary.color, marginTop: 2 },
   badge: { backgroundColor: style.one.color, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   code: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  separator: pickerSeparator,
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeClockOnly, moveClock } from '../../test/clock';
 import { copiedTexts } from '../../test/fakes/clipboard';
@@ -87,7 +87,12 @@ describe('the time left to pay', () => {
   const deadline = wibInstant('2024-05-11 20:00:00')!;
 
   beforeEach(() => fakeClockOnly());
-  afterEach(() => jest.useRealTimers());
+  // The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('shows the hours beyond a day for a deposit made just after midnight', async () => {
     jest.setSystemTime(wibInstant('2024-05-10 00:05:00')!);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderStack, settle, shownStack, type StackEntry } from '../../test/render';
@@ -9,7 +9,12 @@ import { navigationRef } from '../shell/navigation/topLevel';
 beforeAll(loadWalletScreens);
 // The transfer confirmation counts down; a still clock keeps these tests to what they cause.
 beforeEach(() => freezeClock());
-afterEach(() => jest.useRealTimers());
+// The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
 // The older instruction screens, which nothing in the app opens, share their
 // frame: no way back but "SELESAI", and no parameter is taken for granted.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openedLinks } from '../../test/fakes/links';
 import { answerWith } from '../../test/prepaid';
@@ -21,7 +21,12 @@ beforeAll(loadWalletScreens);
 const NOW = Date.parse('2024-05-10T05:00:00Z');
 const TODAY = '2024-05-10';
 beforeEach(() => freezeClock(NOW));
-afterEach(() => jest.useRealTimers());
+// The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
 const HISTORY = 'history/deposit';
 const EXPORT = 'history/';

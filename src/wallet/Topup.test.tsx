@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies } from '../../test/prepaid';
@@ -16,7 +16,12 @@ const CHECK = 'topup/check';
 
 // Pending deposits count down; a still clock keeps these tests to what they cause.
 beforeEach(() => freezeClock());
-afterEach(() => jest.useRealTimers());
+// The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
 const REFRESH = 'get/realtime-data';
 const CANCEL = 'topup/cancel';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeClockOnly, moveClock } from '../../test/clock';
 import { copiedTexts } from '../../test/fakes/clipboard';
@@ -22,7 +22,12 @@ const shown = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('the time left', () => {
   beforeEach(() => fakeClockOnly());
-  afterEach(() => jest.useRealTimers());
+  // The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it.each([
     ['09:00', undefined, ['35', '00', '00'], '11 Mei 2024 pukul 20:00 WIB'],
@@ -46,7 +51,12 @@ describe('the time left', () => {
 
 describe('the amount and the account', () => {
   beforeEach(() => freezeClock());
-  afterEach(() => jest.useRealTimers());
+  // The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('shows and copies the amount with its unique code, and copies the account number', async () => {
     await open({ bank: bca, nominal: '50000', uniqcode: 123 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
@@ -14,7 +14,12 @@ const DEPOSIT = 'topup/deposit';
 
 // Pending deposits count down; a still clock keeps these tests to what they cause.
 beforeEach(() => freezeClock());
-afterEach(() => jest.useRealTimers());
+// The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
 
 async function openChooser() {

@@ -7,18 +7,22 @@ export function ListNotice({
   picture,
   size = 150,
   text,
+  textColor,
   testID,
 }: {
   picture?: ImageSourcePropType;
   /** The picture's side. */
   size?: number;
-  text: string;
+  /** None: the picture alone. */
+  text?: string;
+  /** The sentence's colour where a screen wants its own. */
+  textColor?: string;
   testID?: string;
 }) {
   return (
     <View style={styles.notice} testID={testID}>
       {picture ? <Image source={picture} style={{ width: size, height: size }} resizeMode="contain" /> : null}
-      <Text style={styles.text}>{text}</Text>
+      {text ? <Text style={[styles.text, textColor ? { color: textColor } : null]}>{text}</Text> : null}
     </View>
   );
 }

@@ -355,7 +355,8 @@ describe('tapped notifications', () => {
       { name: 'Akun', params: undefined },
       { name: 'TransferSaldoDetail', params: { data: transfer, token: 'token-baru', type_trans: 'in' } },
     ]);
-    await settle(200);
+    // The detail shows the pushed transfer once its screen has loaded.
+    expect(await screen.findByText('Rp 50.000')).toBeTruthy();
   });
 
   it.each([

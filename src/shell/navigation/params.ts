@@ -4,12 +4,15 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import type { VerificationForm } from '../../account/api';
 import type { BillInquiryDetail, InquiryForm } from '../../bills/inquiry';
 import type { BriVaDetail, TransferForm, VaPaymentForm } from '../../bills/va/records';
+import type { PickedImage } from '../../platform/photo';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { PickerChoice, PpobContactRecord } from '../../transactions/contacts/records';
 import type { DisplayRow } from '../../transactions/displayRow';
+import type { BalanceTransfer, DestinationBank, TransferRecipient } from '../../transfer/records';
 import type { PpobTransaction } from '../../transactions/records';
 import type {
   ScheduleFilter,
@@ -345,20 +348,24 @@ export type TopupParamList = {
 };
 
 export type TransferSaldoParamList = {
-  TransferSaldo: Loose;
-  TransferSaldoForm: Loose;
-  ConfirmTransferSaldo: Loose;
-  TransferSaldoDetail: { data: Record<string, unknown>; token?: Token; type_trans?: string };
-  PrintStruck: Loose;
-  InputTfAmount: Loose;
-  InputTfPin: Loose;
-  SuccessTfSaldo: Loose;
+  /** `reload` changed: the first page is asked for again (after a transfer whose outcome is not known). */
+  TransferSaldo: { token?: Token; reload?: number } | undefined;
+  TransferSaldoForm: undefined;
+  ConfirmTransferSaldo: { data?: DisplayRow[]; nominal?: string | number } | undefined;
+  /** `data`: a transfer as the list or a pushed message gave it; read field by field. */
+  TransferSaldoDetail: { data: Record<string, unknown> | BalanceTransfer; token?: Token; type_trans?: string };
+  PrintStruck: { token?: Token; data: BalanceTransfer; biaya_admin: number; type_trans?: string };
+  InputTfAmount: { dataCustomer: TransferRecipient };
+  /** `amountTf`: whole rupiah, as digits. */
+  InputTfPin: { dataCustomer: TransferRecipient; amountTf: string; notes: string };
+  SuccessTfSaldo: { createDate: string; amountTf: string };
 };
 
 export type TransferUangParamList = {
   TransferUang: { token?: Token } | undefined;
-  TransferUangForm: Loose;
-  FilterBank: Loose;
+  TransferUangForm: { token?: Token } | undefined;
+  /** `select` takes the chosen bank; the picker then goes back. */
+  FilterBank: { bank: DestinationBank[]; select: (bank: DestinationBank) => void };
 };
 
 export type AboutParamList = {
@@ -398,9 +405,9 @@ export type MiscParamList = {
   PesananPpob: { token?: Token } | undefined;
   Verifikasi: undefined;
   ScanVerifikasi: undefined;
-  SelfieVerifikasi: { image: unknown };
-  FormVerifikasi: { ektp: unknown; selfie: unknown };
-  ConfirmVerifikasi: { image: { ektp: unknown; selfie: unknown }; data: Record<string, unknown>; otp_token: string };
+  SelfieVerifikasi: { image: PickedImage[] };
+  FormVerifikasi: { ektp: PickedImage[]; selfie: PickedImage[] };
+  ConfirmVerifikasi: { image: { ektp: PickedImage[]; selfie: PickedImage[] }; data: VerificationForm; otp_token: string };
   PendingVerifikasi: undefined;
   SuccessVerifikasi: undefined;
   CancelVerifikasi: undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakeDatePicker } from '../../../test/fakes/datePicker';
@@ -17,7 +17,12 @@ import { NO_MOVEMENTS } from './StatementList';
 const NOW = Date.parse('2024-05-10T05:00:00Z');
 const TODAY = '2024-05-10';
 beforeEach(() => freezeClock(NOW));
-afterEach(() => jest.useRealTimers());
+// The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
 const STATEMENT = 'history/mutasi';
 const EXPORT = 'history/';

@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from './render';
+
+// Steps of the tests of a paged history. The list view is given cells 100
+// high in a window 900 high, so a page of 15 rows fills more than a screen
+// and the next page waits for a scroll.
+
+export const ROW_HEIGHT = 100;
+export const FULL_PAGE = 15;
+
+export function scrollList(listID: string, y: number) {
+  fireEvent.scroll(screen.getByTestId(listID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 100000 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+}
+
+/** Scrolls away from the end and back to the end of `rows` rows, as a user who reaches the end again. */
+export async function scrollToEnd(listID: string, rows: number) {
+  scrollList(listID, 0);
+  scrollList(listID, Math.max(0, rows * ROW_HEIGHT - 900));
+  // The list redraws once the scroll has come to rest, 100 ms after its last event.
+  await settle(200);
+}
+
+/** Pulls the list down. */
+export async function pull(listID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(listID), 'refresh');
+  });
+}

@@ -5,6 +5,7 @@ import { balanceEndpoints } from './endpoints/balance';
 import { accountEndpoints } from './endpoints/account';
 import { bankTransferEndpoints } from './endpoints/bankTransfers';
 import { billEndpoints } from './endpoints/bills';
+import { contactEndpoints } from './endpoints/contacts';
 import { digiposEndpoints } from './endpoints/digipos';
 import { historyEndpoints } from './endpoints/history';
 import { homeEndpoints } from './endpoints/home';
@@ -44,6 +45,7 @@ const endpoints: EndpointTable = {
   ...historyEndpoints,
   ...voucherEndpoints,
   ...supportEndpoints,
+  ...contactEndpoints,
   ...verificationEndpoints,
   ...transferEndpoints,
   ...bankTransferEndpoints,

@@ -77,6 +77,7 @@ const BILLERS: readonly SandboxBiller[] = [
 /** The lists of `ppob/product_cat`, by the alias asked for. */
 const LISTS: Record<string, Kind[]> = {
   pdam: ['pdam'],
+  telkom: ['indihome', 'telkom-line'],
   'tagihan-gas': ['gas'],
   'telepon-pasca': ['telepon'],
   multifinance: ['multifinance'],
@@ -85,6 +86,11 @@ const LISTS: Record<string, Kind[]> = {
 
 export function billerOf(id: string): SandboxBiller | undefined {
   return BILLERS.find((item) => item.ppob_id === id);
+}
+
+/** Every bill category. */
+export function billCategories(): Category[] {
+  return Object.values(CATEGORIES);
 }
 
 /** A bill category by its alias (the tutorial videos are asked for so). */
@@ -350,9 +356,21 @@ function payment(context: EndpointContext) {
   };
 }
 
+// Lists of billers that another feature's module keeps (the virtual accounts), by alias.
+const KEPT_ELSEWHERE = new Map<string, () => readonly object[]>();
+
+/** Lets `ppob/product_cat` answer a bill category whose products another module keeps. */
+export function listBillersOf(alias: string, list: () => readonly object[]): void {
+  KEPT_ELSEWHERE.set(alias, list);
+}
+
 export const billEndpoints: EndpointTable = {
   'ppob/product_cat': ({ fields }) => {
     const alias = text(fields.alias);
+    const elsewhere = text(fields.model) === 'inquiry' ? KEPT_ELSEWHERE.get(alias) : undefined;
+    if (elsewhere) {
+      return { success: true, message: 'success', data: elsewhere() };
+    }
     const kinds = text(fields.model) === 'inquiry' && Object.hasOwn(LISTS, alias) ? LISTS[alias] : undefined;
     if (!kinds) {
       return { success: false, message: 'Kategori tidak ditemukan', data: [] };

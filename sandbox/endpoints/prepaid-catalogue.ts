@@ -285,6 +285,11 @@ export function catalogueProduct(id: string): CatalogueProduct | undefined {
   return ALL_PRODUCTS.find((product) => product.ppob_id === id);
 }
 
+/** The data-package categories, one per operator, and the XL quota transfers. */
+export function dataCategories(): { packages: Category[]; quotaTransfer: Category } {
+  return { packages: dataPackages.map((operator) => operator.category), quotaTransfer: quotaTransferCategory };
+}
+
 /** A category of this catalogue by its alias (the tutorial videos are asked for so). */
 export function catalogueCategory(alias: string): Category | undefined {
   if (alias === 'transfer-kuota') {
@@ -293,7 +298,7 @@ export function catalogueCategory(alias: string): Category | undefined {
   return CATEGORIES.find((item) => item.category.cat_alias === alias)?.category;
 }
 
-const categoriesListedAs = (model: CategoryEntry['listedAs']) =>
+export const categoriesListedAs = (model: CategoryEntry['listedAs']) =>
   CATEGORIES.filter((item) => item.listedAs === model).map((item) => item.category);
 
 /**

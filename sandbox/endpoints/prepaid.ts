@@ -104,6 +104,11 @@ function products(operator: Operator, model: 'pulsa' | 'pulsa-transfer') {
 
 type SandboxProduct = ReturnType<typeof products>[number];
 
+/** The phone-credit categories of a model, one per operator that sells it. */
+export function creditCategories(model: 'pulsa' | 'pulsa-transfer') {
+  return OPERATORS.filter((operator) => model === 'pulsa' || operator.transfer).map((operator) => category(operator, model));
+}
+
 const CATALOGUE: readonly SandboxProduct[] = OPERATORS.flatMap((operator) => [
   ...products(operator, 'pulsa'),
   ...products(operator, 'pulsa-transfer'),

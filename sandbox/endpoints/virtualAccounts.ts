@@ -1,7 +1,7 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import type { SandboxCustomer, SandboxState } from '../state';
 import { BANK_TRANSFER_ADMIN, BANK_TRANSFER_PRODUCT, bankName, recordBankTransfer } from './bankTransfers';
-import { billCategory, type BillOutcome } from './bills';
+import { billCategory, listBillersOf, type BillOutcome } from './bills';
 
 // Virtual-account bills and the payments from the balance that go out to a
 // bank: the list of `ibanking/get_va`, the bank's inquiry `ibanking/inquiry`,
@@ -51,6 +51,9 @@ export const VA_PRODUCTS = {
 } as const;
 
 const LIST = [VA_PRODUCTS.bri, VA_PRODUCTS.bca, VA_PRODUCTS.other];
+
+// The saved-number picker lists the virtual accounts as the billers of their category.
+listBillersOf('virtual-account', () => LIST);
 
 // The bank transfer's product and fee, with the bank list in bankTransfers.ts.
 export { BANK_TRANSFER_ADMIN, BANK_TRANSFER_PRODUCT };

@@ -98,10 +98,16 @@ export const miscRoutes: RouteTable<keyof MiscParamList> = {
     () => import('../account/CancelVerifikasi').then((m) => m.CancelVerifikasi),
     statusHeader('Verifikasi Gagal', 'reject'),
   ),
-  PPOBContact: notBuiltYet(),
-  KategoriPPOB: notBuiltYet(),
-  AddPPOBContact: notBuiltYet(),
-  EditPPOBContact: notBuiltYet(),
+  PPOBContact: lazyRoute(() => import('../transactions/PPOBContact').then((m) => m.PPOBContact), ownBarOptions),
+  KategoriPPOB: lazyRoute(() => import('../transactions/KategoriPPOB').then((m) => m.KategoriPPOB), ownBarOptions),
+  AddPPOBContact: lazyRoute(
+    () => import('../transactions/AddPPOBContact').then((m) => m.AddPPOBContact),
+    standardHeader('Tambah Kontak PPOB'),
+  ),
+  EditPPOBContact: lazyRoute(
+    () => import('../transactions/EditPPOBContact').then((m) => m.EditPPOBContact),
+    standardHeader('Edit Kontak PPOB'),
+  ),
 };
 
 /** Every route of the signed-in stack, in the order the tables are merged. */

@@ -5,14 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
-import { asText } from '../shared/format/text';
+import { asText, capitalizeWords } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { palette, style } from '../shared/style';
 import { DotsLoader } from '../shared/ui/DotsLoader';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../shell/store';
 import { checkVendor, createDeposit, getBankDeposit, listVirtualAccounts } from './api';
-import { capitalizeWords } from './deposit';
 import { channelPicture, outletLogo, receivingBankLogo } from './logos';
 import type { PaymentChannel, ReceivingBank } from './records';
 

@@ -12,7 +12,7 @@ import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { createDeposit } from './api';
-import { capitalizeWords } from './deposit';
+import { capitalizeWords } from '../shared/format/text';
 import { limitBreach, limitMessage, minimumFor, presetsFor } from './limits';
 import { receivingBankLogo } from './logos';
 

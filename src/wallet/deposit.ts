@@ -42,11 +42,6 @@ export function depositTotal(record: Pick<DepositRecord, 'deposit_amount' | 'dep
   return Math.trunc(decimalOrZero(record.deposit_amount)) + Math.trunc(decimalOrZero(record.deposit_admin));
 }
 
-/** Each word's first letter raised to a capital; the rest stays as written. */
-export function capitalizeWords(text: unknown): string {
-  return asText(text).replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
-
 export type DepositBanner = 'pending' | 'paid' | 'failed' | null;
 
 /**

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { dateFormat, decimalOrZero, rupiah } from '../shared/format';
-import { asText } from '../shared/format/text';
-import { capitalizeWords, howToPaySections, type BuiltSection } from './deposit';
+import { asText, capitalizeWords } from '../shared/format/text';
+import { howToPaySections, type BuiltSection } from './deposit';
 import { bankLogo, outletLogo } from './logos';
 import type { DepositRecord } from './records';
 

@@ -28,7 +28,8 @@ export function recentForm(alias: string | undefined, { userId, serverId }: Game
   return hasServerId(alias) ? `${userId}-${serverId}` : userId;
 }
 
-function splitAt(text: string, separator: string): GameAccount {
+/** The text before the first separator, and what follows it (empty when there is none). */
+export function splitAt(text: string, separator: string): GameAccount {
   const at = text.indexOf(separator);
   return at < 0 ? { userId: text, serverId: '' } : { userId: text.slice(0, at), serverId: text.slice(at + 1) };
 }

@@ -9,3 +9,8 @@ export function asText(value: unknown): string {
   }
   return '';
 }
+
+/** Each word's first letter raised to a capital; the rest stays as written. */
+export function capitalizeWords(text: unknown): string {
+  return asText(text).replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}

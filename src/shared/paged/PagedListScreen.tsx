@@ -16,6 +16,8 @@ interface PagedListScreenProps<Row> {
   failureState?: ReactNode;
   /** How far from the end (in visible lengths) the next page is asked for; half a screen by default. */
   endThreshold?: number;
+  /** A request of the screen's own runs (a delete): the indicator under the last row shows too. */
+  busy?: boolean;
   ListHeaderComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -36,6 +38,7 @@ export function PagedListScreen<Row>({
   emptyState,
   failureState,
   endThreshold = 0.5,
+  busy = false,
   ListHeaderComponent,
   contentContainerStyle,
   testID = 'paged-list',
@@ -61,7 +64,7 @@ export function PagedListScreen<Row>({
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={placeholder ? <>{placeholder}</> : null}
       ListFooterComponent={
-        list.loadingMore ? <LoadingDots testID={`${testID}-more`} /> : <View style={styles.spacer} />
+        list.loadingMore || busy ? <LoadingDots testID={`${testID}-more`} /> : <View style={styles.spacer} />
       }
       contentContainerStyle={contentContainerStyle}
     />

@@ -23,14 +23,14 @@ type Row = { id: string };
 type Query = string;
 
 type Event =
-  | { reload: Query | null; indicator?: 'full' | 'pull' | 'none' }
+  | { reload: Query | null; indicator?: 'full' | 'pull' | 'footer' | 'none' }
   | { more: true }
   | { answer: string; rows: number; last_page: unknown }
   | { answer: string; refused: true }
   | { answer: string; failed: true }
   | { answer: string; reply: PagedList<Row> };
 
-const reload = (query: Query | null = null, indicator?: 'full' | 'pull' | 'none'): Event => ({ reload: query, indicator });
+const reload = (query: Query | null = null, indicator?: 'full' | 'pull' | 'footer' | 'none'): Event => ({ reload: query, indicator });
 const more: Event = { more: true };
 const page = (name: string, rows: number, last_page: unknown): Event => ({ answer: name, rows, last_page });
 const refused = (name: string): Event => ({ answer: name, refused: true });
@@ -217,6 +217,15 @@ describe('the indicators', () => {
     expect(started.state).toMatchObject({ ...shown, loadingMore: false });
     for (const end of [page('a:1', 1, 1), refused('a:1'), failed('a:1')]) {
       expect(run([reload(null, indicator), end]).state).toMatchObject({ loading: false, refreshing: false, loadingMore: false, inFlight: null });
+    }
+  });
+
+  it('a footer reload shows the indicator under the rows, which stay, until its reply', () => {
+    const started = run([reload(), page('a:1', 2, 1), reload(null, 'footer')]);
+    expect(started.state).toMatchObject({ loading: false, refreshing: false, loadingMore: true });
+    expect(ids(started.state)).toHaveLength(2);
+    for (const end of [page('a:1', 1, 1), refused('a:1'), failed('a:1')]) {
+      expect(run([reload(null, 'footer'), end]).state).toMatchObject({ loading: false, loadingMore: false, inFlight: null });
     }
   });
 

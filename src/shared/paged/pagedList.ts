@@ -41,9 +41,10 @@ export type EmptyPageRule = 'take' | 'keep';
 /**
  * How a first-page load shows itself: `full` puts the loading indicator in
  * place of the list, `pull` shows the list's own refresh indicator over the
- * rows, `none` shows nothing.
+ * rows, `footer` the indicator under the last row (the rows staying in
+ * view), `none` shows nothing.
  */
-export type Indicator = 'full' | 'pull' | 'none';
+export type Indicator = 'full' | 'pull' | 'footer' | 'none';
 
 /** `load` replaces the rows with the page's, `more` appends them. */
 export type PageMode = 'load' | 'more';
@@ -143,7 +144,7 @@ export function startReload<Row, Q>(state: PagedState<Row, Q>, options: ReloadOp
       loading: state.loading || indicator === 'full',
       refreshing: state.refreshing || indicator === 'pull',
       // The superseded request may have been a further page.
-      loadingMore: false,
+      loadingMore: indicator === 'footer',
       inFlight: request,
       query,
       answered: false,

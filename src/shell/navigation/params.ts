@@ -10,6 +10,7 @@ import type { BriVaDetail, TransferForm, VaPaymentForm } from '../../bills/va/re
 import type { PickedImage } from '../../platform/photo';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
+import type { PickerChoice, PpobContactRecord } from '../../transactions/contacts/records';
 import type { DisplayRow } from '../../transactions/displayRow';
 import type { BalanceTransfer, DestinationBank, TransferRecipient } from '../../transfer/records';
 import type { PpobTransaction } from '../../transactions/records';
@@ -454,10 +455,28 @@ export type MiscParamList = {
   PendingVerifikasi: undefined;
   SuccessVerifikasi: undefined;
   CancelVerifikasi: undefined;
+  /** The account menu passes `token`; a number form's contact sheet an empty `cat_id`. The list reads the store's token. */
   PPOBContact: { token?: Token; cat_id?: string | number } | undefined;
-  KategoriPPOB: Loose;
+  KategoriPPOB: {
+    /** The header: the name of the group whose list is shown. */
+    title: string;
+    /** The id of the category whose children are listed (0 for the top). */
+    parent: string | number;
+    /** The opener's chosen category. */
+    id?: string | number;
+    /** The model and alias of the opener's category, for a picker that starts on its products. */
+    model?: string;
+    alias?: string;
+    /** Takes each choice into the opener's state. */
+    changeState: (choice: PickerChoice) => void;
+    /** Opened by the add form: a bill category goes on to its products. */
+    fromContactPage?: boolean;
+    /** Starts on the products with this one chosen. */
+    product_id?: string | number;
+  };
+  /** Filled in by a result section's offer to save the number: the number, its category and the bill's product. */
   AddPPOBContact: { phone_number?: string; cat_id?: string | number; product_id?: string | number } | undefined;
-  EditPPOBContact: { kontak: Record<string, unknown> };
+  EditPPOBContact: { kontak: PpobContactRecord };
 };
 
 export type RootStackParamList = HomeParamList &

@@ -1,4 +1,4 @@
-import { asText } from '../../shared/format/text';
+import { asText, capitalizeWords } from '../../shared/format/text';
 
 // The records of the server's Digipos endpoints. The app only reads them; any
 // field may be missing.
@@ -49,7 +49,7 @@ export const DIGIPOS_PPOB_TYPE = 'digipos';
 
 /** An area's name as its tab shows it: each word with a capital first letter, the rest as it came. */
 export function areaLabel(area: DigiposArea): string {
-  return asText(area.d_area_label).replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  return capitalizeWords(area.d_area_label);
 }
 
 /** The key of an area's tab and sheet row. */

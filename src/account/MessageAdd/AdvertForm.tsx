@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { pickPhoto } from '../../platform/imagePicker';
 import { PhotoPermissionError, type PickedImage } from '../../platform/photo';
@@ -24,6 +24,7 @@ import {
   type AdvertAttribute,
   type AdvertCondition,
 } from '../api';
+import { LabelledField } from '../LabelledField';
 
 export const ADVERT_PHOTO_SIZE = { width: 300, height: 400 } as const;
 export const MAX_ADVERT_PHOTOS = 4;
@@ -69,6 +70,8 @@ interface AdvertFormProps {
 
 const NO_CATEGORY: AdvertCategory = { id: '', name: '', title: '', alias: '', parent: '' };
 const NO_LOCATION: AdvertLocation = { address: '', subdistrict: '', district: '', city: '', province: '' };
+
+const NO_ATTRIBUTES: AdvertAttribute[] = [];
 
 const CONDITIONS = [
   { key: 'new', label: 'Baru' },
@@ -128,7 +131,7 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
   const [desc, setDesc] = useState('');
   const [condition, setCondition] = useState<AdvertCondition | ''>('');
   const [showAttributes, setShowAttributes] = useState(false);
-  const [attributes, setAttributes] = useState<AdvertAttribute[]>([]);
+  const [read, setRead] = useState<{ categoryId: string; list: AdvertAttribute[] }>({ categoryId: '', list: [] });
   const [attr, setAttr] = useState<Record<string, string>>({});
   const [asking, setAsking] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -145,19 +148,22 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
   // The attribute fields follow the category: asked again whenever it changes to another one.
   useEffect(() => {
     const isLatest = nextAttributes();
-    setAttributes([]);
-    if (category.id === '') {
+    const categoryId = category.id;
+    if (categoryId === '') {
       return;
     }
-    getAdvertAttributes(category.id).then(
+    getAdvertAttributes(categoryId).then(
       (reply) => {
         if (isLatest()) {
-          setAttributes(isSuccess(reply) && Array.isArray(reply.data) ? reply.data : []);
+          setRead({ categoryId, list: isSuccess(reply) && Array.isArray(reply.data) ? reply.data : [] });
         }
       },
       (failure: unknown) => devLog('advert attributes not read', failure),
     );
   }, [category.id, nextAttributes]);
+
+  // Until the new category's answer comes, the last one's fields are not its own.
+  const attributes = read.categoryId === category.id ? read.list : NO_ATTRIBUTES;
 
   const addPhoto = (source: 'camera' | 'gallery') => {
     setChoosingSource(false);
@@ -278,8 +284,8 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
             </Text>
             <MaterialIcons name="chevron-right" size={22} color={style.textSecondary.color} />
           </Pressable>
-          <Field label="Judul Iklan" placeholder="Masukan Judul Iklan" value={title} onChange={setTitle} />
-          <Field
+          <LabelledField label="Judul Iklan" placeholder="Masukan Judul Iklan" value={title} onChange={setTitle} />
+          <LabelledField
             label="Harga"
             placeholder="Masukan Harga"
             value={price === '' ? '' : numeric(price)}
@@ -293,7 +299,7 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
             </Text>
             <MaterialIcons name="chevron-right" size={22} color={style.textSecondary.color} />
           </Pressable>
-          <Field label="Deskripsi Barang" placeholder="Masukan Deskripsi Barang" value={desc} onChange={setDesc} multiline />
+          <LabelledField label="Deskripsi Barang" placeholder="Masukan Deskripsi Barang" value={desc} onChange={setDesc} multiline />
           <Text style={styles.label}>Kondisi Barang</Text>
           <RadioList entries={CONDITIONS} chosen={condition} onChoose={(key) => setCondition(key as AdvertCondition)} />
         </View>
@@ -304,7 +310,7 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
             const alias = attribute.attr_alias ?? '';
             const name = attribute.attr_name ?? '';
             return (
-              <Field
+              <LabelledField
                 key={`${attribute.attr_id ?? ''}-${alias}`}
                 label={name}
                 placeholder={name}
@@ -357,39 +363,6 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
   );
 }
 
-function Field({
-  label,
-  placeholder,
-  value,
-  onChange,
-  keyboardType,
-  multiline = false,
-}: {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChange: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-}) {
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        placeholderTextColor={style.textSecondary.color}
-        value={value}
-        onChangeText={onChange}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[styles.input, multiline ? styles.multiline : null]}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, paddingBottom: 32 },
@@ -414,12 +387,4 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 14, color: style.textPrimary.color },
   placeholder: { flex: 1, fontSize: 14, color: style.textSecondary.color },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-    fontSize: 14,
-    paddingVertical: 6,
-    color: style.textPrimary.color,
-  },
-  multiline: { minHeight: 80 },
 });

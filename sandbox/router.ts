@@ -3,6 +3,7 @@ import qs from 'qs';
 import { NoReply, Refusal, type EndpointContext, type EndpointTable } from './endpoint';
 import { balanceEndpoints } from './endpoints/balance';
 import { accountEndpoints } from './endpoints/account';
+import { advertEndpoints } from './endpoints/adverts';
 import { bankTransferEndpoints } from './endpoints/bankTransfers';
 import { billEndpoints } from './endpoints/bills';
 import { contactEndpoints } from './endpoints/contacts';
@@ -46,6 +47,7 @@ const endpoints: EndpointTable = {
   ...voucherEndpoints,
   ...supportEndpoints,
   ...contactEndpoints,
+  ...advertEndpoints,
   ...verificationEndpoints,
   ...transferEndpoints,
   ...bankTransferEndpoints,

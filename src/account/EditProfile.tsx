@@ -16,7 +16,7 @@ import { useMounted } from '../shared/hooks/useMounted';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
-import { PhotoSourceSheet } from '../shared/ui/PhotoSourceSheet';
+import { PHOTO_PERMISSION_TEXT, PhotoSourceSheet } from '../shared/ui/PhotoSourceSheet';
 import { useStack } from '../shell/navigation/operations';
 import type { CustomerProfile } from '../shell/records';
 import { selectProfile, set_auth, set_profile, useAppDispatch, useAppSelector, type RootState } from '../shell/store';
@@ -28,12 +28,6 @@ import { profilePicture } from './profilePicture';
 export const PROFILE_PHOTO_SIZE = { width: 400, height: 400 } as const;
 export const REQUIRED_TEXT = 'Tidak boleh kosong';
 export const PHOTO_FAILED_TEXT = 'Foto profil gagal diunggah, silahkan coba lagi.';
-
-const PERMISSION_TEXT: Record<PhotoSource, string> = {
-  camera: 'Izin kamera tidak diberikan',
-  frontCamera: 'Izin kamera tidak diberikan',
-  gallery: 'Izin galeri tidak diberikan',
-};
 
 export const optionGender: Choice[] = [
   { value: 'Pria', label: 'Pria' },
@@ -190,7 +184,7 @@ export function EditProfile() {
         picture = await pickPhoto({ source, crop: PROFILE_PHOTO_SIZE });
       } catch (failure) {
         if (isMounted()) {
-          showToast(failure instanceof PhotoPermissionError ? PERMISSION_TEXT[source] : PHOTO_FAILED_TEXT);
+          showToast(failure instanceof PhotoPermissionError ? PHOTO_PERMISSION_TEXT[source] : PHOTO_FAILED_TEXT);
         }
         return;
       }

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
@@ -10,6 +10,7 @@ import { palette, style, WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/style';
 import { DotsLoader } from '../shared/ui/DotsLoader';
 import { useStack } from '../shell/navigation/operations';
 import { sendFeedback } from './api';
+import { LabelledField } from './LabelledField';
 
 export const FEEDBACK_REFUSED_TEXT = 'Kritik & saran belum terkirim, silahkan coba lagi.';
 
@@ -29,40 +30,6 @@ export function missingText(email: string, message: string): string | null {
 
 function refuse(description: string) {
   showFlash({ message: 'Gagal', description, type: 'default', backgroundColor: '#e71d36', color: palette.white });
-}
-
-function Field({
-  label,
-  placeholder,
-  value,
-  onChange,
-  keyboardType,
-  multiline = false,
-}: {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChange: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        placeholderTextColor={style.textSecondary.color}
-        value={value}
-        onChangeText={onChange}
-        keyboardType={keyboardType}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[styles.input, multiline ? styles.message : null]}
-      />
-    </View>
-  );
 }
 
 /** Criticism and suggestions for the service. */
@@ -119,10 +86,10 @@ export function KritikSaran() {
           <Text style={styles.heading}>Beri Kami Kritik atau Saran Anda</Text>
         </View>
         <View style={styles.card}>
-          <Field label="Nama" placeholder="tulis nama anda" value={name} onChange={setName} />
-          <Field label="Email" placeholder="tulis email anda" value={email} onChange={setEmail} keyboardType="email-address" />
-          <Field label="Subjek" placeholder="tulis subjek anda" value={subject} onChange={setSubject} />
-          <Field label="Pesan" placeholder="tulis pesan anda" value={message} onChange={setMessage} multiline />
+          <LabelledField label="Nama" placeholder="tulis nama anda" value={name} onChange={setName} />
+          <LabelledField label="Email" placeholder="tulis email anda" value={email} onChange={setEmail} keyboardType="email-address" />
+          <LabelledField label="Subjek" placeholder="tulis subjek anda" value={subject} onChange={setSubject} />
+          <LabelledField label="Pesan" placeholder="tulis pesan anda" value={message} onChange={setMessage} multiline />
           <Pressable accessibilityRole="button" onPress={() => void submit()} style={styles.send}>
             <Text style={styles.sendText}>Kirim</Text>
           </Pressable>
@@ -178,17 +145,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 2,
   },
-  field: { marginBottom: 12 },
-  label: { fontSize: 12, color: style.textSecondary.color, marginBottom: 4 },
-  input: {
-    borderRadius: 6,
-    backgroundColor: palette.screen,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: style.textPrimary.color,
-  },
-  message: { height: 100 },
   send: { marginTop: 6, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: style.one.color },
   sendText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center' },

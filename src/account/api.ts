@@ -205,3 +205,56 @@ export function uploadVerificationPhotos(token: Token, ektp: PickedImage, selfie
   appendPicture(form, 'file_selfie', selfie);
   return uploadFile<FlagReply>('user/verifikasi/add/photo-v2', form);
 }
+
+// Classified advertisements
+
+export interface AdvertForm {
+  token: Token;
+  title: string;
+  /** Whole rupiah as digits, without the thousands points. */
+  price: string;
+  province: string;
+  city: string;
+  district: string;
+  subdistrict: string;
+  address: string;
+  cat_id: string;
+  cat_alias: string;
+  desc: string;
+  condition: AdvertCondition;
+  /** The category's attribute values by alias; sent as `attr[alias]`. */
+  attr: Record<string, string>;
+}
+
+export type AdvertCondition = 'new' | 'second';
+
+export type AdvertInsertReply = FlagReply & { adds_id?: string | number | null; messege?: string | null };
+
+export function insertAdvert(form: AdvertForm) {
+  return requestPost<AdvertInsertReply>('ads/my_ads/insert', { ...form });
+}
+
+export type AdvertUploadReply = FlagReply & { messege?: string | null };
+
+/** The advertisement's photos, one part each: `files[0]`, `files[1]`... */
+export function uploadAdvertPhotos(token: Token, id: string | number, photos: readonly PickedImage[]) {
+  const form = new FormData();
+  form.append('id', String(id));
+  form.append('token', token ?? '');
+  photos.forEach((photo, index) => appendPicture(form, `files[${index}]`, photo));
+  return uploadFile<AdvertUploadReply>('ads/my_ads/upload', form);
+}
+
+export interface AdvertAttribute {
+  attr_id?: string | number;
+  attr_name?: string | null;
+  attr_alias?: string | null;
+  attr_form_type?: 'text' | 'number' | 'textarea' | string | null;
+}
+
+export type AdvertAttributeReply = FlagReply<AdvertAttribute[] | null>;
+
+/** The extra fields of a category; asked without a token. */
+export function getAdvertAttributes(categoryId: string) {
+  return requestPost<AdvertAttributeReply>('ads/get/attribute', { id: categoryId });
+}

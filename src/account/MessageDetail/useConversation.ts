@@ -27,6 +27,7 @@ import {
 import { pickPhoto } from '../../platform/imagePicker';
 import { PhotoPermissionError, type PickedImage } from '../../platform/photo';
 import { showToast } from '../../shared/notices';
+import { PHOTO_PERMISSION_TEXT } from '../../shared/ui/PhotoSourceSheet';
 import { createTicket, getTicketDetail, replyTicket } from '../api';
 import { customerLine, withOlderPage } from './chatLines';
 
@@ -35,8 +36,6 @@ export type ConversationParams = RootStackParamList['MessageDetail'];
 export const SEND_REFUSED_TEXT = 'Pesan gagal dikirim. Silakan coba lagi.';
 export const CHAT_PICTURE_SIZE = { width: 600, height: 800 } as const;
 export const PICTURE_FAILED_TEXT = 'Gambar gagal diambil, silahkan coba lagi.';
-
-const PERMISSION_TEXT = { camera: 'Izin kamera tidak diberikan', gallery: 'Izin galeri tidak diberikan' } as const;
 
 type Section = 'reply' | 'new';
 type TicketId = string | number;
@@ -373,7 +372,7 @@ export function useConversation(params: ConversationParams, onSendFailed: (failu
             devLog('chat picture not picked', failure);
           }
           if (isMounted()) {
-            showToast(failure instanceof PhotoPermissionError ? PERMISSION_TEXT[source] : PICTURE_FAILED_TEXT);
+            showToast(failure instanceof PhotoPermissionError ? PHOTO_PERMISSION_TEXT[source] : PICTURE_FAILED_TEXT);
           }
         },
       );

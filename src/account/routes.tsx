@@ -4,7 +4,7 @@ import { HeaderSpacer, standardHeader, whiteHeader } from '../shared/ScreenHeade
 import { wl_name } from '../shared/settings';
 import { style } from '../shared/style';
 import { lazyRoute } from '../shell/navigation/lazyRoute';
-import { commingSoonRoute } from '../shell/navigation/notBuiltYet';
+import { commingSoonRoute } from '../shell/navigation/commingSoonRoute';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { AboutParamList, AccountParamList, MiscParamList } from '../shell/navigation/params';
 

@@ -10,7 +10,6 @@ import { topupRoutes } from '../wallet/routes';
 import { chatHeader, confirmationOptions, ownBarOptions } from './headers';
 import { Beranda } from './home/Beranda';
 import { lazyRoute } from './navigation/lazyRoute';
-import { notBuiltYet } from './navigation/notBuiltYet';
 import type { HomeParamList, MiscParamList, PpobOwnParamList } from './navigation/params';
 import { mergeRouteTables, type RouteTable } from './navigation/routeTable';
 

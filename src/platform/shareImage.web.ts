@@ -1,8 +1,9 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { CaptureTarget, ShareImage, ShareOptions } from './shareImage';
 
 async function capture(view: CaptureTarget): Promise<string> {
+  // The browser's capture draws the page through a large canvas library that several receipt screens share;
+  // fetched when a receipt is first shared, it stays out of the scripts every start loads.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
 }
 

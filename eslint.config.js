@@ -8,6 +8,23 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
   },
   {
+    // The library's full icon sets carry the names of every glyph; screens draw from the app's own sets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Use src/shared/ui/iconSets or icons.' },
+            { name: '@expo/vector-icons/MaterialIcons', message: 'Use src/shared/ui/iconSets or icons.' },
+            { name: '@expo/vector-icons/MaterialCommunityIcons', message: 'Use src/shared/ui/iconSets or icons.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module mocks are set up with require().
     files: ['test/env.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './ui/iconSets';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,

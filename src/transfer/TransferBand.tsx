@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../shared/ui/iconSets';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rupiah } from '../shared/format';

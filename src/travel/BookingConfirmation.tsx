@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../shared/ui/iconSets';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess, replyMessage } from '../shared/api/reply';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../shared/ui/iconSets';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../shared/ui/iconSets';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, style } from '../../shared/style';

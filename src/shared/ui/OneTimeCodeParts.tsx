@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './iconSets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { customerServiceMessage } from '../oneTimeCode';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './iconSets';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PhotoSource } from '../../platform/photo';

@@ -1,9 +1,55 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOAD_FAILED_TEXT, RETRY_LABEL } from '../../shell/navigation/lazyRoute';
+import { style as theme } from '../style';
 import { LoadingDots } from '../ui/LoadingDots';
 import type { PagedListHandle } from './usePagedList';
+
+type ListLibrary = typeof import('@shopify/flash-list');
+
+let listLibrary: ListLibrary | null = null;
+let listLibraryLoad: Promise<ListLibrary> | null = null;
+
+// Many screens share the list library; imported statically it would ride in the
+// script every start loads. It is fetched instead as soon as a screen with a
+// history is loaded, beside that screen's first page request.
+function loadListLibrary(): Promise<ListLibrary> {
+  listLibraryLoad ??= import('@shopify/flash-list').then(
+    (loaded) => (listLibrary = loaded),
+    (error: unknown) => {
+      listLibraryLoad = null;
+      throw error;
+    },
+  );
+  return listLibraryLoad;
+}
+
+loadListLibrary().catch(() => undefined);
+
+function useListLibrary() {
+  const [library, setLibrary] = useState(listLibrary);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (library) {
+      return;
+    }
+    let live = true;
+    loadListLibrary().then(
+      (loaded) => live && setLibrary(loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [library, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { library, failed, retry };
+}
 
 interface PagedListScreenProps<Row> {
   /** The paging state and its actions, from `usePagedList`. */
@@ -43,7 +89,18 @@ export function PagedListScreen<Row>({
   contentContainerStyle,
   testID = 'paged-list',
 }: PagedListScreenProps<Row>) {
-  if (list.loading) {
+  const { library, failed, retry } = useListLibrary();
+  if (failed) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.failure}>{LOAD_FAILED_TEXT}</Text>
+        <Text accessibilityRole="button" onPress={retry} style={styles.retry}>
+          {RETRY_LABEL}
+        </Text>
+      </View>
+    );
+  }
+  if (list.loading || !library) {
     return (
       <View style={styles.loading}>
         <LoadingDots testID={`${testID}-loading`} />
@@ -51,6 +108,7 @@ export function PagedListScreen<Row>({
     );
   }
   const placeholder = list.refreshing ? null : list.answered ? emptyState : list.failed ? failureState : null;
+  const { FlashList } = library;
   return (
     <FlashList
       testID={testID}
@@ -72,6 +130,8 @@ export function PagedListScreen<Row>({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: { textAlign: 'center', color: theme.textSecondary.color },
+  retry: { marginTop: 12, color: theme.one.color, fontWeight: 'bold' },
   spacer: { height: 12 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { decideVerification, VERIFY_OTP_REFUSED } from '../../sandbox/endpoints/verification';
@@ -21,7 +21,12 @@ beforeEach(() => {
   // The countdown is measured against the clock: held still, it draws nothing between a test's steps.
   fakeClockOnly();
 });
-afterEach(() => jest.useRealTimers());
+// The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
 const ADD = 'user/verifikasi/add';
 const PHOTOS = 'user/verifikasi/add/photo-v2';

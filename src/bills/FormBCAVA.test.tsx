@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BCA_NONE_TEXT, VA_CUSTOMERS, VA_PRODUCTS, VA_UNKNOWN_TEXT } from '../../sandbox/endpoints/virtualAccounts';
 import { deliverBankPushes, loadBillScreens, pushBcaResult } from '../../test/bills';
@@ -221,7 +221,12 @@ describe("the wait for the bank's pushed answer", () => {
 
   describe('with its time limit', () => {
     beforeEach(() => fakeClockOnly());
-    afterEach(() => jest.useRealTimers());
+    // The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
     it('says the bank has not answered, drops the topic and is ready again; a late answer opens nothing', async () => {
       const { store } = await openForm();

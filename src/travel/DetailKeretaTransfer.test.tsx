@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeClockOnly, moveClock } from '../../test/clock';
 import { copiedTexts } from '../../test/fakes/clipboard';
@@ -21,7 +21,10 @@ const deadlineIn = (minutes: number) => ({ t_booking_issued_limit: wibText(Date.
 describe('the time left to transfer', () => {
   const zone = process.env.TZ;
   beforeEach(() => fakeClockOnly());
+  // The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
   afterEach(() => {
+    cleanup();
     jest.useRealTimers();
     process.env.TZ = zone;
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RangeSlider } from '@sharcoux/slider';
 
 import { fakeClockOnly } from '../../test/clock';
@@ -36,7 +36,12 @@ describe('the plane search form', () => {
     fakeClockOnly();
     jest.setSystemTime(new Date(2026, 0, 5, 9, 30));
   });
-  afterEach(() => jest.useRealTimers());
+  // The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   async function openForm() {
     renderScreen('Pesawat', { token: 'x' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -23,7 +23,12 @@ function Host({ options, second }: { options: AlertOptions; second?: boolean }) 
 
 describe('what follows an alert', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The screen goes before the real clock comes back: a tick in between would
+  // see the real time and redraw outside the test.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it.each([
     ['a tap', () => fireEvent.press(screen.getByTestId('dropdown-alert'))],

@@ -19,12 +19,9 @@ import { selectToken, set_verifiy, useAppDispatch, useAppSelector } from '../she
 import { flashFailed } from './notices';
 import { dropPictures, pictureToSend } from './verification/pictures';
 import { requestVerificationOtp, submitVerification, uploadVerificationPhotos } from './api';
+import { idText } from '../shared/guards';
 
 export const UPLOAD_FAILED_TEXT = 'Gagal mengirim data';
-
-function codeToken(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
 
 /**
  * The code sent to the WhatsApp number. "Konfirmasi" sends the identity data
@@ -128,7 +125,7 @@ export function ConfirmVerifikasi({ route }: ScreenProps<'ConfirmVerifikasi'>) {
       if (!isMounted()) {
         return;
       }
-      const next = codeToken(reply?.otp_token);
+      const next = idText(reply?.otp_token);
       if (isSuccess(reply) && next !== undefined) {
         otpToken.current = next;
       } else {

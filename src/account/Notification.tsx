@@ -17,6 +17,7 @@ import type { RootState } from '../shell/store';
 import { getNotifications, type NotificationRecord } from './api';
 import { notificationPicture } from './NotificationDetail';
 import { isRead, markRead, readReadMarks, type NotificationId } from './readMarks';
+import { isId, isRecord } from '../shared/guards';
 
 export const NOTIFICATIONS_FAILED_TEXT = 'Notifikasi gagal dimuat. Coba beberapa saat lagi.';
 
@@ -27,13 +28,6 @@ interface Row {
   read: boolean;
 }
 
-function isRecord(value: unknown): value is NotificationRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isId(value: unknown): value is NotificationId {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
 
 const NotificationRow = memo(function NotificationRow({ row, onOpen }: { row: Row; onOpen: (record: NotificationRecord) => void }) {
   const { record, read } = row;
@@ -86,7 +80,7 @@ export function Notification() {
       if (!isMounted() || asked !== loads.current) {
         return;
       }
-      const listed = isSuccess(reply) && isRecord(reply.data) ? reply.data.data : undefined;
+      const listed = isSuccess(reply) && isRecord<NotificationRecord>(reply.data) ? reply.data.data : undefined;
       if (!Array.isArray(listed)) {
         alert('error', 'Gagal', replyMessage(reply, NOTIFICATIONS_FAILED_TEXT));
         return;

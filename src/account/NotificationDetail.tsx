@@ -14,6 +14,7 @@ import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectToken, useAppSelector } from '../shell/store';
 import { getNotificationDetail, type NotificationRecord } from './api';
 import { markRead } from './readMarks';
+import { isId, isRecord } from '../shared/guards';
 
 /** A notification's picture, or null when it has none. */
 export function notificationPicture(record: NotificationRecord): string | null {
@@ -21,14 +22,11 @@ export function notificationPicture(record: NotificationRecord): string | null {
   return typeof name === 'string' && name !== '' ? `${IMG_HOST}notif/${name}` : null;
 }
 
-function isRecord(value: unknown): value is NotificationRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One notification: handed over by a tapped push notification, or loaded by its id. */
 export function NotificationDetail({ route }: ScreenProps<'NotificationDetail'>) {
   const params = route.params ?? {};
-  const pushed = isRecord(params.notifPop) ? params.notifPop : null;
+  const pushed = isRecord<NotificationRecord>(params.notifPop) ? params.notifPop : null;
   const storeToken = useAppSelector(selectToken);
   const [record, setRecord] = useState<NotificationRecord | null>(pushed);
   const [loading, setLoading] = useState(pushed === null);
@@ -38,7 +36,7 @@ export function NotificationDetail({ route }: ScreenProps<'NotificationDetail'>)
     if (pushed !== null) {
       // A notification read from its push counts as opened, as one opened from the inbox.
       const id = pushed.notif_id;
-      if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
+      if (isId(id)) {
         void markRead(id);
       }
       return;
@@ -50,7 +48,7 @@ export function NotificationDetail({ route }: ScreenProps<'NotificationDetail'>)
           return;
         }
         setLoading(false);
-        if (isSuccess(reply) && isRecord(reply.data)) {
+        if (isSuccess(reply) && isRecord<NotificationRecord>(reply.data)) {
           setRecord(reply.data);
         }
       },

@@ -8,6 +8,7 @@ import { useMounted } from '../shared/hooks/useMounted';
 import { palette, style } from '../shared/style';
 import { ServerHtml } from '../shared/ui/ServerHtml';
 import { getStaticPage, type PageAlias } from './api';
+import { isRecord } from '../shared/guards';
 
 export const PAGE_FAILED_TEXT = 'Halaman tidak dapat dimuat. Silakan coba lagi nanti.';
 
@@ -22,9 +23,6 @@ export function pageText(content: string): string {
   return content.replace(/\r\n|\n|\r/g, ' ');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One of the server's information pages, asked for by its alias each time the screen opens. */
 export function StaticPage({ alias, tagsStyles }: { alias: PageAlias; tagsStyles: MixedStyleRecord }) {

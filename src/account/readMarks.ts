@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { devLog } from '../shared/devLog';
+import { isId } from '../shared/guards';
 
 // Which notifications the user has opened, kept on the device under
 // "@notif_key" as the JSON text of an array of ids, the most recently opened
@@ -14,10 +15,6 @@ export type NotificationId = string | number;
 
 /** How many marks are kept when the opener does not say which notifications are still listed. */
 export const MAX_READ_MARKS = 200;
-
-function isId(value: unknown): value is NotificationId {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
 
 /** The ids of a stored text; none when it is absent or not a list of ids. */
 export function parseReadMarks(raw: string | null | undefined): NotificationId[] {

@@ -2,6 +2,7 @@ import { replyMessage } from '../shared/api/reply';
 import { addAmounts } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import { readRows, rowText, type DisplayRow } from '../transactions/displayRow';
+import { isRecord } from '../shared/guards';
 
 /**
  * What a bill form posts to the inquiry and then hands, as posted, to the
@@ -78,7 +79,7 @@ export function billTotal(detail: BillInquiryDetail | null | undefined): number 
 }
 
 function isDetail(value: unknown): value is BillInquiryDetail {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

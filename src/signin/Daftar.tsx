@@ -20,6 +20,7 @@ import { citiesOf, provinceTable } from './regions';
 import type { SignupForm } from './signupForm';
 import { isBlank, validateSignup, type CheckedField, type SignupErrors } from './signupRules';
 import { REFUSED_TEXT } from './texts';
+import { recordsOf } from '../shared/guards';
 
 type PickerName = 'bisnisType' | 'province' | 'city';
 
@@ -29,8 +30,7 @@ function toBusinessTypes(data: unknown): BusinessType[] | null {
   if (!Array.isArray(data)) {
     return null;
   }
-  return data
-    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object')
+  return recordsOf(data)
     .map((item) => ({ key: asText(item.key), label: asText(item.label) || asText(item.key) }))
     .filter((item) => item.key !== '');
 }

@@ -1,4 +1,5 @@
 import { asText } from '../shared/format/text';
+import { isRecord } from '../shared/guards';
 
 // Records of the transfers as the server sends them. Field names stay as the
 // server spells them.
@@ -27,7 +28,7 @@ export interface BalanceTransfer {
 export type TransferDirection = 'in' | 'out';
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
 // An absent party shows its name, ID and phone empty.

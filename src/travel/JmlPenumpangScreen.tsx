@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, STATUSBAR_HEIGHT, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
 import { Stepper } from '../shared/ui/Stepper';
-import { countLimits, countOf, type PassengerCounts } from './passengerCounts';
+import { countOf } from '../shared/format/decimal';
+import { countLimits, type PassengerCounts } from './passengerCounts';
 import type { PickerProps } from './pickerRoute';
 
 const ROWS: readonly { key: keyof PassengerCounts; label: string; caption: string }[] = [

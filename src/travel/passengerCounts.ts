@@ -1,4 +1,4 @@
-import { decimalOrZero } from '../shared/format/decimal';
+import { countOf } from '../shared/format/decimal';
 
 // How many travel on one booking. An infant rides on an adult's lap, so there
 // are never more infants than adults; one booking holds at most ten people.
@@ -25,11 +25,6 @@ export function countLimits({ dewasa, anak, bayi }: PassengerCounts): Record<key
   };
 }
 
-/** A count as the records carry it (a number or a decimal text), as a whole number of at least 0. */
-export function countOf(value: unknown): number {
-  const count = Math.trunc(decimalOrZero(value));
-  return count > 0 ? count : 0;
-}
 
 /** The three counts of a search record. */
 export function countsOf(search: { penumpang_dewasa: unknown; penumpang_anak: unknown; penumpang_bayi: unknown }) {

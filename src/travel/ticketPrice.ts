@@ -1,7 +1,6 @@
-import { decimalOrZero } from '../shared/format/decimal';
+import { countOf, decimalOrZero } from '../shared/format/decimal';
 import { rupiah } from '../shared/format/money';
 import { asText } from '../shared/format/text';
-import { countOf } from './passengerCounts';
 import type { TrainTicketSummary } from './records';
 
 export interface PriceRow {

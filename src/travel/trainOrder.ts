@@ -1,10 +1,10 @@
 import { dateFormat } from '../shared/format/date';
-import { decimalOrZero } from '../shared/format/decimal';
+import { countOf, decimalOrZero } from '../shared/format/decimal';
 import { rupiah } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { wl_name } from '../shared/settings';
-import { countOf } from './passengerCounts';
 import type { BookedPassenger, TrainOrder, TrainOrderBooking, TrainTicketSummary } from './records';
+import { recordsOf } from '../shared/guards';
 
 // What the travel history, the booking record, the transfer instructions and
 // the receipt read of a train order. The server sends amounts and counts as
@@ -48,8 +48,7 @@ export function bookedPassengers(order: TrainOrder): Required<BookedPassenger>[]
   if (!Array.isArray(list)) {
     return [];
   }
-  return list
-    .filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object')
+  return recordsOf(list)
     .map((entry) => ({ name: asText(entry.name), seat: asText(entry.seat), passengertype: asText(entry.passengertype) }));
 }
 

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { isSuccess } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
-import { decimalOrZero } from '../shared/format/decimal';
+import { countOf } from '../shared/format/decimal';
 import { useLatestRequest } from '../shared/hooks/useMounted';
 import { selectToken, useAppSelector } from '../shell/store';
 import { getTrainHistory } from './api';
@@ -27,7 +27,7 @@ export async function findOrderInHistory(token: string, order: TrainOrder, fromP
     if (found) {
       return found;
     }
-    if (page >= decimalOrZero(reply.data.last_page)) {
+    if (page >= countOf(reply.data.last_page)) {
       return undefined;
     }
   }

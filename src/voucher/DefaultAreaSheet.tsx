@@ -8,7 +8,8 @@ import { Button } from '../shared/ui/Button';
 import type { DefaultAreas, VoucherAreaGroup } from '../shell/records';
 import { useAppDispatch } from '../shell/store';
 import { forgetChoice, saveChoice, type AreaMember } from './areaMembers';
-import { recordsOf, shownDescription, type VoucherArea } from './records';
+import { shownDescription, type VoucherArea } from './records';
+import { recordsOf } from '../shared/guards';
 
 interface DefaultAreaSheetProps {
   visible: boolean;

@@ -5,9 +5,10 @@ import { asText } from '../shared/format/text';
 import { readStruk, type DisplayRow } from '../transactions/displayRow';
 import type { PpobTransaction } from '../transactions/records';
 import type { VoucherItem } from './records';
+import { isRecord } from '../shared/guards';
 
 const recordOf = (data: unknown): PpobTransaction =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as PpobTransaction) : {};
+  isRecord<PpobTransaction>(data) ? data : {};
 
 /**
  * The result rows of a data-voucher purchase: the transaction as the server

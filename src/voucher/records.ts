@@ -89,7 +89,3 @@ export function isPromoVoucher(item: VoucherItem): boolean {
   return asText(item.ppob_product?.ppob_status_promo) === '1';
 }
 
-/** Records of a reply's list; anything else in it is left out. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list) ? list.filter((item): item is T => item !== null && typeof item === 'object' && !Array.isArray(item)) : [];
-}

@@ -14,6 +14,7 @@ import { selectToken, useAppSelector } from '../shell/store';
 import { checkVendor, createDeposit, getBankDeposit, listVirtualAccounts } from './api';
 import { channelPicture, outletLogo, receivingBankLogo } from './logos';
 import type { PaymentChannel, ReceivingBank } from './records';
+import { recordsOf } from '../shared/guards';
 
 type Token = string | null | undefined;
 
@@ -39,8 +40,7 @@ function alfamart(vendor: unknown): RetailChannel {
   return { id: 2, paymentName: 'Alfamart', paymentType: 'ALFAMART', vendor: asText(vendor), picture: outletLogo('ALFAMART') };
 }
 
-const asList = <T,>(data: unknown): T[] =>
-  Array.isArray(data) ? data.filter((item): item is T => item !== null && typeof item === 'object') : [];
+const asList = <T extends object>(data: unknown): T[] => recordsOf<T>(data);
 
 /**
  * The ways to top up: a bank transfer or a retail outlet lead to the amount

@@ -1,6 +1,7 @@
 import { decimalOrZero } from '../shared/format';
 import { asText } from '../shared/format/text';
 import type { DepositRecord, TutorialEntry } from './records';
+import { isRecord } from '../shared/guards';
 
 /** One group of how-to-pay steps as the accordion shows it. */
 export interface HowToPaySection {
@@ -64,5 +65,5 @@ export function bannerOf(status: unknown): DepositBanner {
 
 /** Whether a record came as one: `data` of a reply may be null, a list or a text. */
 export function isDepositRecord(value: unknown): value is DepositRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }

@@ -34,6 +34,7 @@ import { hasUnread, readReadMarks } from '../readMarks';
 import { MenuRow } from './MenuRow';
 import { SocialFooter } from './SocialFooter';
 import { VerificationBadge } from './VerificationBadge';
+import { isRecord } from '../../shared/guards';
 
 type Token = string | null;
 
@@ -117,9 +118,6 @@ const VERIFICATION_TARGETS: Record<string, 'SuccessVerifikasi' | 'PendingVerifik
   reject: 'CancelVerifikasi',
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function HeaderButton({
   icon,

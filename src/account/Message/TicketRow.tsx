@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../shared/ui/iconSets';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalOrZero } from '../../shared/format';
+import { countOf } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
 import type { SupportTicket } from '../../shell/records';
@@ -20,7 +20,7 @@ export const TicketRow = memo(function TicketRow({ ticket, onOpen }: TicketRowPr
   const last = ticket.detail_last && typeof ticket.detail_last === 'object' ? ticket.detail_last : null;
   const lastText = last ? lineText(last) : '';
   const lastImage = last ? lineImage(last) : null;
-  const unread = decimalOrZero(ticket.unread_detail_count);
+  const unread = countOf(ticket.unread_detail_count);
   const status = asText(ticket.message_status);
   const title = `#${asText(ticket.message_id)}_${asText(ticket.message_section)}`;
   return (

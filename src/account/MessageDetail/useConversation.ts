@@ -30,6 +30,7 @@ import { showToast } from '../../shared/notices';
 import { PHOTO_PERMISSION_TEXT } from '../../shared/ui/PhotoSourceSheet';
 import { createTicket, getTicketDetail, replyTicket } from '../api';
 import { customerLine, withOlderPage } from './chatLines';
+import { isId, isRecord, parseRecord } from '../../shared/guards';
 
 export type ConversationParams = RootStackParamList['MessageDetail'];
 
@@ -41,26 +42,7 @@ type Section = 'reply' | 'new';
 type TicketId = string | number;
 
 function ticketIdOf(value: unknown): TicketId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return value;
-  }
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function pushedRecord(item: unknown): Record<string, unknown> | null {
-  if (typeof item !== 'string') {
-    return null;
-  }
-  try {
-    const parsed: unknown = JSON.parse(item);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return isId(value) ? value : null;
 }
 
 export interface SendFailure {
@@ -181,7 +163,7 @@ export function useConversation(params: ConversationParams, onSendFailed: (failu
         return;
       }
       // Only the conversation that the message names is closed.
-      const named = pushedRecord(message.item);
+      const named = parseRecord(message.item);
       const id = current.current.ticketId;
       if (named && id !== null && sameId(named.message_id, id)) {
         setCloseChat(true);

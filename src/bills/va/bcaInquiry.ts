@@ -7,6 +7,7 @@ import type { BcaVaResult } from '../../shell/records';
 import { INQUIRY_FAILED_TEXT, INQUIRY_FAILED_TITLE, INQUIRY_REFUSED_TITLE } from '../inquiry';
 import { VA_PRODUCT_TEXT } from './labels';
 import { shownAmount } from './resultRows';
+import { isRecord } from '../../shared/guards';
 
 // The BCA virtual-account inquiry as a state machine: idle, inquiring (the
 // request is out) and waiting (the bank said "process"; its answer comes by
@@ -54,9 +55,6 @@ export const BANK_SILENT_TEXT = 'Bank belum memberikan jawaban. Silakan cek tagi
 
 const failedAlert: BcaEffect = { kind: 'alert', title: INQUIRY_FAILED_TITLE, message: INQUIRY_FAILED_TEXT };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A result with its bank's answer as a record. */
 function asResult(value: unknown): (BcaVaResult & { response: NonNullable<BcaVaResult['response']> }) | null {

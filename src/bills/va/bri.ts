@@ -3,6 +3,7 @@ import type { DisplayRow } from '../../transactions/displayRow';
 import { INQUIRY_FAILED_TEXT, INQUIRY_FAILED_TITLE, INQUIRY_REFUSED_TITLE, type InquiryForm } from '../inquiry';
 import { VA_PRODUCT_TEXT } from './labels';
 import type { BriVaDetail, TransferForm } from './records';
+import { isRecord } from '../../shared/guards';
 
 /** Below this typed bill amount the BRI form marks its fields. */
 export const BRI_MINIMUM_AMOUNT = 50000;
@@ -37,9 +38,6 @@ export type BriInquiryOutcome =
 
 const failed: BriInquiryOutcome = { kind: 'alert', title: INQUIRY_FAILED_TITLE, message: INQUIRY_FAILED_TEXT };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * What a BRI inquiry reply means. A bill is "success" with a detail whose

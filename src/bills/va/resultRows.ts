@@ -2,6 +2,7 @@ import { rupiah } from '../../shared/format';
 import { addAmounts, readDecimal } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import type { DisplayRow } from '../../transactions/displayRow';
+import { isRecord } from '../../shared/guards';
 
 /** An amount through `rupiah`, or "-" when it reads as no number: never a made-up zero. */
 export function shownAmount(value: unknown): string {
@@ -20,7 +21,7 @@ function amountRows(labels: [string, string, string], data: { Nominal?: unknown;
 }
 
 function record<T extends object>(value: unknown): T | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+  return isRecord<T>(value) ? value : undefined;
 }
 
 /**

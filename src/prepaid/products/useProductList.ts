@@ -7,6 +7,7 @@ import { useLatestRequest } from '../../shared/hooks/useMounted';
 import type { FlagReply } from '../../shared/api/reply';
 import type { ProductListReply } from '../api';
 import type { PpobProduct } from '../catalogue';
+import { recordsOf } from '../../shared/guards';
 
 interface CatalogueList<T> {
   items: T[];
@@ -55,7 +56,7 @@ export function useCatalogueList<T extends object>(
           return;
         }
         if (isSuccess(reply) && Array.isArray(reply.data)) {
-          end(reply.data.filter((item): item is T => item !== null && typeof item === 'object'));
+          end(recordsOf<T>(reply.data));
           return;
         }
         end();

@@ -24,6 +24,12 @@ export function decimalOrZero(value: unknown): number {
   return readDecimal(value) ?? 0;
 }
 
+/** A count as records carry it (a number or a decimal text), as a whole number of at least 0; 0 when it reads as none. */
+export function countOf(value: unknown): number {
+  const count = Math.trunc(decimalOrZero(value));
+  return count > 0 ? count : 0;
+}
+
 /** The sum of amounts read as decimals; none when any of them reads as no number. */
 export function addAmounts(...values: unknown[]): number | undefined {
   let sum = 0;

@@ -2,7 +2,7 @@ export { convertHex } from './color';
 export { addDate, countDate, dateFormat, dateNow } from './date';
 export type { DateValue, Duration } from './date';
 export { besok, dateNowBoking } from './dateBooking';
-export { decimalOrZero, readDecimal } from './decimal';
+export { countOf, decimalOrZero, readDecimal } from './decimal';
 export { numeric, rupiah, typedDigits } from './money';
 export type { Amount } from './money';
 export { dialledNumber, parseHp, parsePhone, securePhone } from './phone';

@@ -1,5 +1,6 @@
 import { isSuccess } from '../api/reply';
 import { readDecimal } from '../format/decimal';
+import { recordsOf } from '../guards';
 
 // The paging of every history of the app, as plain functions of a state, so
 // that each step can be read and tested apart from any screen. The hook
@@ -194,7 +195,7 @@ function rowsOf<Row>(reply: PagedList<Row>): Row[] | null {
   if (!Array.isArray(list)) {
     return null;
   }
-  return list.filter((row): row is Row => row !== null && typeof row === 'object');
+  return recordsOf(list) as Row[];
 }
 
 /** How a reply was taken. */

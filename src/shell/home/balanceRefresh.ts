@@ -1,5 +1,5 @@
 import { isSuccess } from '../../shared/api/reply';
-import { decimalOrZero, readDecimal } from '../../shared/format/decimal';
+import { countOf, readDecimal } from '../../shared/format/decimal';
 import type { RealtimeCounters } from '../records';
 import { set_balance, set_qty, type AppDispatch } from '../store';
 import { getRealtime } from './api';
@@ -21,11 +21,11 @@ export function applyRealtime(dispatch: AppDispatch, reply: RealtimeCounters, sh
     dispatch(set_balance(balance));
   }
   dispatch(
-    set_qty(decimalOrZero(reply.cart), {
-      new: decimalOrZero(reply.new),
-      process: decimalOrZero(reply.process),
-      send: decimalOrZero(reply.send),
-      refund: decimalOrZero(reply.refund),
+    set_qty(countOf(reply.cart), {
+      new: countOf(reply.new),
+      process: countOf(reply.process),
+      send: countOf(reply.send),
+      refund: countOf(reply.refund),
     }),
   );
   return true;

@@ -1,6 +1,7 @@
 import { isSuccess } from '../../shared/api/reply';
 import { IMG_HOST, IMG_WL_HOST, wl_token } from '../../shared/settings';
 import { getHomeBanners, getWhitelabelBanners, type HomeBanner, type WhitelabelBanner } from './api';
+import { isRecord } from '../../shared/guards';
 
 /** A banner as the carousels show it. */
 export interface Banner {
@@ -8,9 +9,6 @@ export interface Banner {
   imagePath: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function pictureOf(path: unknown): string | null {
   return typeof path === 'string' && path !== '' ? path : null;

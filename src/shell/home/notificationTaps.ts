@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '../navigation/params';
 import type { PushMessage } from '../records';
 import type { PpobTransaction } from '../../transactions/records';
+import { parseRecord } from '../../shared/guards';
 
 type PushedRecord = Record<string, unknown>;
 type Token = string | null;
@@ -36,17 +37,7 @@ const TARGETS = new Map<string, (record: PushedRecord, token: Token) => TapTarge
 
 // The item is the JSON text of a record. Anything else (text that is not
 // JSON, or JSON that is not a record) has nothing the screens could show.
-function recordOf(item: unknown): PushedRecord | null {
-  if (typeof item !== 'string') {
-    return null;
-  }
-  try {
-    const parsed: unknown = JSON.parse(item);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as PushedRecord) : null;
-  } catch {
-    return null;
-  }
-}
+const recordOf = (item: unknown) => parseRecord<PushedRecord>(item);
 
 /** The screen a tapped notification opens, or null when it opens none. */
 export function notificationTarget(message: PushMessage | null | undefined, token: Token): TapTarget | null {

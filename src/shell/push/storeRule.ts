@@ -1,19 +1,8 @@
 import type { ChatMessage, PushMessage } from '../records';
 import { set_bca_va, set_chat, type AppStore } from '../store';
+import { parseRecord } from '../../shared/guards';
 
-function parseItem(item: unknown): Record<string, unknown> | null {
-  if (typeof item !== 'string') {
-    return null;
-  }
-  try {
-    const record: unknown = JSON.parse(item);
-    return record !== null && typeof record === 'object' && !Array.isArray(record)
-      ? (record as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
+const parseItem = parseRecord;
 
 /** Ticket ids arrive as numbers or as texts; 12 and "12" name one ticket. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -18,6 +18,7 @@ import {
   set_voucher_default,
   type AppDispatch,
 } from '../store';
+import { isRecord } from '../../shared/guards';
 
 /** What the server says of the newest version, when it said anything. */
 export interface VersionInfo {
@@ -34,9 +35,6 @@ export class UnusableReplyError extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads the device keys, restores a saved sign-in with the server and loads

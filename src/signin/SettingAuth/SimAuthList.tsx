@@ -11,6 +11,7 @@ import type { AlertType } from '../../shared/notices';
 import { palette, style } from '../../shared/style';
 import { listSimAuths, type SimAuthRecord } from '../api';
 import { REFUSED_TEXT } from '../texts';
+import { recordsOf } from '../../shared/guards';
 
 const PRIMARY = '#2FB2E4';
 const SECONDARY = '#ff6600';
@@ -21,9 +22,7 @@ export const isPrimary = (row: SimAuthRecord) => row.c_sim_primary === 1 || row.
 export const isActive = (row: SimAuthRecord) => row.c_sim_status === 'active';
 
 function asRows(data: unknown): SimAuthRecord[] {
-  return Array.isArray(data)
-    ? data.filter((row): row is SimAuthRecord => row !== null && typeof row === 'object')
-    : [];
+  return recordsOf<SimAuthRecord>(data);
 }
 
 type ShowAlert = (type: AlertType, title: string, message: string) => void;

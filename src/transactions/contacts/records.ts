@@ -1,5 +1,6 @@
 import type { PpobProduct } from '../../prepaid/catalogue';
 import { asText, capitalizeWords } from '../../shared/format/text';
+import { isRecord } from '../../shared/guards';
 
 // A customer number an agent saved on the server, with the category that
 // decides which form it reopens. The app only reads these; any field may be
@@ -48,7 +49,7 @@ export function categoryLine(record: PpobContactRecord): string {
 /** The saved product, when the record carries one as a record (a server may send an empty list or text for none). */
 export function savedProduct(record: Pick<PpobContactRecord, 'product'> | null | undefined): PpobProduct | null {
   const product = record?.product;
-  return product !== null && typeof product === 'object' && !Array.isArray(product) ? product : null;
+  return isRecord<PpobProduct>(product) ? product : null;
 }
 
 /** The category the picker hands back when one is chosen. */

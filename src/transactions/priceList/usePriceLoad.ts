@@ -4,6 +4,7 @@ import { isRequestError, REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess, replyMessage, type FlagReply } from '../../shared/api/reply';
 import { devLog } from '../../shared/devLog';
 import { useLatestRequest } from '../../shared/hooks/useMounted';
+import { recordsOf } from '../../shared/guards';
 
 export const PRICE_LIST_FAILED_TEXT = 'Daftar harga gagal dimuat. Coba beberapa saat lagi.';
 
@@ -36,7 +37,7 @@ export function usePriceLoad<T extends object>(key: string, load: () => Promise<
     loadNow()
       .then((reply) => {
         if (isSuccess(reply) && Array.isArray(reply.data)) {
-          settle(reply.data.filter((item): item is T => item !== null && typeof item === 'object'));
+          settle(recordsOf<T>(reply.data));
         } else {
           settle([], replyMessage(reply, PRICE_LIST_FAILED_TEXT));
         }

@@ -7,7 +7,7 @@ import { dateFormat } from '../../shared/format/date';
 import { rupiah } from '../../shared/format/money';
 import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
-import { countOf } from '../passengerCounts';
+import { countOf } from '../../shared/format/decimal';
 import type { TrainBookingReply, TrainSchedule, TrainSearch } from '../records';
 
 // The pieces that the booking steps share.

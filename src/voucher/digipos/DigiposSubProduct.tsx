@@ -19,7 +19,8 @@ import { PackageCard } from '../../prepaid/products/PackageCard';
 import { getDigiposAreas, getDigiposPackages, isAreaList, isPackageList, type PackageListReply } from './api';
 import { DigiposAreaSheet, type AreaMark } from './DigiposAreaSheet';
 import { areaKey, areaLabel, PACKAGE_CATEGORIES, SEARCH_CATEGORY, type DigiposArea, type DigiposPackage } from './records';
-import { packagesOf, recordsOf, SERVER_TROUBLE_TEXT, SERVER_TROUBLE_TITLE, selectDigiposDefault } from './shared';
+import { packagesOf, SERVER_TROUBLE_TEXT, SERVER_TROUBLE_TITLE, selectDigiposDefault } from './shared';
+import { recordsOf } from '../../shared/guards';
 
 export const NO_AREAS_TEXT = 'Area penjualan belum tersedia.';
 

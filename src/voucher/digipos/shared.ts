@@ -2,6 +2,7 @@ import type { RootState } from '../../shell/store';
 import type { DigiposDefaultArea } from '../../shell/records';
 import type { PackageListReply } from './api';
 import type { DigiposPackage } from './records';
+import { recordsOf } from '../../shared/guards';
 
 // What the Digipos screens share beside their records and requests.
 
@@ -15,13 +16,6 @@ export function searchArea(chosen: DigiposDefaultArea): string | number {
   return chosen.default_area ? chosen.id : 0;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Only the records of a list the server sent; none when it sent no list. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
 
 /** The packages of a list reply. */
 export function packagesOf(reply: PackageListReply | undefined): DigiposPackage[] {

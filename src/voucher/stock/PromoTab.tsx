@@ -10,10 +10,11 @@ import { useLatestRequest } from '../../shared/hooks/useMounted';
 import { style } from '../../shared/style';
 import { selectToken, useAppSelector } from '../../shell/store';
 import { ListSpinner } from '../../prepaid/products/ListStates';
-import { recordsOf, type VoucherItem } from '../records';
+import { type VoucherItem } from '../records';
 import { PromoCard } from './cards';
 import type { StockScreenConfig } from './config';
 import { useBuySheet } from './useBuySheet';
+import { recordsOf } from '../../shared/guards';
 
 type Loading = 'load' | 'refresh' | 'more' | null;
 

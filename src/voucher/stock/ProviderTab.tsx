@@ -12,10 +12,11 @@ import { ListSpinner } from '../../prepaid/products/ListStates';
 import { TutorialYt } from '../../prepaid/numberEntry/tutorial_yt';
 import { selectToken, useAppSelector, type RootState } from '../../shell/store';
 import { savedAreaOf } from '../areaMembers';
-import { inStock, recordsOf, shownDescription, type VoucherArea, type VoucherItem } from '../records';
+import { inStock, shownDescription, type VoucherArea, type VoucherItem } from '../records';
 import { OperatorCard } from './cards';
 import type { StockScreenConfig } from './config';
 import { useBuySheet } from './useBuySheet';
+import { recordsOf } from '../../shared/guards';
 
 interface ProviderTabProps {
   /** The operator key, sent as `provider`. */

@@ -18,6 +18,7 @@ import { palette, style } from '../../shared/style';
 import { getStatement } from '../api';
 import { statementEntries, type BalanceMovement, type StatementEntry } from '../statement';
 import type { StatementRange } from './StatementFilter';
+import { recordsOf } from '../../shared/guards';
 
 export const NO_MOVEMENTS = '~ Tidak ada data mutasi ~';
 
@@ -60,9 +61,7 @@ export function StatementList({ token, range, searches, showAlert, onScroll }: S
             return;
           }
           if (isSuccess(reply)) {
-            const movements = Array.isArray(reply.data)
-              ? reply.data.filter((item): item is BalanceMovement => item !== null && typeof item === 'object')
-              : [];
+            const movements = recordsOf<BalanceMovement>(reply.data);
             setLoaded({ loading: false, error: movements.length === 0, saldo_awal: reply.awal ?? 0, movements });
           } else {
             setLoaded({ loading: false, error: true, saldo_awal: 0, movements: [] });

@@ -84,6 +84,27 @@ export function exportWeb(outDir, host, extraEnv = {}) {
   });
 }
 
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8931);
+// A short time limit for requests in the browser-test build, so that a test
+// of a hung request ends in seconds.
+const E2E_REQUEST_TIMEOUT_MS = '4000';
+
+/** The web build the browser tests drive, in dist-e2e/, with the test hooks. */
+export function exportE2eBuild() {
+  exportWeb(join(root, 'dist-e2e'), `http://127.0.0.1:${E2E_PORT}/`, {
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS,
+  });
+}
+
+/** The browser tests against dist-e2e/; `files` narrows them to some test files. */
+export function runBrowserTests(files = []) {
+  const chromium = ensureChromium();
+  run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand', '--forceExit', ...files], {
+    env: { CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT), E2E_REQUEST_TIMEOUT_MS },
+  });
+}
+
 /** Exports the Android JavaScript bundle to `outDir`: every import of the Android forms must resolve. */
 export function exportAndroid(outDir, extraEnv = {}) {
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {

@@ -4,12 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureChromium, ensureNodeModules, exportAndroid, exportWeb, root, run } from './lib.mjs';
-
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8931);
-// A short time limit for requests in the browser-test build, so that a test
-// of a hung request ends in seconds.
-const E2E_REQUEST_TIMEOUT_MS = '4000';
+import { ensureNodeModules, exportAndroid, exportE2eBuild, run, runBrowserTests } from './lib.mjs';
 
 const steps = [
   ['type-check', () => run('npx', ['tsc', '--noEmit'])],
@@ -27,27 +22,8 @@ const steps = [
     },
   ],
   ['android project', () => run('npx', ['jest', '--ci', '--config', 'test/android/jest.config.js'])],
-  [
-    'web export',
-    () =>
-      exportWeb(join(root, 'dist-e2e'), `http://127.0.0.1:${E2E_PORT}/`, {
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS,
-      }),
-  ],
-  [
-    'browser tests',
-    () => {
-      const chromium = ensureChromium();
-      run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand', '--forceExit'], {
-        env: {
-          CHROMIUM_PATH: chromium,
-          E2E_PORT: String(E2E_PORT),
-          E2E_REQUEST_TIMEOUT_MS,
-        },
-      });
-    },
-  ],
+  ['web export', () => exportE2eBuild()],
+  ['browser tests', () => runBrowserTests()],
 ];
 
 try {

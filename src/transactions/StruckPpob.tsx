@@ -11,7 +11,6 @@ import { asText } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { IMG_HOST } from '../shared/settings';
 import { palette, style } from '../shared/style';
-import { Button } from '../shared/ui/Button';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectProfile } from '../shell/store/selectors';
 import { AutoSizeImage } from '../prepaid/numberEntry/AutoSizeImage';
@@ -20,6 +19,7 @@ import { readRows, rowText, rowType, type DisplayRow } from './displayRow';
 import { PluginPickerDialog, PrinterPickerDialog } from './PrinterDialogs';
 import { primaryAddress, printableReceipt, type ReceiptHeader } from './receipt';
 import { useReceiptPrinter } from './useReceiptPrinter';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 
 // The receipt of one successful transaction as the server composes it for
 // the agent's amount: shown on a white sheet, shared as a picture of that
@@ -92,10 +92,7 @@ export function StruckPpob({ route }: ScreenProps<'StruckPpob'>) {
   }
   if (load.state === 'failed') {
     return (
-      <View style={styles.loading} testID="receipt-failed">
-        <Text style={styles.failure}>{load.text}</Text>
-        <Button label="Coba Lagi" onPress={() => void requestReceipt()} variant="outlined" style={styles.retry} />
-      </View>
+      <LoadFailure text={load.text} onRetry={() => void requestReceipt()} variant="outlined" testID="receipt-failed" />
     );
   }
 
@@ -194,8 +191,6 @@ function ReceiptRow({ row }: { row: DisplayRow }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screen },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.screen, padding: 24 },
-  failure: { fontSize: 14, color: style.textPrimary.color, textAlign: 'center' },
-  retry: { marginTop: 16, minWidth: 140 },
   scroll: { paddingBottom: 24 },
   sheet: { backgroundColor: palette.white, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
   shop: {

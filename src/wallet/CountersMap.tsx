@@ -18,7 +18,6 @@ import { useLatestRequest } from '../shared/hooks/useMounted';
 import { showToast } from '../shared/notices';
 import { IMG_HOST } from '../shared/settings';
 import { palette, style, WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/style';
-import { Button } from '../shared/ui/Button';
 import type { Coordinates, MapRegion } from '../platform/geo';
 import { location } from '../platform/location';
 import { MapView, openDirections, type MapHandle, type MapMarker } from '../platform/map';
@@ -33,6 +32,7 @@ import {
   STRIP_REST_MS,
   type Outlet,
 } from './outlets';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 
 export const LOCATION_RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
 export const PERMISSION_DENIED_TOAST = 'Permission Denied';
@@ -161,12 +161,13 @@ export function CountersMap() {
     below = <ActivityIndicator testID="outlets-loading" size="large" color={style.one.color} style={styles.spinner} />;
   } else if (stop !== null) {
     below = (
-      <View style={styles.stopped} testID="outlets-stopped">
-        <Text style={styles.stoppedText}>
-          {stop === 'denied' ? LOCATION_DENIED_TEXT : stop === 'no-position' ? NO_POSITION_TEXT : REQUEST_FAILED_TEXT}
-        </Text>
-        <Button label="Coba Lagi" onPress={findAgain} style={styles.retry} />
-      </View>
+      <LoadFailure
+        text={stop === 'denied' ? LOCATION_DENIED_TEXT : stop === 'no-position' ? NO_POSITION_TEXT : REQUEST_FAILED_TEXT}
+        onRetry={findAgain}
+        fill={false}
+        style={styles.stopped}
+        testID="outlets-stopped"
+      />
     );
   } else if (outlets.length > 0) {
     below = <Text style={styles.lead}>Silahkan TopUp di Kelvora Point terdekat</Text>;
@@ -285,8 +286,6 @@ const styles = StyleSheet.create({
   lead: { fontSize: 14, fontWeight: 'bold', color: style.textPrimary.color, textAlign: 'center' },
   empty: { width: WINDOW_WIDTH * 0.7, height: WINDOW_WIDTH * 0.44 },
   stopped: { alignItems: 'center', alignSelf: 'stretch' },
-  stoppedText: { fontSize: 14, color: style.textPrimary.color, textAlign: 'center', lineHeight: 20 },
-  retry: { marginTop: 12, alignSelf: 'stretch' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 16 },
   stripContent: { paddingRight: WINDOW_WIDTH / 8 },
   cardHolder: { width: CARD_WIDTH, paddingLeft: 12, paddingRight: 4 },

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { rupiah } from '../shared/format';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
-import { Button } from '../shared/ui/Button';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectBalance, useAppSelector } from '../shell/store';
@@ -18,6 +16,7 @@ import { DepositPaymentView } from './DepositPaymentView';
 import type { DepositRecord } from './records';
 import { TopupMethodChooser } from './TopupMethodChooser';
 import { useBalanceOnFocus } from './useBalanceOnFocus';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 
 type Display =
   | { kind: 'loading' }
@@ -81,17 +80,13 @@ export function Topup({ route }: ScreenProps<'Topup'>) {
       break;
     case 'unreachable':
       body = (
-        <View style={styles.centred} testID="topup-unreachable">
-          <Text style={styles.failure}>{REQUEST_FAILED_TEXT}</Text>
-          <Button
-            label="Coba Lagi"
-            onPress={() => {
-              setDisplay({ kind: 'loading' });
-              void check();
-            }}
-            style={styles.retry}
-          />
-        </View>
+        <LoadFailure
+          onRetry={() => {
+            setDisplay({ kind: 'loading' });
+            void check();
+          }}
+          testID="topup-unreachable"
+        />
       );
       break;
     case 'open':
@@ -132,8 +127,6 @@ export function Topup({ route }: ScreenProps<'Topup'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { fontSize: 14, color: style.textPrimary.color, textAlign: 'center', lineHeight: 20 },
-  retry: { marginTop: 16, alignSelf: 'stretch' },
   page: { padding: 12, paddingBottom: 24 },
   card: {
     flexDirection: 'row',

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LOAD_FAILED_TEXT, RETRY_LABEL } from '../../shell/navigation/lazyRoute';
-import { style as theme } from '../style';
+import { LOAD_FAILED_TEXT } from '../../shell/navigation/lazyRoute';
 import { LoadingDots } from '../ui/LoadingDots';
 import type { PagedListHandle } from './usePagedList';
+import { LoadFailure } from '../ui/LoadFailure';
 
 type ListLibrary = typeof import('@shopify/flash-list');
 
@@ -92,12 +92,7 @@ export function PagedListScreen<Row>({
   const { library, failed, retry } = useListLibrary();
   if (failed) {
     return (
-      <View style={styles.loading}>
-        <Text style={styles.failure}>{LOAD_FAILED_TEXT}</Text>
-        <Text accessibilityRole="button" onPress={retry} style={styles.retry}>
-          {RETRY_LABEL}
-        </Text>
-      </View>
+      <LoadFailure text={LOAD_FAILED_TEXT} onRetry={retry} />
     );
   }
   if (list.loading || !library) {
@@ -131,7 +126,5 @@ export function PagedListScreen<Row>({
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { textAlign: 'center', color: theme.textSecondary.color },
-  retry: { marginTop: 12, color: theme.one.color, fontWeight: 'bold' },
   spacer: { height: 12 },
 });

@@ -1,15 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette, style } from '../../shared/style';
-import { Button } from '../../shared/ui/Button';
 import type { RouteKey } from './params';
 import type { RouteEntry } from './routeTable';
+import { LoadFailure } from '../../shared/ui/LoadFailure';
 
 type Loader = () => Promise<ComponentType<any>>;
 
 export const LOAD_FAILED_TEXT = 'Halaman gagal dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
-export const RETRY_LABEL = 'Coba Lagi';
+export { RETRY_LABEL } from '../../shared/ui/LoadFailure';
 
 /**
  * A route whose screen module is loaded the first time the route is shown (or
@@ -81,10 +81,7 @@ export function lazyRoute<K extends RouteKey>(load: Loader, options?: RouteEntry
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.screen} testID="route-load-failed">
-      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-      <Button label={RETRY_LABEL} onPress={onRetry} style={styles.retry} testID="route-retry" />
-    </View>
+    <LoadFailure text={LOAD_FAILED_TEXT} onRetry={onRetry} style={styles.screen} testID="route-load-failed" retryTestID="route-retry" />
   );
 }
 
@@ -95,15 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 32,
     backgroundColor: palette.white,
-  },
-  text: {
-    fontSize: 14,
-    lineHeight: 21,
-    textAlign: 'center',
-    color: style.textPrimary.color,
-  },
-  retry: {
-    marginTop: 16,
-    alignSelf: 'stretch',
   },
 });

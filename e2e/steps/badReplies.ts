@@ -1,0 +1,62 @@
+import type { BrowserContext, Route } from 'playwright-core';
+
+// A server with bugs, as a browser test plays it: the next answers of one
+// endpoint are replaced by a bad reply of the kind named, until `heal`.
+
+export type BadReply =
+  | 'html'
+  | 'empty'
+  | 'null'
+  | 'list'
+  | 'record'
+  | 'success-alone'
+  | 'unauthorised'
+  | 'server-error'
+  | 'closed';
+
+const JSON_TYPE = 'application/json';
+
+const BODIES: Record<Exclude<BadReply, 'closed'>, { status: number; contentType: string; body: string }> = {
+  html: { status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+  empty: { status: 200, contentType: JSON_TYPE, body: '' },
+  null: { status: 200, contentType: JSON_TYPE, body: 'null' },
+  list: { status: 200, contentType: JSON_TYPE, body: '[]' },
+  record: { status: 200, contentType: JSON_TYPE, body: '{}' },
+  'success-alone': { status: 200, contentType: JSON_TYPE, body: '{"success":true}' },
+  unauthorised: { status: 401, contentType: JSON_TYPE, body: '{"success":false,"message":"Unauthorized"}' },
+  'server-error': { status: 500, contentType: JSON_TYPE, body: '{"success":false,"message":"Internal Server Error"}' },
+};
+
+export interface BadServer {
+  /** From now on the endpoint answers as the server should. */
+  heal(): void;
+  /** How many requests got the bad reply. */
+  served(): number;
+}
+
+/** Answers every request to `endpoint` (a path below the API base) with `kind` until healed. */
+export async function serveBadReply(context: BrowserContext, endpoint: string, kind: BadReply): Promise<BadServer> {
+  let bad = true;
+  let served = 0;
+  await context.route(`**/apps-services/app-v3/${endpoint}`, async (route: Route) => {
+    if (!bad) {
+      await route.continue();
+      return;
+    }
+    served += 1;
+    if (kind === 'closed') {
+      await route.abort('connectionclosed');
+      return;
+    }
+    await route.fulfill(BODIES[kind]);
+  });
+  return {
+    heal: () => {
+      bad = false;
+    },
+    served: () => served,
+  };
+}
+
+/** The console errors a bad reply makes the browser print (a failed load, a refused resource). */
+export const BAD_REPLY_CONSOLE = ['Failed to load resource', 'net::ERR_CONNECTION_CLOSED'];

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 
 /**
  * One request of a booking step at a time: a tap while it runs does nothing.
@@ -9,33 +10,25 @@ import { useMounted } from '../../shared/hooks/useMounted';
  * request that gets no reply to `onFailure` with the general text.
  */
 export function useOneRequest() {
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: loading, run: once } = useSingleFlight();
   const isMounted = useMounted();
 
   const run = useCallback(
     async <R>(request: () => Promise<R>, onReply: (reply: R) => void, onFailure: (text: string) => void) => {
-      if (inFlight.current) {
-        return;
-      }
-      inFlight.current = true;
-      setLoading(true);
-      try {
-        const reply = await request();
-        if (isMounted()) {
-          onReply(reply);
+      await once(async () => {
+        try {
+          const reply = await request();
+          if (isMounted()) {
+            onReply(reply);
+          }
+        } catch {
+          if (isMounted()) {
+            onFailure(REQUEST_FAILED_TEXT);
+          }
         }
-      } catch {
-        if (isMounted()) {
-          onFailure(REQUEST_FAILED_TEXT);
-        }
-      }
-      inFlight.current = false;
-      if (isMounted()) {
-        setLoading(false);
-      }
+      });
     },
-    [isMounted],
+    [isMounted, once],
   );
 
   return { loading, run };

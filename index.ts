@@ -1,9 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { installDeferredChunks } from './src/platform/deferredAssets';
 import App from './src/shell/App';
 import { registerBackgroundHandler } from './src/shell/push/handlers';
 import { appRegistration } from './src/shell/registration';
+
+// Before anything loads a later screen's code.
+installDeferredChunks();
 
 // Data messages can arrive while no screen exists, so their handler comes first.
 registerBackgroundHandler();

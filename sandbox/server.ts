@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { uploadedPictures } from './endpoints/account';
 import { exportedFile } from './endpoints/balance';
@@ -69,8 +70,32 @@ function fileBelow(root: string, urlPath: string): string | null {
   return existsSync(target) && statSync(target).isFile() ? target : null;
 }
 
-function sendFile(response: ServerResponse, file: string): void {
-  response.writeHead(200, { ...CORS, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+// Text files of the build go out gzipped to a browser that takes it, as any
+// web server would send them; each is packed once per change.
+const PACKED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const packed = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+function gzipped(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const known = packed.get(file);
+  if (known && known.mtimeMs === mtimeMs) {
+    return known.bytes;
+  }
+  const bytes = gzipSync(readFileSync(file));
+  packed.set(file, { mtimeMs, bytes });
+  return bytes;
+}
+
+function sendFile(response: ServerResponse, file: string, request?: IncomingMessage): void {
+  const headers = { ...CORS, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+  const acceptsGzip = /\bgzip\b/.test(String(request?.headers['accept-encoding'] ?? ''));
+  if (acceptsGzip && PACKED_TYPES.has(extname(file))) {
+    const bytes = gzipped(file);
+    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': bytes.length });
+    response.end(bytes);
+    return;
+  }
+  response.writeHead(200, headers);
   createReadStream(file).pipe(response);
 }
 
@@ -219,7 +244,7 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
       if (options.staticDir) {
         const file = fileBelow(options.staticDir, url.pathname) ?? fileBelow(options.staticDir, '/index.html');
         if (file) {
-          return sendFile(response, file);
+          return sendFile(response, file, request);
         }
       }
       sendJson(response, 404, { ok: false });

@@ -2,9 +2,11 @@
 // bare Expo app of the same navigation and store (scripts/bench/bare/), both
 // built in this run and served by the sandbox. Reports the median of several
 // cold starts in headless Chromium, the JavaScript fetched before the first
-// screen, and both Android bundle sizes.
+// screen, both Android bundle sizes, and Lighthouse's mobile figures (its
+// default preset: a slow 4G network and a four times slower CPU, simulated),
+// both apps served gzipped as a web server would.
 //
-//   npm run bench [-- --runs 7] [-- --cpu-slowdown 4]
+//   npm run bench [-- --runs 7] [-- --cpu-slowdown 4] [-- --lighthouse-runs 3]
 //
 // BENCH_PORT (default 9121) and the port after it serve the two builds.
 
@@ -43,6 +45,7 @@ function option(name: string, fallback: number): number {
 }
 
 const RUNS = option('runs', 7);
+const LIGHTHOUSE_RUNS = option('lighthouse-runs', 3);
 const CPU_SLOWDOWN = option('cpu-slowdown', 1);
 const PORT = Number(process.env.BENCH_PORT ?? 9121);
 
@@ -144,6 +147,58 @@ function scriptSizes(distDir: string, paths: string[]) {
     .reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), { raw: 0, gzip: 0 });
 }
 
+// Chromium's own sandbox cannot start as root; only then is it turned off.
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+interface LighthouseFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  si: number;
+  bytes: number;
+}
+
+/** One Lighthouse run of the mobile preset in a fresh browser, performance only. */
+async function lighthouseRun(chromiumPath: string, url: string): Promise<LighthouseFigures> {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: CHROMIUM_FLAGS });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (!result) {
+      throw new Error(`Lighthouse gave no result for ${url}`);
+    }
+    const { audits, categories } = result.lhr;
+    const figure = (id: string) => {
+      const value = audits[id]?.numericValue;
+      if (typeof value !== 'number') {
+        throw new Error(`Lighthouse could not measure ${id} of ${url}: ${audits[id]?.errorMessage ?? 'no value'}`);
+      }
+      return value;
+    };
+    return {
+      score: Math.round((categories.performance.score ?? 0) * 100),
+      fcp: figure('first-contentful-paint'),
+      lcp: figure('largest-contentful-paint'),
+      tbt: figure('total-blocking-time'),
+      si: figure('speed-index'),
+      bytes: figure('total-byte-weight'),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (ours: number, bare: number) => `${(ours / bare).toFixed(2)}x`;
@@ -176,12 +231,13 @@ async function main() {
     const browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,
-      args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_FLAGS,
     });
     const results: Record<AppName, Record<Scenario, Run[]>> = {
       app: { signedOut: [], signedIn: [] },
       bare: { signedOut: [], signedIn: [] },
     };
+    const lighthouseResults: Record<AppName, LighthouseFigures[]> = { app: [], bare: [] };
     try {
       // One warm-up start of each, not counted: the first start of a fresh
       // browser pays for its own set-up.
@@ -197,6 +253,14 @@ async function main() {
           }
         }
         process.stdout.write(`  start ${index + 1} of ${RUNS} done\n`);
+      }
+      await browser.close();
+      for (let index = 0; index < LIGHTHOUSE_RUNS; index += 1) {
+        const order: AppName[] = index % 2 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const name of order) {
+          lighthouseResults[name].push(await lighthouseRun(chromiumPath, hosts[name]));
+        }
+        process.stdout.write(`  Lighthouse run ${index + 1} of ${LIGHTHOUSE_RUNS} done\n`);
       }
     } finally {
       await browser.close();
@@ -216,6 +280,15 @@ async function main() {
     };
     const app = summary('app');
     const bare = summary('bare');
+    // Each start beside the bare app's start of the same round.
+    const signInRatios = results.app.signedOut.map((one, index) => one.shown / results.bare.signedOut[index].shown);
+    const lighthouse = (name: AppName) => {
+      const runs = lighthouseResults[name];
+      const of = (key: keyof LighthouseFigures) => median(runs.map((one) => one[key]));
+      return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), si: of('si'), bytes: of('bytes') };
+    };
+    const appLh = lighthouse('app');
+    const bareLh = lighthouse('bare');
 
     const rows: [string, string, string, string][] = [
       ['', 'app', 'bare app', 'ratio'],
@@ -227,15 +300,30 @@ async function main() {
       ['JS before Beranda (gzip)', kb(app.homeJs.gzip), kb(bare.homeJs.gzip), ratio(app.homeJs.gzip, bare.homeJs.gzip)],
       ['Android bundle (raw)', kb(android.app.raw), kb(android.bare.raw), ratio(android.app.raw, android.bare.raw)],
       ['Android bundle (gzip)', kb(android.app.gzip), kb(android.bare.gzip), ratio(android.app.gzip, android.bare.gzip)],
+      [`Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}:`, '', '', ''],
+      ['  performance score', String(appLh.score), String(bareLh.score), ratio(appLh.score, bareLh.score)],
+      ['  first contentful paint', ms(appLh.fcp), ms(bareLh.fcp), ratio(appLh.fcp, bareLh.fcp)],
+      ['  largest contentful paint', ms(appLh.lcp), ms(bareLh.lcp), ratio(appLh.lcp, bareLh.lcp)],
+      ['  total blocking time', ms(appLh.tbt), ms(bareLh.tbt), ratio(appLh.tbt, bareLh.tbt)],
+      ['  speed index', ms(appLh.si), ms(bareLh.si), ratio(appLh.si, bareLh.si)],
+      ['  bytes loaded', kb(appLh.bytes), kb(bareLh.bytes), ratio(appLh.bytes, bareLh.bytes)],
     ];
     const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
     console.log(`\nMedian of ${RUNS} cold starts in headless Chromium${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}:\n`);
+    const lighthouseTbt = (figures: LighthouseFigures) => Math.max(figures.tbt, 1);
     for (const row of rows) {
       console.log(row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('   '));
     }
+    console.log(
+      `\nThe sign-in screen, each start against the bare app's of the same round: ${signInRatios.map((one) => one.toFixed(2)).join(', ')}`,
+    );
     const goals = [
       ["start (the sign-in screen's first text) within 1.3x the bare app", app.signIn / bare.signIn <= 1.3],
+      ['signed in, Beranda with its balance within 1.3x the bare app', app.home / bare.home <= 1.3],
       ['JavaScript at start within 2.5x the bare app (gzip)', app.js.gzip / bare.js.gzip <= 2.5],
+      ['Lighthouse performance score at least 90', appLh.score >= 90],
+      ['Lighthouse largest contentful paint within 1.3x the bare app', appLh.lcp / bareLh.lcp <= 1.3],
+      ['Lighthouse total blocking time within 1.5x the bare app', lighthouseTbt(appLh) / lighthouseTbt(bareLh) <= 1.5],
     ] as const;
     console.log('');
     for (const [goal, met] of goals) {

@@ -4,6 +4,8 @@ import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedAssetsIn } from './webBuild.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const EXPO_ENV = {
@@ -71,6 +73,11 @@ export function ensureChromium() {
  * from the sandbox's own tiles.
  */
 export function exportWeb(outDir, host, extraEnv = {}) {
+  exportWebAs(outDir, host, extraEnv);
+  deferSharedAssetsIn(outDir);
+}
+
+function exportWebAs(outDir, host, extraEnv) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: {
       ...EXPO_ENV,

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 
 import { AppWithStore } from '../src/shell/App';
 import { AppProviders, NoticeAreas } from '../src/shell/AppProviders';
-import { LoggedInNavigator, LoggedOutNavigator } from '../src/shell/navigation/Navigators';
+import { LoggedInNavigator } from '../src/shell/navigation/LoggedInNavigator';
+import { LoggedOutNavigator } from '../src/shell/navigation/Navigators';
 import { navigationRef } from '../src/shell/navigation/topLevel';
 import type { RootStackParamList, RouteKey } from '../src/shell/navigation/params';
 import type { RouteEntry } from '../src/shell/navigation/routeTable';

@@ -9,10 +9,11 @@ describe.each<Platform>(['web', 'android'])('what the app evaluates at start (%s
   const { atStart, loadedLater } = moduleGraph('index.ts', platform);
   const startFiles = [...atStart].map(projectPath);
 
-  it('holds the splash, the sign-in screen and the home screen', () => {
-    expect(startFiles).toEqual(
-      expect.arrayContaining(['src/shell/splash/Splash.tsx', 'src/signin/Login.tsx', 'src/shell/home/Beranda.tsx']),
-    );
+  it('holds the splash and the sign-in screen, and loads the signed-in stack with its home screen later', () => {
+    expect(startFiles).toEqual(expect.arrayContaining(['src/shell/splash/Splash.tsx', 'src/signin/Login.tsx']));
+    const signedIn = ['src/shell/navigation/LoggedInNavigator.tsx', 'src/shell/routes.ts', 'src/shell/home/Beranda.tsx'];
+    expect(startFiles.filter((file) => signedIn.includes(file))).toEqual([]);
+    expect([...loadedLater].map(projectPath)).toContain('src/shell/navigation/LoggedInNavigator.tsx');
   });
 
   it('holds none of the screens that load when first opened', () => {
@@ -23,7 +24,7 @@ describe.each<Platform>(['web', 'android'])('what the app evaluates at start (%s
 
   it('reaches the feature folders only through their route tables', () => {
     const featureFolders = ['prepaid', 'bills', 'wallet', 'transfer', 'voucher', 'travel', 'account', 'transactions'];
-    const isRouteTable = (file: string) => /\/routes\.tsx?$/.test(file);
+    const isRouteTable = (file: string) => /\/(routes|[a-z]+Routes)\.tsx?$/.test(file);
     const { atStart: reached } = moduleGraph('index.ts', platform, isRouteTable);
     const strays = [...reached]
       .map(projectPath)

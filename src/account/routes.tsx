@@ -7,6 +7,7 @@ import { lazyRoute } from '../shell/navigation/lazyRoute';
 import { commingSoonRoute } from '../shell/navigation/commingSoonRoute';
 import type { RouteTable } from '../shell/navigation/routeTable';
 import type { AboutParamList, AccountParamList, MiscParamList } from '../shell/navigation/params';
+import { helpRoutes } from './helpRoutes';
 
 // The account centre's routes. Each screen's code loads when it is first
 // shown; the headers are declared here so the bar is drawn at once.
@@ -56,5 +57,5 @@ export const settingsRoutes: RouteTable<Extract<keyof MiscParamList, 'Pengaturan
     ...whiteHeader('Pengaturan Akun'),
     headerTintColor: style.textPrimary.color,
   }),
-  Bantuan: lazyRoute(() => import('./Bantuan').then((m) => m.Bantuan), standardHeader('Pusat Bantuan')),
+  Bantuan: helpRoutes.Bantuan,
 };

@@ -8,6 +8,7 @@ import { webDirectionsLink, type Coordinates, type MapRegion } from './geo';
 import type { WebMap } from './leafletMap';
 import { location } from './location';
 import type { MapViewProps } from './map';
+import { attachDeferredStyles } from './deferredAssets';
 
 async function devicePosition(): Promise<Coordinates | null> {
   const answer = await location.currentPosition();
@@ -43,9 +44,9 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     let gone = false;
     let made: WebMap | null = null;
-    // Leaflet comes in a script of its own, fetched when the first map shows.
-    import('./leafletMap')
-      .then(({ createWebMap }) => {
+    // Leaflet and its stylesheet come when the first map shows.
+    Promise.all([import('./leafletMap'), attachDeferredStyles()])
+      .then(([{ createWebMap }]) => {
         const element = container.current as unknown as HTMLElement | null;
         if (gone || !element) {
           return;

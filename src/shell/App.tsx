@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,7 +7,8 @@ import { push } from '../platform/push';
 import { watchForUpdates } from '../platform/updates';
 import { DEMO_EMAIL } from '../shared/settings';
 import { AppProviders, NoticeAreas } from './AppProviders';
-import { LoggedInNavigator, LoggedOutNavigator } from './navigation/Navigators';
+import { LoggedOutNavigator } from './navigation/Navigators';
+import { SignedInStack } from './navigation/signedInStack';
 import { navigationRef } from './navigation/topLevel';
 import { firebaseStoreData } from './push/handlers';
 import { Splash } from './splash/Splash';
@@ -36,6 +37,11 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
  */
 export function Root() {
   const section = useAppSelector(selectSection);
+  // The splash hands over in a render that yields to the browser between
+  // pieces of work, so that a slow phone never freezes on the first screen's
+  // drawing; the way back to the splash is taken at once.
+  const deferredSection = useDeferredValue(section);
+  const shown = section === 'splash' ? section : deferredSection;
   useAppSelector(selectIsRouteChat);
   const current = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -54,7 +60,7 @@ export function Root() {
     };
   }, [dispatch, current]);
 
-  if (section === 'splash') {
+  if (shown === 'splash') {
     return <Splash />;
   }
   const { token, profile } = current.getState().account;
@@ -64,7 +70,7 @@ export function Root() {
   return (
     <>
       <NavigationContainer ref={navigationRef}>
-        {token ? <LoggedInNavigator /> : <LoggedOutNavigator />}
+        {token ? <SignedInStack /> : <LoggedOutNavigator />}
       </NavigationContainer>
       <NoticeAreas />
     </>

@@ -6,7 +6,8 @@ import { transferSaldoRoutes, transferUangRoutes } from '../transfer/routes';
 import { planeRoutes, trainRoutes } from '../travel/routes';
 import { topupRoutes } from '../wallet/routes';
 import { mergeRouteTables, routeKeys } from './navigation/routeTable';
-import { homeRoutes, miscRoutes, ppobRoutes, signedInRoutes, signedOutRoutes } from './routes';
+import { homeRoutes, miscRoutes, ppobRoutes, signedInRoutes } from './routes';
+import { signedOutRoutes } from './signedOutRoutes';
 
 describe('route tables', () => {
   const tables = {

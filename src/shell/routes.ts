@@ -13,8 +13,9 @@ import { lazyRoute } from './navigation/lazyRoute';
 import type { HomeParamList, MiscParamList, PpobOwnParamList } from './navigation/params';
 import { mergeRouteTables, type RouteTable } from './navigation/routeTable';
 
-// The home screen is the first screen of the signed-in stack, so it ships with
-// the app's first script; every other screen loads when first opened.
+// The signed-in stack comes in a script of its own, which the splash fetches as
+// soon as it finds a saved sign-in: the home screen, its first screen, comes
+// with the stack; every other screen loads when first opened.
 export const homeRoutes: RouteTable<keyof HomeParamList> = {
   Beranda: { screen: Beranda, options: ownBarOptions },
 };
@@ -120,9 +121,3 @@ export const signedInRoutes = mergeRouteTables(
   aboutRoutes,
   miscRoutes,
 );
-
-/**
- * The signed-out stack: the account screens, and the help centre, which the
- * sign-in screen's help text opens and which needs no sign-in.
- */
-export const signedOutRoutes = mergeRouteTables(accountRoutes, { Bantuan: miscRoutes.Bantuan });

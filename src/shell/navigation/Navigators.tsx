@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { signedInRoutes, signedOutRoutes } from '../routes';
+import { signedOutRoutes } from '../signedOutRoutes';
 import type { RootStackParamList, RouteKey } from './params';
 import { PreloadProvider } from './preload';
 import { routeKeys, type RouteTable } from './routeTable';
@@ -24,17 +24,13 @@ function RouteStack({ table, initialRouteName }: { table: Partial<RouteTable>; i
   );
 }
 
-// Each stack sits in a bottom-tab container with one tab whose bar never shows.
-function TabShell({ table, initialRouteName }: { table: Partial<RouteTable>; initialRouteName: RouteKey }) {
+/** A stack in a bottom-tab container with one tab whose bar never shows. */
+export function TabShell({ table, initialRouteName }: { table: Partial<RouteTable>; initialRouteName: RouteKey }) {
   return (
     <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Home">{() => <RouteStack table={table} initialRouteName={initialRouteName} />}</Tab.Screen>
     </Tab.Navigator>
   );
-}
-
-export function LoggedInNavigator() {
-  return <TabShell table={signedInRoutes} initialRouteName="Beranda" />;
 }
 
 export function LoggedOutNavigator() {

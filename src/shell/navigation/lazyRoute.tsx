@@ -23,6 +23,16 @@ export { RETRY_LABEL } from '../../shared/ui/LoadFailure';
  * instead of breaking the app, and the next attempt loads afresh.
  */
 export function lazyRoute<K extends RouteKey>(load: Loader, options?: RouteEntry<K>['options']): RouteEntry<K> {
+  const { Component, preload } = lazyComponent(load);
+  return { screen: Component, options, preload };
+}
+
+/**
+ * A component whose module is loaded when it first renders (or earlier,
+ * through `preload`): a spinner until it arrives, then the component at once
+ * on every later render; a load that fails shows the retry.
+ */
+export function lazyComponent(load: Loader): { Component: ComponentType<any>; preload: Loader } {
   let loaded: ComponentType<any> | undefined;
   let loading: Promise<ComponentType<any>> | undefined;
 
@@ -44,7 +54,7 @@ export function lazyRoute<K extends RouteKey>(load: Loader, options?: RouteEntry
     return loading;
   };
 
-  function LazyScreen(props: object) {
+  function LazyComponent(props: object) {
     const [, setArrived] = useState(0);
     const [failed, setFailed] = useState(false);
     const Screen = loaded;
@@ -76,7 +86,7 @@ export function lazyRoute<K extends RouteKey>(load: Loader, options?: RouteEntry
     );
   }
 
-  return { screen: LazyScreen, options, preload };
+  return { Component: LazyComponent, preload };
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -19,6 +19,7 @@ import {
   type AppDispatch,
 } from '../store';
 import { isRecord } from '../../shared/guards';
+import { preloadSignedInStack } from '../navigation/signedInStack';
 
 /** What the server says of the newest version, when it said anything. */
 export interface VersionInfo {
@@ -64,6 +65,7 @@ export async function runStartup(dispatch: AppDispatch): Promise<VersionInfo | n
   }
 
   if (token !== '') {
+    preloadSignedInStack();
     // A server error is no verdict on the token: it fails like a lost answer,
     // so the saved sign-in stays and the splash offers another try.
     const reply = await requestPost<AuthDataReply>(

@@ -6,7 +6,7 @@ import { fakeNotifications } from '../../../test/fakes/localNotifications';
 import { fakeNetwork } from '../../../test/fakes/network';
 import { fakePush } from '../../../test/fakes/push';
 import { secureItems } from '../../../test/fakes/secureStore';
-import { renderApp } from '../../../test/render';
+import { renderApp, settleRequests } from '../../../test/render';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { http, HttpResponse } from 'msw';
@@ -24,8 +24,13 @@ async function startApp() {
   return rendered;
 }
 
-const handedOver = (store: ReturnType<typeof renderApp>['store']) =>
-  waitFor(() => expect(store.getState().app.section).toBe('app'));
+// The splash has handed over, the stack it opened has its code, and the first
+// screen's own requests have been answered.
+async function handedOver(store: ReturnType<typeof renderApp>['store']) {
+  await waitFor(() => expect(store.getState().app.section).toBe('app'));
+  await waitFor(() => expect(screen.queryByTestId('route-loading')).toBeNull());
+  await settleRequests();
+}
 
 describe('start-up without a saved sign-in', () => {
   it('asks only for the start-up data and opens signed out', async () => {

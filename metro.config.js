@@ -2,15 +2,29 @@
 // rather than at the top of each file, so that start-up evaluates only the
 // modules the first screen actually reaches (as React Native's own template
 // does).
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The signed-in stack comes in a script of its own that the splash fetches
+// while it waits for the server. Its entry, its route tables and the home
+// screen are evaluated as soon as that script arrives, in the wait, rather
+// than at the home screen's first drawing.
+const eagerlyEvaluated = [
+  path.join(__dirname, 'src', 'shell', 'navigation', 'LoggedInNavigator.tsx'),
+  path.join(__dirname, 'src', 'shell', 'routes.ts'),
+  ...fs
+    .readdirSync(path.join(__dirname, 'src', 'shell', 'home'))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => path.join(__dirname, 'src', 'shell', 'home', file)),
+];
+
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: true,
+    inlineRequires: { blockList: Object.fromEntries(eagerlyEvaluated.map((file) => [file, true])) },
   },
 });
 

@@ -16,7 +16,7 @@ try {
   window.__marks={};new MutationObserver(()=>{const t=document.body&&document.body.textContent||'';if(!window.__marks.signIn&&t.includes('Masuk Akun'))window.__marks.signIn=performance.now();const b=document.querySelector('[data-testid="balance-amount"]');if(!window.__marks.home&&b&&b.textContent==='Rp 1.250.000')window.__marks.home=performance.now();}).observe(document,{childList:true,subtree:true,characterData:true});`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.RATE ?? 4) });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');

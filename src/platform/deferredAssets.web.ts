@@ -29,6 +29,14 @@ function loadScript(src: string): Promise<void> {
 
 let common: Promise<void> | null = null;
 
+function hintScript(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
 function sharedChunk(src: string): Promise<void> {
   common ??= loadScript(src).catch((error: unknown) => {
     // A dropped connection: the next screen asks again.
@@ -47,7 +55,13 @@ export function installDeferredChunks(): void {
   const key = `${prefix}__loadBundleAsync`;
   const holder = globalThis as unknown as Record<string, BundleLoader | undefined>;
   let load = holder[key];
-  const wrapped: BundleLoader = (path) => sharedChunk(src).then(() => load!(path));
+  const wrapped: BundleLoader = (path) => {
+    // The screen's own script downloads beside the shared one; it runs after.
+    if (common === null) {
+      hintScript(path);
+    }
+    return sharedChunk(src).then(() => load!(path));
+  };
   // Metro's runtime may set its loader before or after this runs.
   Object.defineProperty(globalThis, key, {
     configurable: true,

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -157,6 +157,10 @@ export function Beranda() {
     { title: 'Email', icon: 'mail', onPress: () => void openLink(links.mailto) },
   ];
 
+  // The bar and the balance card draw first; the menu grid, the screen's
+  // largest drawing, follows in the next render, which yields to the browser.
+  const gridShown = useDeferredValue(true, false);
+
   return (
     <View style={styles.screen}>
       {/* Dark content on the white of the bar, which reaches up under the status bar. */}
@@ -178,7 +182,7 @@ export function Beranda() {
           />
         </View>
         <View style={styles.menu}>
-          <HomeMenuGrid stack={stack} />
+          {gridShown ? <HomeMenuGrid stack={stack} /> : null}
           {signedIn ? (
             <BalanceCard
               balance={balance}

@@ -4,7 +4,7 @@ import { fakeRandomKey } from '../../test/fakes/randomKey';
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderStack, settle, settleRequests, shownRoute, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { forgetSavedAreas, loadVoucherScreens, stockStore } from '../../test/voucher';
+import { forgetSavedAreas, loadVoucherScreens, stockScreenBelowDrawn, stockStore } from '../../test/voucher';
 import { ppobTransactions } from '../../sandbox/endpoints/prepaid';
 import { dateNow } from '../shared/format';
 import { navigationRef } from '../shell/navigation/topLevel';
@@ -58,6 +58,7 @@ async function openConfirm(extra: Partial<Params> = {}, store = stockStore({ inj
   ];
   const rendered = renderStack(entries, store);
   await screen.findByTestId('confirm-total');
+  await stockScreenBelowDrawn();
   await settleRequests();
   return rendered;
 }

@@ -4,7 +4,7 @@ import { fakeRandomKey } from '../../test/fakes/randomKey';
 import { answerWith } from '../../test/prepaid';
 import { renderStack, settle, settleRequests, shownRoute, signedInStore, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { forgetSavedAreas, loadVoucherScreens, pressTimes, shownQuantity, stockStore } from '../../test/voucher';
+import { forgetSavedAreas, loadVoucherScreens, stockScreenBelowDrawn, pressTimes, shownQuantity, stockStore } from '../../test/voucher';
 import { ppobTransactions } from '../../sandbox/endpoints/prepaid';
 import { voucherStockOf } from '../../sandbox/endpoints/voucher';
 import { rupiah } from '../shared/format';
@@ -54,6 +54,7 @@ async function openConfirm(extra: Partial<Params> = {}, store = stockStore({ vou
   ];
   const rendered = renderStack(entries, store);
   await screen.findByTestId('confirm-total');
+  await stockScreenBelowDrawn();
   await settle();
   return rendered;
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { serveBadReply, BAD_REPLY_CONSOLE, type BadReply, type BadServer } from './steps/badReplies';
 import { openHome } from './steps/home';
 import { tapTopupSaldo } from './steps/topup';
+import { buyOneVoucher, loadFiveCards, openStockTab, openVoucherSheet } from './steps/voucher';
 import { sessionPerTest } from './support';
 
 // A server with bugs: each row names an endpoint, the bad replies it is tried
@@ -29,6 +30,23 @@ interface BadReplyCase {
   retry?: { label: string; recovered: string | RegExp };
 }
 
+// The voucher stock and card loading: a list or a stock check that did not
+// load says so, never as an empty tab or as "out of stock"; an amount that
+// cannot be read is never shown as Rp 0.
+const NO_REPLY: BadReply[] = ['closed', 'html'];
+const UNUSABLE: BadReply[] = ['null', 'success-alone'];
+const VOUCHER_TELKOMSEL = 'Voucher Data Telkomsel 5GB 30 Hari';
+const CARD_TELKOMSEL = 'Kartu Telkomsel 3GB 30 Hari';
+const NOUGHT = /^Rp 0$/;
+
+/** A load that must say it failed: once without a reply it could judge, once with a reply it cannot use. */
+function failedLoad(row: Omit<BadReplyCase, 'replies' | 'shows'>, unusable: string, replies = { none: NO_REPLY, unusable: UNUSABLE }): BadReplyCase[] {
+  return [
+    { ...row, replies: replies.none, shows: CONNECTION_TEXT },
+    { ...row, replies: replies.unusable, shows: unusable },
+  ];
+}
+
 const CASES: BadReplyCase[] = [
   {
     screen: 'the top-up screen asking for an open deposit',
@@ -38,6 +56,96 @@ const CASES: BadReplyCase[] = [
     shows: CONNECTION_TEXT,
     never: ['PILIH METODE ISI SALDO'],
     retry: { label: 'Coba Lagi', recovered: 'PILIH METODE ISI SALDO' },
+  },
+  ...failedLoad(
+    {
+      screen: 'the voucher stock opening on its promo tab',
+      endpoint: 'ppob/voucher/promo',
+      reach: (page) => openStockTab(page, 'Voucher Data', []),
+      retry: { label: 'Coba Lagi', recovered: VOUCHER_TELKOMSEL },
+    },
+    'Voucher promo gagal dimuat. Coba beberapa saat lagi.',
+    { none: ['closed'], unusable: ['null'] },
+  ),
+  ...failedLoad(
+    {
+      screen: 'a voucher stock operator tab asking for its areas',
+      endpoint: 'ppob/voucher/category',
+      reach: (page) => openStockTab(page, 'Voucher Data', [], 'Telkomsel'),
+      retry: { label: 'Coba Lagi', recovered: VOUCHER_TELKOMSEL },
+    },
+    'Area voucher gagal dimuat. Coba beberapa saat lagi.',
+  ),
+  ...failedLoad(
+    {
+      screen: 'a voucher stock operator tab asking for its vouchers',
+      endpoint: 'ppob/voucher/get',
+      reach: (page) => openStockTab(page, 'Voucher Data', [], 'Telkomsel'),
+      retry: { label: 'Coba Lagi', recovered: VOUCHER_TELKOMSEL },
+    },
+    'Daftar voucher gagal dimuat. Coba beberapa saat lagi.',
+  ),
+  ...failedLoad(
+    {
+      screen: 'the buy sheet asking for the stock left',
+      endpoint: 'ppob/voucher/check_stock',
+      reach: openVoucherSheet,
+      never: ['Stok Habis!'],
+      retry: { label: 'Coba Lagi', recovered: 'Tersedia > 20' },
+    },
+    'Stok voucher gagal diperiksa. Coba beberapa saat lagi.',
+  ),
+  ...failedLoad(
+    {
+      screen: 'a card-loading operator tab asking for its areas',
+      endpoint: 'ppob/inject/category',
+      reach: (page) => openStockTab(page, 'Buat Voucher', [], 'Telkomsel'),
+      retry: { label: 'Coba Lagi', recovered: CARD_TELKOMSEL },
+    },
+    'Area voucher gagal dimuat. Coba beberapa saat lagi.',
+    { none: ['closed'], unusable: ['success-alone'] },
+  ),
+  ...failedLoad(
+    {
+      screen: 'a card-loading operator tab asking for its cards',
+      endpoint: 'ppob/inject/get',
+      reach: (page) => openStockTab(page, 'Buat Voucher', [], 'Telkomsel'),
+      retry: { label: 'Coba Lagi', recovered: CARD_TELKOMSEL },
+    },
+    'Daftar voucher gagal dimuat. Coba beberapa saat lagi.',
+    { none: ['closed'], unusable: ['success-alone'] },
+  ),
+  {
+    screen: 'a voucher stock operator tab whose prices cannot be read',
+    endpoint: 'ppob/voucher/get',
+    replies: ['unreadable-amounts'],
+    reach: (page) => openStockTab(page, 'Voucher Data', ['11'], 'Telkomsel'),
+    shows: VOUCHER_TELKOMSEL,
+    never: [NOUGHT, /^Rp [\d.]+$/],
+  },
+  {
+    screen: 'a card-loading operator tab whose prices cannot be read',
+    endpoint: 'ppob/inject/get',
+    replies: ['unreadable-amounts'],
+    reach: (page) => openStockTab(page, 'Buat Voucher', ['31'], 'Telkomsel'),
+    shows: CARD_TELKOMSEL,
+    never: [NOUGHT, /^Rp [\d.]+$/],
+  },
+  {
+    screen: 'a voucher purchase the server charged, answered with amounts that cannot be read',
+    endpoint: 'ppob/trans/topup',
+    replies: ['unreadable-amounts'],
+    reach: buyOneVoucher,
+    shows: 'Transaksi Berhasil',
+    never: [NOUGHT],
+  },
+  {
+    screen: 'a card loading the server charged, answered with amounts that cannot be read',
+    endpoint: 'ppob/trans/topup',
+    replies: ['unreadable-amounts'],
+    // The result is the order's: five cards at Rp 15.000.
+    reach: loadFiveCards,
+    shows: 'Rp 75.000',
   },
 ];
 

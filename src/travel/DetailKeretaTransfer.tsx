@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dateFormat } from '../shared/format/date';
-import { plainDigits, rupiah } from '../shared/format/money';
+import { plainDigits, rupiahOrDash } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { wibInstant } from '../shared/format/wib';
 import { useCountdown } from '../shared/hooks/useCountdown';
@@ -63,8 +63,8 @@ export function DetailKeretaTransfer({ route }: ScreenProps<'DetailKeretaTransfe
 
         <Text style={[styles.grey, styles.spaced]}>Jumlah yang harus dibayar</Text>
         <CopyLine
-          text={rupiah(amount)}
-          copied={plainDigits(amount)}
+          text={rupiahOrDash(amount)}
+          copied={amount === undefined ? undefined : plainDigits(amount)}
           toast="Nominal sudah tersalin"
           textStyle={styles.amount}
           testID="transfer-amount"

@@ -199,7 +199,7 @@ describe('coming back to a booking already made', () => {
   ])('%i minutes later measures the server deadline as WIB: %i booking made', async (minutes, bookings) => {
     fakeClockOnly();
     jest.setSystemTime(wibInstant('2024-08-05 09:00:00')!);
-    await openBooking(gambirToBandung({ tanggal_berangkat: '2024-08-06' }));
+    await openBooking();
     await fillPassenger('slot-adult-0', { name: 'Budi' });
     await press('booking-next');
     await waitFor(() => expect(topRoute()).toBe('KeretaKonfirmasi'));

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
-import { rupiah } from '../shared/format/money';
+import { rupiahOrDash } from '../shared/format/money';
 import { useMounted } from '../shared/hooks/useMounted';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { DEFAULT_IMG, IMG_HOST } from '../shared/settings';
@@ -189,7 +189,7 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
       <PriceBar
         caption={
           <>
-            {rupiah(item.pricePerAdult)}
+            {rupiahOrDash(item.pricePerAdult)}
             <Text style={styles.perSeat}>/kursi</Text>
           </>
         }

@@ -12,7 +12,7 @@ import { palette, style } from '../shared/style';
 import { CopyLine } from '../shared/ui/CopyLine';
 import { CountdownDisplay } from '../shared/ui/CountdownDisplay';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import { konfirmBankLogo } from '../wallet/logos';
+import { transferBankLogo } from '../wallet/logos';
 import type { TrainOrder } from './records';
 import { bookingOf, transferAmount } from './trainOrder';
 
@@ -33,7 +33,7 @@ export function DetailKeretaTransfer({ route }: ScreenProps<'DetailKeretaTransfe
   const countdown = useCountdown(deadline);
   const amount = transferAmount(order);
   const account = asText(order.t_payment_bank_number);
-  const logo = konfirmBankLogo(order.t_payment_bank);
+  const logo = transferBankLogo(order.t_payment_bank);
   const deadlineLine = deadline === undefined ? '' : `${dateFormat(limit, 'DD MMM YYYY')} pukul ${dateFormat(limit, 'HH:mm')} WIB`;
 
   return (

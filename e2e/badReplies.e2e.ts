@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { serveBadReply, BAD_REPLY_CONSOLE, type BadReply, type BadServer } from './steps/badReplies';
-import { openHome } from './steps/home';
+import { openAkun } from './steps/account';
+import { DEVICE_POSITION } from './steps/countersMap';
+import { openHome, openHomeTile } from './steps/home';
+import { waitForRoute } from './steps/signIn';
 import { tapTopupSaldo } from './steps/topup';
+import { fillPassenger, searchTrains, top } from './steps/train';
 import { sessionPerTest } from './support';
 
 // A server with bugs: each row names an endpoint, the bad replies it is tried
@@ -29,15 +33,105 @@ interface BadReplyCase {
   retry?: { label: string; recovered: string | RegExp };
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The connection text, or the screen's own text for a reply that answered without what it needs. */
+const failedWith = (own: string) => new RegExp(`^(${escaped(CONNECTION_TEXT)}|${escaped(own)})$`);
+
+async function openSaldoScreen(page: Page) {
+  await openAkun(page);
+  await page.getByRole('button', { name: /^Saldo Rp / }).click();
+  await waitForRoute(page, 'Saldo');
+}
+
 const CASES: BadReplyCase[] = [
   {
     screen: 'the top-up screen asking for an open deposit',
     endpoint: 'topup/check',
-    replies: ['closed', 'html'],
+    // Only a refusal says that no deposit is open; anything else could hide one.
+    replies: ['closed', 'html', 'server-error', 'null', 'list', 'record', 'success-alone'],
     reach: tapTopupSaldo,
-    shows: CONNECTION_TEXT,
-    never: ['PILIH METODE ISI SALDO'],
+    shows: failedWith('Status deposit Anda tidak dapat dibaca. Coba beberapa saat lagi.'),
+    never: ['PILIH METODE ISI SALDO', 'Total Pembayaran'],
     retry: { label: 'Coba Lagi', recovered: 'PILIH METODE ISI SALDO' },
+  },
+  {
+    screen: 'the top-up method chooser listing the receiving banks',
+    endpoint: 'get/bank_deposit',
+    replies: ['null', 'closed'],
+    reach: async (page) => {
+      await tapTopupSaldo(page);
+      await page.getByRole('button', { name: 'Transfer Bank', exact: true }).click();
+    },
+    shows: 'Daftar metode isi saldo gagal dimuat.',
+    retry: { label: 'Coba Lagi', recovered: 'Bank BCA' },
+  },
+  {
+    screen: 'the outlet map listing the outlets near',
+    endpoint: 'customer/get_all_locations',
+    replies: ['record', 'server-error', 'closed'],
+    reach: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(DEVICE_POSITION);
+      await tapTopupSaldo(page);
+      await page.getByRole('button', { name: 'Kelvora Point Terdekat' }).click();
+      await waitForRoute(page, 'CountersMap');
+    },
+    shows: failedWith('Kelvora Point terdekat gagal dimuat. Coba beberapa saat lagi.'),
+    never: ['Silahkan TopUp di Kelvora Point terdekat'],
+    retry: { label: 'Coba Lagi', recovered: 'Silahkan TopUp di Kelvora Point terdekat' },
+  },
+  {
+    screen: 'the deposit history',
+    endpoint: 'history/deposit',
+    replies: ['unauthorised', 'null'],
+    reach: openSaldoScreen,
+    shows: failedWith('Riwayat deposit gagal dimuat. Coba beberapa saat lagi.'),
+    never: ['Maaf, data tidak tersedia :('],
+    retry: { label: 'Coba Lagi', recovered: /^(TRANSFER BANK|VIRTUAL ACCOUNT|RETAIL OUTLET)$/ },
+  },
+  {
+    screen: 'the balance statement',
+    endpoint: 'history/mutasi',
+    replies: ['success-alone', 'closed'],
+    reach: async (page) => {
+      await openSaldoScreen(page);
+      await page.getByRole('tab', { name: 'Mutasi Saldo' }).click();
+    },
+    shows: failedWith('Mutasi saldo gagal dimuat. Coba beberapa saat lagi.'),
+    never: ['~ Tidak ada data mutasi ~'],
+    retry: { label: 'Coba Lagi', recovered: 'Saldo Awal' },
+  },
+  {
+    screen: 'the travel history',
+    endpoint: 'train/history',
+    replies: ['unauthorised', 'null', 'record', 'list'],
+    reach: async (page) => {
+      await openAkun(page);
+      await page.getByText('Riwayat Pesanan Tiket Perjalanan', { exact: true }).click();
+      await waitForRoute(page, 'TiketPerjalanan');
+    },
+    shows: failedWith('Riwayat tiket perjalanan gagal dimuat. Coba beberapa saat lagi.'),
+    never: ['Belum ada Pesanan'],
+    retry: { label: 'Coba Lagi', recovered: 'Menunggu Pembayaran' },
+  },
+  {
+    screen: 'the train booking',
+    endpoint: 'train/booking',
+    // An accepted booking without its code, deadline and total goes nowhere near paying.
+    replies: ['success-alone', 'record', 'closed'],
+    reach: async (page) => {
+      await openHomeTile(page, 'Kereta Api');
+      await page.getByText('Cari Tiket', { exact: true }).waitFor();
+      await searchTrains(page);
+      await top(page, 'schedule-0').click();
+      await waitForRoute(page, 'KeretaIsiData');
+      await fillPassenger(page, 'slot-adult-0', { name: 'Budi Santoso' });
+      await top(page, 'booking-next').click();
+    },
+    shows: failedWith('Pemesanan tiket gagal, silakan coba lagi.'),
+    never: ['Harap cek kembali pesanan anda sebelum melanjutkan ke proses pembyaran', /^TOTAL$/, /^Rp 0$/],
+    keeps: { 'booking-phone': '081234567890' },
+    retry: { label: 'LANJUT', recovered: 'Harap cek kembali pesanan anda sebelum melanjutkan ke proses pembyaran' },
   },
 ];
 

@@ -25,6 +25,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The device layers sit below the app: they may use src/shared, never the
+    // shell or a feature, so a type they share with the app lives down here.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './shared'],
+              message: 'src/platform may import only src/platform and src/shared; move what it needs there.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module mocks are set up with require().
     files: ['test/env.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,5 @@
 import { TEST_HOOKS } from '../shared/settings';
-import type { PushMessage } from '../shell/records';
-import type { ForegroundHandler, PushService } from './push';
+import type { ForegroundHandler, PushMessage, PushService } from './push';
 
 // The browser build has no push service: no token, and topics are only
 // remembered. Builds made for the browser tests expose a hook through which a

@@ -2,7 +2,7 @@ import { createConfirmRoute } from '../prepaid/confirm/ConfirmContainer';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
-import { readRows } from '../transactions/displayRow';
+import { readRows } from '../shared/format/displayRow';
 import { useBalanceOnFocus } from '../wallet/useBalanceOnFocus';
 import { checkIdpel, loadCards, type StockPaymentReply } from './api';
 import { cardReceiptRows } from './receipts';

@@ -2,7 +2,7 @@ import { topupReceiptRows } from '../prepaid/confirm/topupReceipt';
 import { dateFormat, rupiah } from '../shared/format';
 import { decimalOrZero, readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
-import { readStruk, type DisplayRow } from '../transactions/displayRow';
+import { readStruk, type DisplayRow } from '../shared/format/displayRow';
 import type { PpobTransaction } from '../transactions/records';
 import type { VoucherItem } from './records';
 import { isRecord } from '../shared/guards';

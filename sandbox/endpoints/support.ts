@@ -1,8 +1,8 @@
+import { wibStamp } from '../clock';
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import { SEEDED_CUSTOMER_ID, type SandboxState } from '../state';
 import { uploadedPictures } from './account';
 import { keptPpobTransactions } from './history';
-import { stamp } from './prepaid';
 import { depositsOf } from './wallet';
 
 // Support tickets: each customer's conversations with the staff, page by
@@ -79,7 +79,7 @@ function seed(): SupportData {
       m_detail_image: image,
       m_detail_read_admin: '1',
       m_detail_read_customer: type === 'customer' || read ? '1' : '0',
-      m_detail_create_date: stamp(new Date(at)),
+      m_detail_create_date: wibStamp(at),
     });
   };
   const ticket = (message_id: number, section: string, status: StoredTicket['message_status']): StoredTicket => {
@@ -88,7 +88,7 @@ function seed(): SupportData {
       customer_id: SEEDED_CUSTOMER_ID,
       message_section: section,
       message_status: status,
-      message_create_date: stamp(new Date(at)),
+      message_create_date: wibStamp(at),
       ppob_trans_trx_id: null,
       lines: [],
     };
@@ -131,7 +131,7 @@ export function supportData(state: SandboxState): SupportData {
 // Lines made in one run keep their order even when several fall in one second.
 function now(data: SupportData): string {
   data.clock = Math.max(data.clock + 1, Date.now());
-  return stamp(new Date(data.clock));
+  return wibStamp(data.clock);
 }
 
 const lastActivity = (ticket: StoredTicket) => ticket.lines.at(-1)?.m_detail_id ?? 0;

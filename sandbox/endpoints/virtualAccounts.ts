@@ -1,4 +1,5 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { move } from '../ledger';
 import type { SandboxCustomer, SandboxState } from '../state';
 import { BANK_TRANSFER_ADMIN, BANK_TRANSFER_PRODUCT, bankName, recordBankTransfer } from './bankTransfers';
 import { billCategory, listBillersOf, type BillOutcome } from './bills';
@@ -235,8 +236,18 @@ function refusalOf(context: EndpointContext, customer: SandboxCustomer) {
   return undefined;
 }
 
+/** Where the money goes, as the balance statement names it. */
+type Outgoing = { section: 'transaksi' | 'transfer_out'; desc: string };
+
 /** Takes the money, then answers as the outcome option says. */
-function settle(context: EndpointContext, customer: SandboxCustomer, total: number, data: Record<string, unknown>, markPaid: () => void) {
+function settle(
+  context: EndpointContext,
+  customer: SandboxCustomer,
+  total: number,
+  outgoing: Outgoing,
+  data: Record<string, unknown>,
+  markPaid: () => void,
+) {
   const outcome = context.state.options.billOutcome as BillOutcome | undefined;
   if (outcome === 'failed') {
     return refused('Transaksi gagal diproses oleh bank. Saldo tidak terpotong.');
@@ -244,7 +255,7 @@ function settle(context: EndpointContext, customer: SandboxCustomer, total: numb
   if (customer.balance < total) {
     return refused('Saldo Anda tidak mencukupi.');
   }
-  customer.balance -= total;
+  move(context.state, customer.customer_id, { ...outgoing, type: 'debit', amount: total });
   markPaid();
   if (outcome === 'lost' || outcome === 'closed') {
     throw new NoReply(outcome === 'closed');
@@ -276,7 +287,8 @@ function bcaPayment(context: EndpointContext) {
     return refused('Data pembayaran tidak sesuai dengan tagihan.');
   }
   const data = { CustomerNumber1: number, Nominal: String(entry.bill.tagihan), AdminCharge: String(admin), RefNumber: entry.trxid };
-  return settle(context, customer, entry.bill.tagihan + admin, data, () => (entry.paid = true));
+  const outgoing: Outgoing = { section: 'transaksi', desc: `${VA_PRODUCTS.bca.ppob_name} - ${number}` };
+  return settle(context, customer, entry.bill.tagihan + admin, outgoing, data, () => (entry.paid = true));
 }
 
 function briPayment(context: EndpointContext, customer: SandboxCustomer) {
@@ -298,7 +310,8 @@ function briPayment(context: EndpointContext, customer: SandboxCustomer) {
     Nominal: String(entry.bill.amount),
     AdminCharge: String(entry.bill.admin),
   };
-  return settle(context, customer, entry.bill.amount + entry.bill.admin, data, () => (entry.paid = true));
+  const outgoing: Outgoing = { section: 'transaksi', desc: `${VA_PRODUCTS.bri.ppob_name} - ${number}` };
+  return settle(context, customer, entry.bill.amount + entry.bill.admin, outgoing, data, () => (entry.paid = true));
 }
 
 function bankTransfer(context: EndpointContext, customer: SandboxCustomer) {
@@ -334,7 +347,8 @@ function bankTransfer(context: EndpointContext, customer: SandboxCustomer) {
       holder: text(fields.nama_tujuan),
       status,
     });
-  return settle(context, customer, amount + BANK_TRANSFER_ADMIN, data, record);
+  const outgoing: Outgoing = { section: 'transfer_out', desc: `Transfer ke ${bank} ${text(fields.to)} a.n. ${text(fields.nama_tujuan)}` };
+  return settle(context, customer, amount + BANK_TRANSFER_ADMIN, outgoing, data, record);
 }
 
 function transfer(context: EndpointContext) {

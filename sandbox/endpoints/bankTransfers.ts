@@ -129,7 +129,7 @@ export function recordBankTransfer(
   transfer: { customer_id: number; amount: number; kode_bank: string; to: string; holder: string; status: 'success' | 'pending' },
 ): void {
   const kept = keptTransfers(state);
-  kept.push(transferRecord(8001 + kept.length, { ...transfer, created: new Date(), withVendor: true }));
+  kept.push(transferRecord(8001 + kept.length, { ...transfer, created: new Date(Date.now()), withVendor: true }));
 }
 
 function newestFirst(a: Record<string, unknown>, b: Record<string, unknown>): number {

@@ -1,6 +1,7 @@
 import { wibStamp } from '../clock';
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import { move } from '../ledger';
+import { sendPush } from '../push';
 import { profileOf, SECOND_CUSTOMER_ID, SEEDED_CUSTOMER_ID, type SandboxCustomer, type SandboxState } from '../state';
 
 // Balance sent from one customer to another: the lookup of the recipient
@@ -190,6 +191,8 @@ function add(context: EndpointContext) {
     to: partyOf(recipient),
   };
   kept.push(transfer);
+  // The recipient's phone is told on the customer's own topic.
+  sendPush(state, { topic: `cus-lite-${recipient.customer_id}`, message: { type: 'transfer', item: JSON.stringify(transferShown(transfer)) } });
   const outcome = state.options.transferOutcome;
   if (outcome === 'lost' || outcome === 'closed') {
     throw new NoReply(outcome === 'closed');

@@ -1,5 +1,6 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import { move } from '../ledger';
+import { sendPush, takePushes, type QueuedPush } from '../push';
 import type { SandboxCustomer, SandboxState } from '../state';
 import { BANK_TRANSFER_ADMIN, BANK_TRANSFER_PRODUCT, bankName, recordBankTransfer } from './bankTransfers';
 import { billCategory, listBillersOf, type BillOutcome } from './bills';
@@ -10,10 +11,9 @@ import { billCategory, listBillersOf, type BillOutcome } from './bills';
 // virtual account or sends a bank transfer.
 //
 // A BCA inquiry either answers at once or says "process": the bank's answer
-// then follows as a push message on the topic "res-va-" + the transaction id.
-// The sandbox cannot push into a phone or a page by itself: it queues the
-// message, due a moment later, and a test takes the due messages (the
-// control route `va-pushes` for the browser tests) and delivers them.
+// then follows as a push message on the topic "res-va-" + the transaction id,
+// due a moment later (push.ts carries it, or a test takes it: the control
+// route `va-pushes` for the browser tests).
 //
 // Option `billOutcome` bends these payments as it bends the other bills'.
 
@@ -111,14 +111,6 @@ interface BcaInquiry {
   paid: boolean;
 }
 
-/** A push message the bank would send, due at `due` (milliseconds). */
-export interface PendingPush {
-  topic: string;
-  message: { type: 'va-bca'; item: string };
-  due: number;
-  trxid: string;
-}
-
 function kept<T>(state: SandboxState, name: string, make: () => T): T {
   let value = state.data.get(name) as T | undefined;
   if (value === undefined) {
@@ -130,26 +122,14 @@ function kept<T>(state: SandboxState, name: string, make: () => T): T {
 
 const briInquiries = (state: SandboxState) => kept(state, 'briInquiries', () => [] as BriInquiry[]);
 const bcaInquiries = (state: SandboxState) => kept(state, 'bcaInquiries', () => new Map<string, BcaInquiry>());
-const pushes = (state: SandboxState) => kept(state, 'vaPushes', () => [] as PendingPush[]);
 
 /**
- * Takes the queued push messages that are due (all of them with `all`), in
- * the order they were queued; the bank's answer counts as given once taken.
+ * Takes the bank's queued push messages that are due (all of them with
+ * `all`), in the order they were queued; the bank's answer counts as given
+ * once taken.
  */
-export function takeDuePushes(state: SandboxState, { all = false, now = Date.now() } = {}): PendingPush[] {
-  const queue = pushes(state);
-  const due = queue.filter((entry) => all || entry.due <= now);
-  state.data.set(
-    'vaPushes',
-    queue.filter((entry) => !due.includes(entry)),
-  );
-  for (const entry of due) {
-    const inquiry = bcaInquiries(state).get(entry.trxid);
-    if (inquiry) {
-      inquiry.answered = true;
-    }
-  }
-  return due;
+export function takeDuePushes(state: SandboxState, { all = false, now = Date.now() } = {}): QueuedPush[] {
+  return takePushes(state, { type: 'va-bca', all, now });
 }
 
 // ---- inquiries ----
@@ -190,14 +170,17 @@ function bcaInquiry(state: SandboxState, number: string) {
   const trxid = `VA${String(70001 + store.size)}`;
   const bill = number === ready[0] ? ready[1] : number === pushed[0] ? pushed[1] : null;
   const later = number === pushed[0] || number === pushedNone;
-  store.set(trxid, { trxid, number, bill, answered: !later, paid: false });
+  const inquiry: BcaInquiry = { trxid, number, bill, answered: !later, paid: false };
+  store.set(trxid, inquiry);
   if (later) {
-    pushes(state).push({
-      topic: `res-va-${trxid}`,
-      message: { type: 'va-bca', item: JSON.stringify({ status: 1, message: bill ? 'success' : 'failed', response: bankAnswer(trxid, bill) }) },
-      due: Date.now() + PUSH_DELAY_MS,
-      trxid,
-    });
+    sendPush(
+      state,
+      {
+        topic: `res-va-${trxid}`,
+        message: { type: 'va-bca', item: JSON.stringify({ status: 1, message: bill ? 'success' : 'failed', response: bankAnswer(trxid, bill) }) },
+      },
+      { delayMs: PUSH_DELAY_MS, taken: () => (inquiry.answered = true) },
+    );
     return { status: 1, message: 'process', response: { trxid, tagihan: 0, sn_ref: '', status: 'PROSES', message: 'Menunggu jawaban bank' } };
   }
   return { status: 1, message: bill ? 'success' : 'failed', response: bankAnswer(trxid, bill) };

@@ -1,6 +1,7 @@
 import { wibStamp } from '../clock';
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import { move } from '../ledger';
+import { sendPush } from '../push';
 import type { SandboxState } from '../state';
 import { homeEndpoints } from './home';
 
@@ -229,7 +230,7 @@ function createDeposit(context: EndpointContext) {
   return { success: true, message: 'Deposit berhasil dibuat', deposit: record, tutorial };
 }
 
-/** Pays a customer's open deposit (or the one named) and raises the balance by its amount. */
+/** Pays a customer's open deposit (or the one named), raises the balance by its amount and tells the customer's phone. */
 export function markDepositPaid(state: SandboxState, id?: string | number): SandboxDeposit | undefined {
   const deposit = depositsOf(state).find((item) =>
     id === undefined ? item.deposit_status === 'pending' : item.deposit_id === String(id),
@@ -245,6 +246,8 @@ export function markDepositPaid(state: SandboxState, id?: string | number): Sand
     amount: Number(deposit.deposit_amount),
     desc: `Deposit ${deposit.deposit_id}`,
   });
+  const { customer_id: _owner, ...record } = deposit;
+  sendPush(state, { topic: `cus-lite-${customer.customer_id}`, message: { type: 'deposit', item: JSON.stringify(record) } });
   return deposit;
 }
 

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-demo/*', 'logs/*', 'dist-bench/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
   },
   {
     // The library's full icon sets carry the names of every glyph; screens draw from the app's own sets.

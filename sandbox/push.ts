@@ -22,7 +22,8 @@ export interface QueuedPush extends SandboxPush {
 
 /** What carries the messages on: the demo server's streams. */
 export interface PushCarrier {
-  carry(push: SandboxPush): void;
+  /** True when a page holding the topic got it. */
+  carry(push: SandboxPush): boolean;
 }
 
 const OUTBOX = 'pushOutbox';
@@ -58,8 +59,13 @@ export function sendPush(state: SandboxState, push: SandboxPush, { delayMs = 0, 
   }
   const timer = setTimeout(() => {
     timers.delete(timer);
-    for (const due of take(state, [entry])) {
-      carriers.forEach((carrier) => carrier.carry({ topic: due.topic, message: due.message }));
+    if (!outbox(state).includes(entry)) {
+      return;
+    }
+    // A message no page holds the topic of stays for a test to take.
+    const reached = [...carriers].map((carrier) => carrier.carry({ topic: entry.topic, message: entry.message })).some(Boolean);
+    if (reached) {
+      take(state, [entry]);
     }
   }, delayMs);
   timers.add(timer);

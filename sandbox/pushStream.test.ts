@@ -175,6 +175,16 @@ describe('the push stream of the sandbox', () => {
     expect(await control('va-pushes')).toEqual([]);
   });
 
+  it('leaves a message whose topic no page holds for a test to take', async () => {
+    const reply = await api('ibanking/inquiry', { product_id: VA_PRODUCTS.bca.ppob_id, customer_number1: VA_CUSTOMERS.bca.pushed[0] });
+    let due: { topic: string }[] = [];
+    for (let tries = 0; tries < 60 && due.length === 0; tries += 1) {
+      await new Promise((done) => setTimeout(done, 50));
+      due = await control('va-pushes');
+    }
+    expect(due.map((pushed) => pushed.topic)).toEqual([`res-va-${reply.response.trxid}`]);
+  });
+
   it('carries nothing on a topic the page does not hold, and the development form of a topic too', async () => {
     await page.hold('devel-chat-msg-77');
     await control('staff-reply', { id: 12, text: 'Bukan untuk Anda' });

@@ -36,11 +36,9 @@ export function createPushStreams(headers: Record<string, string> = {}): PushStr
   let opened = 0;
   const detach = attachPushCarrier({
     carry(push: SandboxPush) {
-      for (const stream of streams.values()) {
-        if (holds(stream, push.topic)) {
-          stream.response.write(event('push', push.message));
-        }
-      }
+      const holding = [...streams.values()].filter((stream) => holds(stream, push.topic));
+      holding.forEach((stream) => stream.response.write(event('push', push.message)));
+      return holding.length > 0;
     },
   });
   return {

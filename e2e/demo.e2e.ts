@@ -57,8 +57,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('reset');
-  // As on a phone in Indonesia, whose today is the server's.
-  session = await openApp({ signedIn: true, baseUrl: DEMO, timezoneId: 'Asia/Jakarta' });
+  session = await openApp({ signedIn: true, baseUrl: DEMO });
   await session.page.getByTestId('balance-card').waitFor();
 });
 

@@ -106,7 +106,7 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<unknown> | unknown;
   /** Where the app is served, when not by the browser tests' own sandbox. */
   baseUrl?: string;
-  /** The browser's time zone, when not the machine's (a phone in Indonesia: "Asia/Jakarta"). */
+  /** The browser's time zone; WIB unless told otherwise. */
   timezoneId?: string;
 }
 
@@ -126,7 +126,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     headless: true,
     viewport: { width: 412, height: 860 },
     locale: 'id-ID',
-    timezoneId: options.timezoneId,
+    // As on a phone in Indonesia: the server writes its times in WIB, and the
+    // app compares them with the phone's own clock.
+    timezoneId: options.timezoneId ?? 'Asia/Jakarta',
     args: [
       '--headless',
       '--disable-gpu',

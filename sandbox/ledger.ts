@@ -129,7 +129,7 @@ export function openAccount(state: SandboxState, customer: SandboxCustomer, { se
   return customer;
 }
 
-export function balanceOf(state: SandboxState, customerId: number): number {
+function balanceOf(state: SandboxState, customerId: number): number {
   const account = accountOf(state, customerId);
   return account.opening + sum(account.entries);
 }

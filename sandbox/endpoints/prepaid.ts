@@ -267,9 +267,11 @@ function topup(context: EndpointContext) {
       number,
       customer_id: customer.customer_id,
     }),
-    // Vouchers bought from the stock carry their codes, loaded cards their serial numbers.
+    // Vouchers bought from the stock carry their codes, loaded cards their
+    // serial numbers; the price is the order's, for every voucher of it.
     ...(sale
       ? {
+          ppob_trans_price: String(price * quantity),
           ppob_trans_qty: String(quantity),
           ppob_trans_idpel1: sale.idpel,
           ppob_trans_respon_sn: '',

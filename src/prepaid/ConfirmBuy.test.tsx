@@ -339,6 +339,8 @@ describe('the balance after a payment', () => {
   it.each([
     ['a success', undefined, 1250000 - 10900],
     ['a pending payment', 'pending', 1250000 - 10900],
+    // The server may have taken the money: the screens show what it holds.
+    ['an answer that was lost', 'lost', 1250000 - 10900],
   ])('is read again and stored after %s', async (_label, topupOutcome, balance) => {
     if (topupOutcome) {
       testSandbox.configure({ topupOutcome });
@@ -350,13 +352,9 @@ describe('the balance after a payment', () => {
     expect(store.getState().shop.orderQty).toEqual({ new: 2, process: 1, send: 0, refund: 0 });
   });
 
-  it.each([
-    ['a refusal', () => undefined, '654321'],
-    ['an unknown outcome', () => testSandbox.configure({ topupOutcome: 'unknown' }), '123456'],
-  ])('is not read after %s', async (_label, bend, pin) => {
-    bend();
+  it('is not read after a refusal', async () => {
     await toPin();
-    await pay(pin);
+    await pay('654321');
     await settle(200);
     expect(realtimeReads()).toBe(0);
   });

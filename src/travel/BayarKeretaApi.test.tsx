@@ -102,7 +102,8 @@ describe('the balance payment', () => {
     await settle();
     expect(testSandbox.posted(PAYMENT)).toHaveLength(1);
     // Leaving takes the user to the travel history, where the order shows; no booking screen is left to pay again.
-    await press('pin-leave');
+    expect(screen.queryByTestId('pin-leave')).toBeNull();
+    await press('pin-history');
     await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan']));
     expect(shownStack()[0]).toEqual({ name: 'Akun', params: { redirect: 'TiketPerjalanan' } });
   });

@@ -1,20 +1,21 @@
 import { MaterialIcons } from '../shared/ui/iconSets';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
+import { isSuccess } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { asText, capitalizeWords } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { palette, style } from '../shared/style';
 import { DotsLoader } from '../shared/ui/DotsLoader';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../shell/store';
-import { checkVendor, createDeposit, getBankDeposit, listVirtualAccounts } from './api';
+import { checkVendor, getBankDeposit, listVirtualAccounts } from './api';
 import { channelPicture, outletLogo, receivingBankLogo } from './logos';
 import type { PaymentChannel, ReceivingBank } from './records';
 import { recordsOf } from '../shared/guards';
+import { useDepositCreation } from './useDepositCreation';
 
 type Token = string | null | undefined;
 
@@ -58,11 +59,10 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
   const [bankVA, setBankVA] = useState<PaymentChannel[]>([]);
   const [vendorLoading, setVendorLoading] = useState(true);
   const [vaLoading, setVaLoading] = useState(true);
-  const [depositLoading, setDepositLoading] = useState(false);
   const [sectionSelected, setSection1] = useState(false);
   const [sectionSelected2, setSection2] = useState(false);
   const [sectionSelected3, setSection3] = useState(false);
-  const creating = useRef(false);
+  const deposit = useDepositCreation(dropDownAlert);
 
   useEffect(() => {
     const mountToken = token;
@@ -113,43 +113,15 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
     });
   };
 
-  const submitPaymentVa = async (item: PaymentChannel) => {
-    // One deposit per tap: the indicator covers the rows, and this holds a
-    // tap that lands before it shows.
-    if (creating.current) {
-      return;
-    }
-    creating.current = true;
-    setDepositLoading(true);
-    try {
-      const reply = await createDeposit({
-        token,
-        payment_method: asText(item.vendor),
-        type: asText(item.paymentType),
-        deposit_method: 'va',
-      });
-      if (!isMounted()) {
-        return;
-      }
-      if (isSuccess(reply) && reply.deposit && typeof reply.deposit === 'object') {
-        stack.push('TopupKonfirmasi', { tutorial: reply.tutorial ?? '', data: reply.deposit, paymentMethod: 'va' });
-      } else {
-        dropDownAlert(replyMessage(reply));
-      }
-    } catch (error) {
-      devLog('virtual-account deposit without an answer', error);
-      if (isMounted()) {
-        dropDownAlert(REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      creating.current = false;
-      if (isMounted()) {
-        setDepositLoading(false);
-      }
-    }
-  };
+  // A virtual account is made at once; the indicator covers the rows while it is.
+  const submitPaymentVa = (item: PaymentChannel) =>
+    deposit.create({ token, payment_method: asText(item.vendor), type: asText(item.paymentType), deposit_method: 'va' });
 
-  if (vendorLoading || vaLoading || depositLoading) {
+  if (deposit.failure) {
+    return <LoadFailure onRetry={deposit.failure.retry} fill={false} testID="deposit-failure" />;
+  }
+
+  if (vendorLoading || vaLoading || deposit.busy) {
     return <DotsLoader testID="chooser-loading" />;
   }
 

@@ -1,5 +1,5 @@
-import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,17 +55,27 @@ export function PinConfirm<R>({ pay, road, onSettled, unknown }: PinConfirmProps
   const insets = useSafeAreaInsets();
   const { alert, close, element: dropdown } = useDropdownAlert();
   const { attempt, busy, locked } = usePaymentAttempt();
-  const [leaving, setLeaving] = useState(false);
-
-  usePreventRemove(locked && !unknown.onLeave && !leaving, () => setLeaving(true));
+  const navigation = useNavigation();
+  const toHistory = useRef(unknown.history.onPress);
   useEffect(() => {
-    // Once the hold above is off, so that the way to the history may pass.
-    if (leaving) {
-      unknown.history.onPress();
+    toHistory.current = unknown.history.onPress;
+  });
+  // Where going back would lead to paying again, every way back leads to the
+  // history once the outcome is not known; the way there itself passes.
+  const leaving = useRef(false);
+  const holdsBack = locked && !unknown.onLeave;
+  useEffect(() => {
+    if (!holdsBack) {
+      return;
     }
-    // Taken once, when the back gesture came.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leaving]);
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!leaving.current) {
+        event.preventDefault();
+        leaving.current = true;
+        toHistory.current();
+      }
+    });
+  }, [holdsBack, navigation]);
 
   const payment = async (digits: string) => {
     close();

@@ -1,4 +1,4 @@
-import { isSuccess, isTruthyFlag } from '../../shared/api/reply';
+import { isRefusalFlag, isSuccess, isTruthyFlag } from '../../shared/api/reply';
 import { isRecord } from '../../shared/guards';
 
 export type ResultStatus = 'success' | 'pending' | 'failed';
@@ -17,11 +17,6 @@ export type PaymentOutcome = ResultStatus | 'logout' | 'unknown';
  * payment, the deposit and its cancellation).
  */
 export type OutcomeField = 'status' | 'success';
-
-/** A flag that says no, as the server sends flags. */
-function isRefusalFlag(value: unknown): boolean {
-  return value === false || value === 0 || value === '0' || value === 'false';
-}
 
 /**
  * The one judge of a reply of a request that moves or holds money, once the

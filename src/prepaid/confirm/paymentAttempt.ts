@@ -1,4 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
@@ -66,6 +66,12 @@ export interface MoneyRoad<R> {
    * outcome: the server may have done the work all the same.
    */
   usable?: (reply: R) => boolean;
+  /**
+   * False for the roads that hold money rather than move it (a deposit and
+   * its cancellation leave the balance as it was): the balance is read again
+   * only after an unknown outcome, which may have been anything.
+   */
+  movesBalance?: boolean;
 }
 
 export type KnownOutcome = Exclude<PaymentOutcome, 'unknown'>;
@@ -103,21 +109,29 @@ function outcomeOf<R>(reply: R, road: MoneyRoad<R>): PaymentOutcome {
 
 /** The guard of every money road; see the notes at the top of this file. */
 export function usePaymentAttempt(): PaymentAttempt {
-  const { run, busy } = useSingleFlight();
+  const { run, busy, running } = useSingleFlight();
   const [locked, setLocked] = useState(false);
   const lockedNow = useRef(false);
   const store = useStore<RootState>();
   const isMounted = useMounted();
 
-  // Neither the header's back arrow nor the back key may drop a payment in flight.
-  usePreventRemove(busy, () => undefined);
+  // Neither the header's back arrow nor the back key may drop a payment in
+  // flight. Both ask the flight's ref, which holds from the tap on, before
+  // anything has been drawn.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (running()) {
+          event.preventDefault();
+        }
+      }),
+    [navigation, running],
+  );
   useEffect(() => {
-    if (!busy) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => running());
     return () => subscription.remove();
-  }, [busy]);
+  }, [running]);
 
   const attempt = useCallback(
     async <R>(post: (request_id: string) => Promise<R>, road: MoneyRoad<R>) => {
@@ -148,7 +162,8 @@ export function usePaymentAttempt(): PaymentAttempt {
             setLocked(true);
           }
         }
-        if (outcome === 'success' || outcome === 'pending' || outcome === 'unknown') {
+        const paid = (outcome === 'success' || outcome === 'pending') && road.movesBalance !== false;
+        if (paid || outcome === 'unknown') {
           refreshBalanceAfterPayment(store.dispatch, store.getState);
         }
       });

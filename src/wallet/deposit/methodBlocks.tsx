@@ -82,10 +82,11 @@ function AmountRows({ data }: BlockProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Salin Total Pembayaran"
+          disabled={total === undefined}
           onPress={() => void copyWithToast(String(total), TOTAL_COPIED)}
         >
           <Text style={styles.total} testID="deposit-total">
-            {rupiah(total)}
+            {total === undefined ? '-' : rupiah(total)}
           </Text>
         </Pressable>
       </View>

@@ -31,6 +31,10 @@ export function DepositDetail({ dataDeposit, tutorial, onClose, onCancelled }: D
     setShown({ deposit: dataDeposit, tutorial });
   }
   const deposit = shown.deposit;
+  const closeAndReload = () => {
+    onClose();
+    onCancelled();
+  };
   return (
     <Modal visible={dataDeposit !== null} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       {deposit ? (
@@ -56,10 +60,9 @@ export function DepositDetail({ dataDeposit, tutorial, onClose, onCancelled }: D
             paymentMethod={deposit.deposit_method}
             tutorial={shown.tutorial}
             onBack={onClose}
-            onCancelled={() => {
-              onClose();
-              onCancelled();
-            }}
+            onCancelled={closeAndReload}
+            // The history below shows what the server holds once it has read its first page again.
+            onHistory={closeAndReload}
           />
         </View>
       ) : null}

@@ -287,6 +287,7 @@ describe('the outcome', () => {
 
   it.each([
     ['its answer is lost on the way', () => testSandbox.configure({ topupOutcome: 'lost' }), 1],
+    ['a 500 whose body says "failed" comes after the server charged', () => testSandbox.failNext(PAY, 'applied-server-error'), 1],
     ['the answer is no JSON', () => testSandbox.failNext(PAY, 'html'), 0],
     ['the status is unknown', () => testSandbox.configure({ topupOutcome: 'unknown' }), 0],
     ['no answer comes within the time limit', () => hangPayment(), 0],
@@ -315,6 +316,16 @@ describe('the outcome', () => {
     fireEvent.press(screen.getByText('Kembali'));
     await settle();
     expect(shownStack().map((entry) => entry.name)).toEqual(['Pulsa']);
+  });
+
+  it('leads to the order history after an unknown outcome', async () => {
+    testSandbox.failNext(PAY, 'applied-server-error');
+    await toPin();
+    await pay();
+    await outcomeShows(UNKNOWN_OUTCOME_TEXT);
+    fireEvent.press(screen.getByText('Lihat Riwayat Pesanan'));
+    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Pulsa', 'ConfirmBuy', 'PesananPpob']));
+    await settleRequests();
   });
 
   it('sends each payment with a fresh key of its own', async () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { serveBadReply, BAD_REPLY_CONSOLE, type BadReply, type BadServer } from './steps/badReplies';
 import { openHome } from './steps/home';
-import { tapTopupSaldo } from './steps/topup';
+import { chooseBank, tapTopupSaldo } from './steps/topup';
 import { sessionPerTest } from './support';
 
 // A server with bugs: each row names an endpoint, the bad replies it is tried
@@ -38,6 +38,20 @@ const CASES: BadReplyCase[] = [
     shows: CONNECTION_TEXT,
     never: ['PILIH METODE ISI SALDO'],
     retry: { label: 'Coba Lagi', recovered: 'PILIH METODE ISI SALDO' },
+  },
+  {
+    // No deposit the agent could pay from: the open one is asked for, and none is.
+    screen: 'the amount screen making a deposit',
+    endpoint: 'topup/deposit',
+    replies: ['success-alone', 'record', 'null', 'list', 'html', 'server-error', 'unauthorised', 'closed'],
+    reach: async (page) => {
+      await tapTopupSaldo(page);
+      await chooseBank(page, 'Bank BCA');
+      await page.getByText('TOPUP SEKARANG', { exact: true }).click();
+    },
+    shows: CONNECTION_TEXT,
+    never: ['Pembayaran Top-up', 'Total Pembayaran', 'Rp 0'],
+    retry: { label: 'Coba Lagi', recovered: 'Pembayaran Top-up' },
   },
 ];
 

@@ -12,8 +12,8 @@ type Token = string | null | undefined;
 /** `topup/check`: the user's open deposit in `data`, its steps beside it. */
 export type TopupCheckReply = FlagReply<DepositRecord | null> & { tutorial?: TutorialEntry[] | string | null };
 
-/** A server error is no word on the open deposit: it fails like a lost answer. */
 export function checkTopup(token: Token): Promise<TopupCheckReply> {
+  // A server error is no verdict on whether a deposit is open, whatever its body says.
   return requestPost<TopupCheckReply>('topup/check', { token }, { failOnServerError: true });
 }
 

@@ -8,7 +8,7 @@ import { usePaymentAttempt } from '../prepaid/confirm/paymentAttempt';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../shell/store';
 import { checkTopup, createDeposit, type DepositBody, type DepositReply } from './api';
-import { isPayableDeposit, readOpenDeposit, type OpenDeposit } from './deposit';
+import { isPayableDeposit, openDepositOf, type OpenDepositCheck } from './deposit';
 import type { DepositMethod, DepositRecord } from './records';
 
 /** A deposit that could not be made or found: the failure text's "Coba Lagi" does `retry`. */
@@ -53,10 +53,10 @@ export function useDepositCreation(onRefused: (text: string) => void): DepositCr
 
   const lookForMade = async (body: DepositBody, nominal: number | undefined) => {
     setFailure(null);
-    let found: OpenDeposit = { kind: 'unreadable' };
+    let found: OpenDepositCheck = { kind: 'unknown' };
     const asked = await check.run(async () => {
       try {
-        found = readOpenDeposit(await checkTopup(token));
+        found = openDepositOf(await checkTopup(token));
       } catch (error) {
         devLog('open deposit unknown after a deposit', error);
       }
@@ -64,11 +64,11 @@ export function useDepositCreation(onRefused: (text: string) => void): DepositCr
     if (!asked || !isMounted()) {
       return;
     }
-    const answer = found as OpenDeposit;
-    if (answer.kind === 'open' && isMethod(answer.data.deposit_method) && isPayableDeposit(answer.data, answer.data.deposit_method)) {
+    const answer = found as OpenDepositCheck;
+    if (answer.kind === 'open' && isMethod(answer.deposit.deposit_method)) {
       // The server made it: the outcome is known now.
       release();
-      show(answer.data, answer.tutorial, answer.data.deposit_method);
+      show(answer.deposit, answer.tutorial, answer.deposit.deposit_method);
     } else if (answer.kind === 'none') {
       // None was made: another deposit is the agent's to ask for.
       release();

@@ -101,7 +101,14 @@ export function PinConfirm<R>({ pay, road, onSettled, unknown }: PinConfirmProps
       <PinPad value={pin} onChange={setPin} onComplete={payment} disabled={busy || locked} />
       {locked ? (
         <View style={[styles.foot, { paddingBottom: 10 + insets.bottom }]}>
-          <Button label={unknown.history.label} onPress={unknown.history.onPress} testID="pin-history" />
+          <Button
+            label={unknown.history.label}
+            onPress={() => {
+              leaving.current = true;
+              unknown.history.onPress();
+            }}
+            testID="pin-history"
+          />
           {unknown.onLeave ? (
             <Button label="Kembali" variant="outlined" onPress={unknown.onLeave} style={styles.leave} testID="pin-leave" />
           ) : null}

@@ -5,7 +5,7 @@ import { openAkun } from './steps/account';
 import { DEVICE_POSITION } from './steps/countersMap';
 import { openHome, openHomeTile } from './steps/home';
 import { waitForRoute } from './steps/signIn';
-import { tapTopupSaldo } from './steps/topup';
+import { chooseBank, tapTopupSaldo } from './steps/topup';
 import { buyOneVoucher, loadFiveCards, openStockTab, openVoucherSheet } from './steps/voucher';
 import { fillPassenger, searchTrains, top } from './steps/train';
 import { sessionPerTest } from './support';
@@ -72,6 +72,20 @@ const CASES: BadReplyCase[] = [
     shows: failedWith('Status deposit Anda tidak dapat dibaca. Coba beberapa saat lagi.'),
     never: ['PILIH METODE ISI SALDO', 'Total Pembayaran'],
     retry: { label: 'Coba Lagi', recovered: 'PILIH METODE ISI SALDO' },
+  },
+  {
+    // No deposit the agent could pay from: the open one is asked for, and none is.
+    screen: 'the amount screen making a deposit',
+    endpoint: 'topup/deposit',
+    replies: ['success-alone', 'record', 'null', 'list', 'html', 'server-error', 'unauthorised', 'closed'],
+    reach: async (page) => {
+      await tapTopupSaldo(page);
+      await chooseBank(page, 'Bank BCA');
+      await page.getByText('TOPUP SEKARANG', { exact: true }).click();
+    },
+    shows: CONNECTION_TEXT,
+    never: ['Pembayaran Top-up', 'Total Pembayaran', 'Rp 0'],
+    retry: { label: 'Coba Lagi', recovered: 'Pembayaran Top-up' },
   },
   ...failedLoad(
     {

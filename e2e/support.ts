@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import type { FailureKind } from '../sandbox/state';
+
 // Shared steps of the browser tests: start the app in a fresh browser, talk to
 // the sandbox's control routes, and fail on any page error or console error.
 
@@ -39,7 +41,13 @@ export interface StaffAnswer {
 export const sandbox = {
   reset: () => control('reset'),
   configure: (options: Record<string, unknown>) => control('configure', options),
-  failNext: (path: string, kind: 'transport' | 'html' | 'server-error' | 'hang') => control('fail', { path, kind }),
+  /**
+   * The next request to `path` fails as `kind` says; with `applied` the
+   * server does the work first and only the answer is lost
+   * ("applied-server-error" always is).
+   */
+  failNext: (path: string, kind: FailureKind, options: { applied?: boolean } = {}) =>
+    control('fail', { path, kind, applied: options.applied === true }),
   posted: (path?: string) =>
     control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown>; files: string[] }[]>,
   /** The seeded agent's balance as the server keeps it, asked for as the app would. */

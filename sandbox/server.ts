@@ -14,7 +14,7 @@ import { createPushStreams } from './pushStream';
 import { API_PREFIX, sandbox } from './router';
 import { SEEDED_CUSTOMER_ID, type FailureKind } from './state';
 
-const FAILURE_KINDS: readonly FailureKind[] = ['transport', 'html', 'server-error', 'hang'];
+const FAILURE_KINDS: readonly FailureKind[] = ['transport', 'html', 'server-error', 'hang', 'applied-server-error'];
 
 /** Where the server keeps exported files: the export base address of the app's settings. */
 const EXPORT_PREFIX = '/storage/app/';
@@ -92,7 +92,9 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
       sandbox.configure(input);
       return sendJson(response, 200, { ok: true, options: sandbox.state.options });
     case 'fail':
-      sandbox.failNext(String(input.path), FAILURE_KINDS.includes(input.kind) ? input.kind : 'transport');
+      sandbox.failNext(String(input.path), FAILURE_KINDS.includes(input.kind) ? input.kind : 'transport', {
+        applied: input.applied === true,
+      });
       return sendJson(response, 200, { ok: true });
     case 'posted':
       return sendJson(response, 200, sandbox.posted(input.path));

@@ -44,10 +44,18 @@ export interface SandboxOptions {
 /**
  * How the next request to a path fails: "transport" (the connection drops),
  * "html" (an HTML error page, 502), "server-error" (a JSON failure envelope
- * with HTTP 500) or "hang" (no answer at all until the client gives up, or
- * the sandbox is reset).
+ * with HTTP 500), "hang" (no answer at all until the client gives up, or
+ * the sandbox is reset) or "applied-server-error" (the work is done, and the
+ * answer is the failure envelope with HTTP 500, as a gateway answers when the
+ * server finished after its limit).
  */
-export type FailureKind = 'transport' | 'html' | 'server-error' | 'hang';
+export type FailureKind = 'transport' | 'html' | 'server-error' | 'hang' | 'applied-server-error';
+
+/** A fault of the next request to a path; `applied`: the endpoint does its work first, and its answer is lost. */
+export interface Fault {
+  kind: FailureKind;
+  applied: boolean;
+}
 
 export interface PostedRequest {
   path: string;
@@ -63,7 +71,7 @@ export interface SandboxState {
   tokens: Map<string, number>;
   options: SandboxOptions;
   posted: PostedRequest[];
-  failures: Map<string, FailureKind>;
+  failures: Map<string, Fault>;
   /** Feature data that later endpoints keep, each under its own name. */
   data: Map<string, unknown>;
   /** The first outcome of each payment key (`request_id`) the sandbox has seen. */

@@ -2,10 +2,8 @@ import { MaterialIcons } from '../shared/ui/iconSets';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { rupiahOrDash } from '../shared/format/money';
-import { useMounted } from '../shared/hooks/useMounted';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { DEFAULT_IMG, IMG_HOST } from '../shared/settings';
 import { palette, style } from '../shared/style';
@@ -30,6 +28,7 @@ import {
 import type { PlaneSearch, TrainBookingReply, TrainPassenger, TrainSchedule, TrainSearch } from './records';
 import { ticketSummary } from './ticketSummary';
 import { BookingSteps, bookingStyles, JourneySummary, PriceBar, SectionTitle } from './train/BookingParts';
+import { useOneRequest } from './train/useOneRequest';
 
 const EMPTY_PASSENGER: TrainPassenger = { title: '', name: '', typeIden: '', noIden: '' };
 
@@ -51,14 +50,12 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
   const profile = useAppSelector(selectProfile);
   const [telepon, setTelepon] = useState(profile?.customer_phone ?? '');
   const [lists, setLists] = useState<PassengerLists>({ adult: [], child: [], infant: [] });
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { loading, run } = useOneRequest();
   // The booking last made from this screen. Coming back from the confirmation
   // and going on again with nothing changed takes it again: a second booking
   // would hold a second set of seats for the same people.
   const lastBooking = useRef<{ key: string; reply: TrainBookingReply } | null>(null);
   const { alert, element: dropdown } = useDropdownAlert();
-  const isMounted = useMounted();
 
   const onModal = ({ kind, index }: Slot) => {
     const passenger = lists[kind][index] ?? EMPTY_PASSENGER;
@@ -79,8 +76,8 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
     });
   };
 
-  const trainBooking = async () => {
-    if (inFlight.current) {
+  const trainBooking = () => {
+    if (loading) {
       return;
     }
     if (!isComplete(lists, data)) {
@@ -98,35 +95,24 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
       stack.push(keys.confirm, { data: data as PlaneSearch, item, book: kept.reply });
       return;
     }
-    inFlight.current = true;
-    setLoading(true);
-    let reply: TrainBookingReply | undefined;
-    let failed = false;
-    try {
-      reply = await bookTrain(request);
-    } catch {
-      failed = true;
-    }
-    inFlight.current = false;
-    if (!isMounted()) {
-      return;
-    }
-    setLoading(false);
-    if (failed || !reply) {
-      alert('error', 'Gagal', REQUEST_FAILED_TEXT);
-      return;
-    }
-    if (!isSuccess(reply)) {
-      alert('error', 'Gagal', replyMessage(reply, BOOKING_FAILED_TEXT));
-      return;
-    }
-    const booked = usableBooking(reply);
-    if (!booked) {
-      alert('error', 'Gagal', BOOKING_FAILED_TEXT);
-      return;
-    }
-    lastBooking.current = { key, reply: booked };
-    stack.push(keys.confirm, { data: data as PlaneSearch, item, book: booked });
+    // One booking at a time, through the ref of the shared guard: a second tap sends nothing.
+    void run(
+      () => bookTrain(request),
+      (reply: TrainBookingReply) => {
+        if (!isSuccess(reply)) {
+          alert('error', 'Gagal', replyMessage(reply, BOOKING_FAILED_TEXT));
+          return;
+        }
+        const booked = usableBooking(reply);
+        if (!booked) {
+          alert('error', 'Gagal', BOOKING_FAILED_TEXT);
+          return;
+        }
+        lastBooking.current = { key, reply: booked };
+        stack.push(keys.confirm, { data: data as PlaneSearch, item, book: booked });
+      },
+      (text) => alert('error', 'Gagal', text),
+    );
   };
 
   const avatar = profile?.customer_image ? `${IMG_HOST}${profile.customer_image}` : DEFAULT_IMG;

@@ -2,16 +2,22 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 
 import { fakeClockOnly, moveClock } from '../../test/clock';
 import { copiedTexts } from '../../test/fakes/clipboard';
-import { renderWithProviders, settle } from '../../test/render';
+import { renderStack, settle, standInRoute } from '../../test/render';
 import { STEPS, transferDeposit } from '../../test/wallet';
 import { wibInstant } from '../shared/format/wib';
 import { DepositPaymentView, type DepositPaymentViewProps } from './DepositPaymentView';
 import type { DepositRecord } from './records';
 
+// Shown on a screen of the stack, as its hosts show it.
+let restore: (() => void) | undefined;
+afterEach(() => restore?.());
+
 function show(data: DepositRecord, props: Partial<DepositPaymentViewProps> = {}) {
-  return renderWithProviders(
-    <DepositPaymentView data={data} paymentMethod={data.deposit_method} tutorial={STEPS} {...props} />,
-  );
+  function Host() {
+    return <DepositPaymentView data={data} paymentMethod={data.deposit_method} tutorial={STEPS} {...props} />;
+  }
+  restore = standInRoute('TopupDetail', { screen: Host });
+  return renderStack([{ name: 'TopupDetail' }]);
 }
 
 const vaDeposit = (extra: Partial<DepositRecord> = {}) =>

@@ -105,6 +105,7 @@ export function Topup({ route }: ScreenProps<'Topup'>) {
           tutorial={display.tutorial}
           onCancelled={() => setDisplay({ kind: 'chooser' })}
           onBack={() => stack.back()}
+          onHistory={() => stack.open('Saldo', { token })}
         />
       );
       break;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
-import { renderStack, settle, shownRoute } from '../../test/render';
+import { renderStack, settle, settleRequests, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { freezeClock, loadWalletScreens, seedOpenDeposit } from '../../test/wallet';
 import { OPEN_DEPOSIT_REFUSAL } from '../../sandbox/endpoints/wallet';
@@ -202,21 +202,43 @@ describe('a virtual account', () => {
     expect(testSandbox.posted(DEPOSIT)).toHaveLength(1);
   });
 
-  it.each([
-    ['refused', () => seedOpenDeposit(), OPEN_DEPOSIT_REFUSAL],
-    ['unanswered', () => testSandbox.failNext(DEPOSIT, 'transport'), REQUEST_FAILED_TEXT],
-  ])('when %s, says so under "Gagal" and leaves the chooser usable', async (_case, bend, message) => {
+  it('when refused, says so under "Gagal" and leaves the chooser usable', async () => {
     await openChooser();
-    bend();
+    seedOpenDeposit();
     fireEvent.press(section('Virtual Account'));
     fireEvent.press(row('BNI Virtual Account')!);
     const alert = await screen.findByTestId('dropdown-alert');
     expect(within(alert).getByText('Gagal')).toBeTruthy();
-    expect(within(alert).getByText(message)).toBeTruthy();
+    expect(within(alert).getByText(OPEN_DEPOSIT_REFUSAL)).toBeTruthy();
     expect(shownRoute()).toBe('Topup');
     expect(row('BNI Virtual Account')).toBeTruthy();
     fireEvent.press(section('Transfer Bank'));
     expect(row('Bank BCA')).toBeTruthy();
+  });
+
+  it('opens the account the server made when its answer was lost, posting nothing again', async () => {
+    await openChooser();
+    testSandbox.failNext(DEPOSIT, 'applied-server-error');
+    fireEvent.press(section('Virtual Account'));
+    fireEvent.press(row('BNI Virtual Account')!);
+    await waitFor(() => expect(shownRoute()).toBe('TopupKonfirmasi'));
+    await settleRequests();
+    expect(topParams<{ data: Record<string, unknown> }>().data).toMatchObject({ deposit_method: 'va', deposit_bank_from: 'bni' });
+    expect(testSandbox.posted(DEPOSIT)).toHaveLength(1);
+  });
+
+  it('shows the failure text in place of the chooser when none was made; "Coba Lagi" asks for the same account', async () => {
+    await openChooser();
+    testSandbox.failNext(DEPOSIT, 'transport');
+    fireEvent.press(section('Virtual Account'));
+    fireEvent.press(row('BNI Virtual Account')!);
+    const failure = await screen.findByTestId('deposit-failure');
+    expect(within(failure).getByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(row('BNI Virtual Account')).toBeNull();
+    fireEvent.press(within(failure).getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(shownRoute()).toBe('TopupKonfirmasi'));
+    await settleRequests();
+    expect(testSandbox.fieldsPosted(DEPOSIT).map((fields) => fields.type)).toEqual(['BNI', 'BNI']);
   });
 });
 

@@ -2,8 +2,7 @@ import { MaterialIcons } from '../shared/ui/iconSets';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
+import { isSuccess } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { asText, capitalizeWords } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
@@ -13,10 +12,11 @@ import { DotsLoader } from '../shared/ui/DotsLoader';
 import { LoadFailure } from '../shared/ui/LoadFailure';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../shell/store';
-import { checkVendor, createDeposit, getBankDeposit, listVirtualAccounts } from './api';
+import { checkVendor, getBankDeposit, listVirtualAccounts } from './api';
 import { channelPicture, outletLogo, receivingBankLogo } from './logos';
 import type { PaymentChannel, ReceivingBank } from './records';
 import { recordsOf } from '../shared/guards';
+import { useDepositCreation } from './useDepositCreation';
 
 type Token = string | null | undefined;
 
@@ -55,7 +55,6 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
   const stack = useStack();
   const storeToken = useAppSelector(selectToken);
   const token = storeToken ?? hostToken;
-  const isMounted = useMounted();
 
   // Each list loads once, when the chooser is first shown; one that was not
   // served says so in its section, with another try, rather than opening
@@ -73,9 +72,8 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
     'virtual accounts',
   );
   const paymentOder_2: RetailChannel[] = vendor.value ? [INDOMARET, vendor.value] : [INDOMARET];
-  const [depositLoading, setDepositLoading] = useState(false);
   const [sectionSelected, setSectionSelected] = useState<number[]>([]);
-  const creating = useRef(false);
+  const deposit = useDepositCreation(dropDownAlert);
 
   const submit = (item: ReceivingBank) => {
     stack.push('TopupNominal', {
@@ -95,43 +93,15 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
     });
   };
 
-  const submitPaymentVa = async (item: PaymentChannel) => {
-    // One deposit per tap: the indicator covers the rows, and this holds a
-    // tap that lands before it shows.
-    if (creating.current) {
-      return;
-    }
-    creating.current = true;
-    setDepositLoading(true);
-    try {
-      const reply = await createDeposit({
-        token,
-        payment_method: asText(item.vendor),
-        type: asText(item.paymentType),
-        deposit_method: 'va',
-      });
-      if (!isMounted()) {
-        return;
-      }
-      if (isSuccess(reply) && reply.deposit && typeof reply.deposit === 'object') {
-        stack.push('TopupKonfirmasi', { tutorial: reply.tutorial ?? '', data: reply.deposit, paymentMethod: 'va' });
-      } else {
-        dropDownAlert(replyMessage(reply));
-      }
-    } catch (error) {
-      devLog('virtual-account deposit without an answer', error);
-      if (isMounted()) {
-        dropDownAlert(REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      creating.current = false;
-      if (isMounted()) {
-        setDepositLoading(false);
-      }
-    }
-  };
+  // A virtual account is made at once; the indicator covers the rows while it is.
+  const submitPaymentVa = (item: PaymentChannel) =>
+    deposit.create({ token, payment_method: asText(item.vendor), type: asText(item.paymentType), deposit_method: 'va' });
 
-  if (vendor.status === 'loading' || bankVA.status === 'loading' || depositLoading) {
+  if (deposit.failure) {
+    return <LoadFailure onRetry={deposit.failure.retry} fill={false} testID="deposit-failure" />;
+  }
+
+  if (vendor.status === 'loading' || bankVA.status === 'loading' || deposit.busy) {
     return <DotsLoader testID="chooser-loading" />;
   }
 

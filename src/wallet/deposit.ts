@@ -1,6 +1,6 @@
 import { readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
-import type { DepositRecord, TutorialEntry } from './records';
+import type { DepositMethod, DepositRecord, TutorialEntry } from './records';
 import { isTruthyFlag } from '../shared/api/reply';
 import { idText, isRecord } from '../shared/guards';
 
@@ -71,6 +71,15 @@ export function usableDeposit(record: DepositRecord): boolean {
       // A method the app does not know has no block to pay from: the steps and the way back only.
       return true;
   }
+}
+
+/**
+ * Whether a deposit just made by `method` can be paid from what its record
+ * says: it waits for payment by nature, so it needs all that a waiting one
+ * of that method shows.
+ */
+export function isPayableDeposit(record: unknown, method: DepositMethod): record is DepositRecord {
+  return isDepositRecord(record) && usableDeposit({ ...record, deposit_status: 'pending', deposit_method: method });
 }
 
 export type DepositBanner = 'pending' | 'paid' | 'failed' | null;

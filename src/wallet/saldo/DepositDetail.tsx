@@ -26,6 +26,10 @@ interface DepositDetailProps {
  */
 export function DepositDetail({ dataDeposit: deposit, open, tutorial, onClose, onCancelled }: DepositDetailProps) {
   const insets = useSafeAreaInsets();
+  const closeAndReload = () => {
+    onClose();
+    onCancelled();
+  };
   return (
     <Modal visible={open && deposit !== null} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       {deposit ? (
@@ -51,10 +55,9 @@ export function DepositDetail({ dataDeposit: deposit, open, tutorial, onClose, o
             paymentMethod={deposit.deposit_method}
             tutorial={tutorial}
             onBack={onClose}
-            onCancelled={() => {
-              onClose();
-              onCancelled();
-            }}
+            onCancelled={closeAndReload}
+            // The history below shows what the server holds once it has read its first page again.
+            onHistory={closeAndReload}
           />
         </View>
       ) : null}

@@ -74,6 +74,10 @@ describe('money safety in the browser', () => {
   it('keeps the page while a payment is in flight: the back button stays in the app, a reload is asked about', async () => {
     const { page } = (session.current = await openPulsa({ allowConsole: ['net::ERR_'] }));
     await buyProduct(page, '081234567890', 'Telkomsel 10.000');
+    // The screen that pays holds the back button before the PIN is typed, too.
+    await page.goBack({ timeout: 2000 }).catch(() => undefined);
+    expect(await currentRoute(page)).toBe('ConfirmBuy');
+    await page.getByTestId('pin-dots').waitFor();
     await sandbox.failNext('ppob/trans/topup', 'hang', { applied: true });
     const asked: string[] = [];
     page.on('dialog', (dialog) => {

@@ -363,11 +363,10 @@ describe('the balance after a payment', () => {
     expect(store.getState().shop.orderQty).toEqual({ new: 2, process: 1, send: 0, refund: 0 });
   });
 
-  it('is not read after a refusal', async () => {
+  it('is read after a refusal too, so the screens show what the server holds', async () => {
     await toPin();
     await pay('654321');
-    await settle(200);
-    expect(realtimeReads()).toBe(0);
+    await waitFor(() => expect(realtimeReads()).toBe(1));
   });
 
   it('keeps the old balance, saying nothing, when the read fails', async () => {

@@ -101,7 +101,8 @@ describe('a payment attempt outside the confirm routes', () => {
     await send('failed,success');
     expect(keysPosted()).toEqual(fakeRandomKey.issued());
     expect(new Set(keysPosted()).size).toBe(2);
-    await waitFor(() => expect(testSandbox.posted('get/realtime')).toHaveLength(1));
+    // After each payment, the refused one too.
+    await waitFor(() => expect(testSandbox.posted('get/realtime')).toHaveLength(2));
   });
 
   it.each<[string, Answer]>([
@@ -139,6 +140,13 @@ describe('a payment attempt outside the confirm routes', () => {
     });
     expect(outcomes()).toBe('success');
     expect(fakePageHold).toMatchObject({ held: 0, taken: 1 });
+  });
+
+  it("keeps the browser's back button on the page for as long as the paying screen is open", async () => {
+    await openScreen();
+    expect(fakePageHold.backHeld).toBe(1);
+    screen.unmount();
+    expect(fakePageHold.backHeld).toBe(0);
   });
 
   it('posts one payment while one is in flight', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { holdPage } from '../../platform/pageHold';
+import { holdBackButton, holdPage } from '../../platform/pageHold';
 import { newRandomKey } from '../../platform/randomKey';
 import { devLog } from '../../shared/devLog';
 import { useMounted } from '../../shared/hooks/useMounted';
@@ -29,8 +29,8 @@ import { judgeMoneyReply, type OutcomeField, type PaymentOutcome } from './outco
 //   without the field are an unknown outcome, never a refusal;
 // - after an unknown outcome nothing more is posted from that screen: the
 //   payment may have been made. A new purchase opens a new screen;
-// - after a payment that went through, or may have, the balance is read again
-//   from the server and stored, so every screen shows what the server holds.
+// - after every payment, whatever its outcome, the balance is read again from
+//   the server and stored, so every screen shows what the server holds.
 
 /** The body field that carries a payment's own key. */
 export const REQUEST_ID_FIELD = 'request_id';
@@ -132,6 +132,9 @@ export function usePaymentAttempt(): PaymentAttempt {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => running());
     return () => subscription.remove();
   }, [running]);
+  // In the browser, the back button would step out of the app and lose the
+  // screen: it stays on the page while a screen that pays is open.
+  useEffect(() => holdBackButton(), []);
 
   const attempt = useCallback(
     async <R>(post: (request_id: string) => Promise<R>, road: MoneyRoad<R>) => {
@@ -147,7 +150,7 @@ export function usePaymentAttempt(): PaymentAttempt {
         try {
           const reply = await post(request_id);
           const outcome = outcomeOf(reply, road);
-          judged = outcome === 'unknown' ? { outcome, reply, request_id } : { outcome, reply, request_id };
+          judged = { outcome, reply, request_id };
         } catch (error) {
           devLog('payment without an answer', error);
           judged = { outcome: 'unknown', reply: undefined, request_id };
@@ -162,8 +165,11 @@ export function usePaymentAttempt(): PaymentAttempt {
             setLocked(true);
           }
         }
-        const paid = (outcome === 'success' || outcome === 'pending') && road.movesBalance !== false;
-        if (paid || outcome === 'unknown') {
+        // After any payment, refused ones too, the balance is read again: the
+        // screens then show what the server holds. A deposit and its cancel
+        // move no balance; only an unknown outcome of theirs is looked at.
+        const read = outcome === 'unknown' || (outcome !== 'logout' && road.movesBalance !== false);
+        if (read) {
           refreshBalanceAfterPayment(store.dispatch, store.getState);
         }
       });

@@ -10,7 +10,7 @@ import type { RootStackParamList, RouteKey } from '../../shell/navigation/params
 import { useStack } from '../../shell/navigation/operations';
 import type { RouteEntry, ScreenProps } from '../../shell/navigation/routeTable';
 import { selectProfile, selectToken, useAppSelector } from '../../shell/store';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import { PIN_TITLE, type ConfirmConfig, type ContainerParams, type SignedIn } from './config';
 import { Confirmation } from './Confirmation';
 import { ConfirmResult } from './ConfirmResult';

@@ -1,6 +1,7 @@
 import { shownBalance } from './steps/home';
 import { buyProduct, openPulsa, typePin } from './steps/pulsa';
-import { openApp, REQUEST_KEY, REQUEST_TIMEOUT_MS, sandbox, sessionPerTest, storeState, waitForApp } from './support';
+import { openTopup } from './steps/topup';
+import { currentRoute, openApp, REQUEST_KEY, REQUEST_TIMEOUT_MS, sandbox, sessionPerTest, storeState, waitForApp } from './support';
 
 type State = { account: { balance: number } };
 
@@ -34,7 +35,9 @@ describe('money safety in the browser', () => {
     await page.waitForTimeout(500);
     expect(await page.locator('[data-testid="pin-dot-filled"]:visible').count()).toBe(6);
     expect(await sandbox.posted('ppob/trans/topup')).toHaveLength(sent.length);
-    expect((await storeState<State>(page)).account.balance).toBe(START_BALANCE);
+    // The balance is read again: the server may have taken the money, and did.
+    await page.waitForFunction((balance) => window.__kelvoraStore!.getState().account.balance === balance, START_BALANCE - TELKOMSEL_10K);
+    expect((await storeState<State>(page)).account.balance).toBe(START_BALANCE - TELKOMSEL_10K);
 
     await page.getByTestId('pin-leave').click();
     await page.waitForFunction(() => window.__kelvoraNavigation?.current() === 'Pulsa');
@@ -66,5 +69,53 @@ describe('money safety in the browser', () => {
     await page.getByText('Coba Lagi', { exact: true }).click();
     await waitForApp(page);
     await page.getByTestId('login-submit').waitFor();
+  });
+
+  it('keeps the page while a payment is in flight: the back button stays in the app, a reload is asked about', async () => {
+    const { page } = (session.current = await openPulsa({ allowConsole: ['net::ERR_'] }));
+    await buyProduct(page, '081234567890', 'Telkomsel 10.000');
+    // The screen that pays holds the back button before the PIN is typed, too.
+    await page.goBack({ timeout: 2000 }).catch(() => undefined);
+    expect(await currentRoute(page)).toBe('ConfirmBuy');
+    await page.getByTestId('pin-dots').waitFor();
+    await sandbox.failNext('ppob/trans/topup', 'hang', { applied: true });
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await typePin(page, '123456');
+    await page.getByText('Transaksi diproses...').waitFor();
+    const address = page.url();
+
+    await page.goBack({ timeout: 2000 }).catch(() => undefined);
+    expect(page.url()).toBe(address);
+    expect(await currentRoute(page)).toBe('ConfirmBuy');
+    await page.reload({ timeout: 2000 }).catch(() => undefined);
+    expect(asked).toContain('beforeunload');
+    expect(await currentRoute(page)).toBe('ConfirmBuy');
+
+    // The outcome is not lost: the screen that posted is still there to tell it.
+    await page.getByText('Status Transaksi Belum Diketahui').waitFor({ timeout: REQUEST_TIMEOUT_MS + 15000 });
+    expect(await sandbox.posted('ppob/trans/topup')).toHaveLength(1);
+  });
+
+  it('sends one cancel of a deposit for three clicks on "Ya" within one frame', async () => {
+    await sandbox.ask('topup/deposit', { nominal: '50000', bank_id: '1', deposit_method: 'transfer' });
+    const { page } = (session.current = await openTopup());
+    await page.getByRole('button', { name: 'CANCEL DEPOSIT' }).click();
+    const question = 'Apakah Anda yakin akan membatalkan deposit ini ?';
+    await page.getByRole('alert').filter({ hasText: question }).waitFor();
+    await page.evaluate((text) => {
+      const dialog = [...document.querySelectorAll('[role="alert"]')].find((node) => node.textContent?.includes(text));
+      const yes = [...(dialog?.querySelectorAll('[role="button"]') ?? [])].find((node) => node.textContent === 'Ya') as HTMLElement;
+      yes.click();
+      yes.click();
+      yes.click();
+    }, question);
+    await page.getByTestId('dropdown-alert').waitFor();
+    await page.waitForTimeout(300);
+    expect(await sandbox.posted('topup/cancel')).toHaveLength(1);
+    await page.getByTestId('dropdown-alert').getByText('Berhasil', { exact: true }).waitFor();
   });
 });

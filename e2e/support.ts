@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import type { FailureKind } from '../sandbox/state';
+
 // Shared steps of the browser tests: start the app in a fresh browser, talk to
 // the sandbox's control routes, and fail on any page error or console error.
 
@@ -39,7 +41,13 @@ export interface StaffAnswer {
 export const sandbox = {
   reset: () => control('reset'),
   configure: (options: Record<string, unknown>) => control('configure', options),
-  failNext: (path: string, kind: 'transport' | 'html' | 'server-error' | 'hang') => control('fail', { path, kind }),
+  /**
+   * The next request to `path` fails as `kind` says; with `applied` the
+   * server does the work first and only the answer is lost
+   * ("applied-server-error" always is).
+   */
+  failNext: (path: string, kind: FailureKind, options: { applied?: boolean } = {}) =>
+    control('fail', { path, kind, applied: options.applied === true }),
   posted: (path?: string) =>
     control('posted', { path }) as Promise<{ path: string; fields: Record<string, unknown>; files: string[] }[]>,
   /** The seeded agent's balance as the server keeps it, asked for as the app would. */
@@ -104,6 +112,10 @@ export interface OpenOptions {
   allowConsole?: string[];
   /** Set-up of the browser context (request routes, listeners) before the app loads. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown> | unknown;
+  /** Where the app is served, when not by the browser tests' own sandbox. */
+  baseUrl?: string;
+  /** The browser's time zone; WIB unless told otherwise. */
+  timezoneId?: string;
 }
 
 export function signedInStorage(token = SEEDED_TOKEN): Record<string, string> {
@@ -122,6 +134,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     headless: true,
     viewport: { width: 412, height: 860 },
     locale: 'id-ID',
+    // As on a phone in Indonesia: the server writes its times in WIB, and the
+    // app compares them with the phone's own clock.
+    timezoneId: options.timezoneId ?? 'Asia/Jakarta',
     args: [
       '--headless',
       '--disable-gpu',
@@ -154,7 +169,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     }
   });
   await options.beforeLoad?.(context);
-  await page.goto(BASE_URL);
+  await page.goto(options.baseUrl ?? BASE_URL);
   return {
     context,
     page,

@@ -1,19 +1,10 @@
 import { VA_CUSTOMERS } from '../sandbox/endpoints/virtualAccounts';
-import { deliverBankPush, deliverPush, heldTopics, inquireBill, payBillWithPin } from './steps/bills';
-import { openFromHome } from './steps/home';
+import { deliverBankPush, deliverPush, heldTopics, inquireBill, openVirtualAccountBank as openBank, payBillWithPin } from './steps/bills';
 import { currentRoute, REQUEST_KEY, sandbox, SEEDED_TOKEN, sessionPerTest } from './support';
 
 const START_BALANCE = 1250000;
 const [PUSHED, pushedBill] = VA_CUSTOMERS.bca.pushed;
 const [BRI_NUMBER, briBill] = VA_CUSTOMERS.bri.bill;
-
-/** Starts the app signed in and opens a bank's form from the home tile's virtual-account list. */
-async function openBank(name: string) {
-  const session = await openFromHome('Virtual Account', { placeholder: 'search..' });
-  await session.page.getByText(name, { exact: true }).click();
-  await session.page.getByText('Cek Tagihan', { exact: true }).last().waitFor();
-  return session;
-}
 
 /** Asks about the BCA number whose bill the bank pushes later, and waits until the form waits on its topic. */
 async function startBcaWait(page: Parameters<typeof inquireBill>[0]) {

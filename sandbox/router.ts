@@ -23,7 +23,7 @@ import { transactionEndpoints } from './endpoints/transactions';
 import { verificationEndpoints } from './endpoints/verification';
 import { transferEndpoints } from './endpoints/transfers';
 import { virtualAccountEndpoints } from './endpoints/virtualAccounts';
-import { createState, SEEDED_CUSTOMER_ID, type FailureKind, type SandboxOptions, type SandboxState } from './state';
+import { createState, SEEDED_CUSTOMER_ID, type Fault, type FailureKind, type SandboxOptions, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
 
@@ -99,9 +99,14 @@ export class Sandbox {
     }
   }
 
-  /** The next request to `path` fails in transport, or answers an HTML page. */
-  failNext(path: string, kind: FailureKind): void {
-    this.state.failures.set(path, kind);
+  /**
+   * The next request to `path` fails as `kind` says. With `applied` the
+   * endpoint does its work first and only its answer is lost, as when the
+   * server finished and the way back broke; "applied-server-error" is always
+   * applied.
+   */
+  failNext(path: string, kind: FailureKind, options: { applied?: boolean } = {}): void {
+    this.state.failures.set(path, { kind, applied: kind === 'applied-server-error' || options.applied === true });
   }
 
   posted(path?: string) {
@@ -125,18 +130,31 @@ export class Sandbox {
     const failure = this.state.failures.get(path);
     if (failure) {
       this.state.failures.delete(path);
-      switch (failure) {
-        case 'transport':
-          return { kind: 'transport-failure' };
-        case 'server-error':
-          return json(500, { success: false, message: 'Internal Server Error' });
-        case 'hang':
-          return this.hang(request.signal);
-        default:
-          return { kind: 'reply', status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' };
+      if (failure.applied) {
+        // The work is done; what it answered never reaches the client.
+        await this.answer(path, context).catch(() => undefined);
       }
+      return this.fault(failure, request.signal);
     }
+    return this.answer(path, context);
+  }
 
+  private fault(failure: Fault, signal: AbortSignal | undefined): SandboxAnswer {
+    switch (failure.kind) {
+      case 'transport':
+        return { kind: 'transport-failure' };
+      case 'server-error':
+      case 'applied-server-error':
+        // The body a gateway or a framework gives: read by its envelope it would say "refused".
+        return json(500, { success: false, status: 'failed', message: 'Internal Server Error' });
+      case 'hang':
+        return this.hang(signal);
+      default:
+        return { kind: 'reply', status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' };
+    }
+  }
+
+  private async answer(path: string, context: EndpointContext): Promise<SandboxAnswer> {
     const endpoint = endpoints[path];
     if (!endpoint) {
       return json(404, { success: false, message: `Endpoint ${path} tidak dikenal` });

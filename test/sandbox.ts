@@ -12,8 +12,9 @@ export const testSandbox = {
   configure(options: Partial<SandboxOptions>) {
     sandbox.configure(options);
   },
-  failNext(path: string, kind: FailureKind) {
-    sandbox.failNext(path, kind);
+  /** The next request to `path` fails as `kind` says; with `applied` the endpoint does its work first. */
+  failNext(path: string, kind: FailureKind, options?: { applied?: boolean }) {
+    sandbox.failNext(path, kind, options);
   },
   posted(path?: string) {
     return sandbox.posted(path);

@@ -16,6 +16,7 @@ import { fakeLocation } from './fakes/location';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakeMap } from './fakes/map';
 import { fakeNetwork } from './fakes/network';
+import { fakePageHold } from './fakes/pageHold';
 import { fakePhoneBook } from './fakes/phoneBook';
 import { fakePhotoFiles } from './fakes/photoFiles';
 import { fakePrinter } from './fakes/printer';
@@ -109,6 +110,7 @@ beforeEach(async () => {
   fakePush.reset();
   fakeRandomKey.reset();
   fakeNetwork.reset();
+  fakePageHold.reset();
   fakeLinks.reset();
   fakeNotifications.reset();
   fakeAppVersion.reset();

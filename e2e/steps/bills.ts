@@ -16,6 +16,14 @@ export function openBillForm(tile: string, options: OpenOptions = {}) {
   return openFromHome(tile, { text: 'Cek Tagihan' }, options);
 }
 
+/** Starts the app signed in and opens a bank's form from the home tile's virtual-account list. */
+export async function openVirtualAccountBank(name: string, options: OpenOptions = {}) {
+  const session = await openFromHome('Virtual Account', { placeholder: 'search..' }, options);
+  await session.page.getByText(name, { exact: true }).click();
+  await session.page.getByText('Cek Tagihan', { exact: true }).last().waitFor();
+  return session;
+}
+
 /** Types the customer number into the bill form on top and asks for its bill. */
 export async function inquireBill(page: Page, number: string, field = 'bill-number'): Promise<void> {
   await page.locator(`[data-testid="${field}"]:visible`).last().fill(number);

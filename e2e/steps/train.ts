@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { dayAfter, wibDay } from '../../sandbox/clock';
+import type { OpenOptions } from '../support';
 import { openFromHome } from './home';
 import { typePin } from './pin';
 import { waitForRoute } from './signIn';
@@ -10,10 +12,17 @@ function ymd(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
+/**
+ * The first day after today both here and in WIB, where the sandbox decides
+ * which of today's trains have left: late in a UTC day, the browser's
+ * tomorrow is already today in WIB.
+ */
 export function tomorrow(): string {
   const date = new Date();
   date.setDate(date.getDate() + 1);
-  return ymd(date);
+  const here = ymd(date);
+  const wib = dayAfter(wibDay());
+  return here > wib ? here : wib;
 }
 
 /** The element of the screen on top: screens beneath it stay in the page, hidden. */
@@ -22,8 +31,8 @@ export function top(page: Page, testID: string) {
 }
 
 /** Starts signed in and opens the search form from its home tile. */
-export function openTrainSearch() {
-  return openFromHome('Kereta Api', { text: 'Cari Tiket' });
+export function openTrainSearch(options: OpenOptions = {}) {
+  return openFromHome('Kereta Api', { text: 'Cari Tiket' }, options);
 }
 
 /** Picks a day in the calendar opened from the form or the list, moving on a month when needed. */
@@ -70,8 +79,18 @@ export async function fillPassenger(page: Page, slot: string, { name, same = fal
 
 /** From the passenger data: books, confirms, checks the balance and opens the PIN pad. */
 export async function bookAndOpenPin(page: Page) {
+  await book(page);
+  await payFromConfirmation(page);
+}
+
+/** From the passenger data: books, and waits for the booking's confirmation. */
+export async function book(page: Page) {
   await top(page, 'booking-next').click();
   await waitForRoute(page, 'KeretaKonfirmasi');
+}
+
+/** From the booking's confirmation: the payment method, the balance check, and the PIN pad. */
+export async function payFromConfirmation(page: Page) {
   await top(page, 'confirm-next').click();
   await waitForRoute(page, 'PembayaranKeretaApi');
   await top(page, 'pay-balance').click();

@@ -1,7 +1,8 @@
 import { requestPost } from '../../src/shared/api/client';
 import { freezeClock, seedOpenDeposit } from '../../test/wallet';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { exportedFile, HISTORY_PAGE_SIZE, outletsAround, seedMovements } from './balance';
+import { seedMovements } from '../ledger';
+import { exportedFile, HISTORY_PAGE_SIZE, outletsAround } from './balance';
 import { markDepositPaid } from './wallet';
 
 type Reply = Record<string, any>;
@@ -80,6 +81,13 @@ describe('the balance statement of the sandbox', () => {
     expect(await post('history/', { start: '2024-05-10', end: '2024-05-10' })).toMatchObject({ success: false });
   });
 
+  it('keeps an export in the folders it is configured with, and answers its path below the export base', async () => {
+    testSandbox.configure({ exportFolder: 'export/2024-05' });
+    const reply = await post('history/', { start: '2024-05-10', end: '2024-05-10', export: 'excel' });
+    expect(reply.file).toBe('export/2024-05/mutasi-KLV1207-2024-05-10-2024-05-10.xls');
+    expect(exportedFile(testSandbox.state, reply.file)).toContain('Saldo Awal');
+  });
+
   it('adds a paid deposit to the statement of its day', async () => {
     freezeClock(Date.parse('2024-05-12T03:00:00Z'));
     const open = seedOpenDeposit({ deposit_amount: '25000' });
@@ -92,7 +100,7 @@ describe('the balance statement of the sandbox', () => {
   });
 
   it('seeds a week of movements up to today when a test gives none', async () => {
-    testSandbox.state.data.delete('balance');
+    testSandbox.state.data.delete('ledger');
     freezeClock(Date.parse('2024-05-12T03:00:00Z'));
     const week = await post('history/mutasi', { start: '2024-05-06', end: '2024-05-12' });
     const dates = new Set(week.data.map((item: Reply) => item.date.slice(0, 10)));

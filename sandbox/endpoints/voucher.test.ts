@@ -60,7 +60,7 @@ describe('the voucher stock of the sandbox', () => {
     const first = await buy({ request_id });
     const again = await buy({ request_id });
     expect(again).toEqual(first);
-    expect(first).toMatchObject({ status: 'success', data: { ppob_trans_price: '25000', ppob_trans_qty: '3' } });
+    expect(first).toMatchObject({ status: 'success', data: { ppob_trans_price: '75000', ppob_trans_qty: '3' } });
     expect(JSON.parse(first.data!.ppob_trans_struk as string)).toHaveLength(3);
     expect(voucherStockOf(testSandbox.state).get('VD-11-1')).toBe(47);
     expect(balance()).toBe(1250000 - 75000);
@@ -101,7 +101,7 @@ describe('card loading in the sandbox', () => {
     const request_id = randomUUID();
     const reply = await load({ request_id });
     await load({ request_id });
-    expect(reply).toMatchObject({ status: 'success', data: { ppob_trans_idpel1: '0012', ppob_trans_price: '15000', ppob_trans_qty: '5' } });
+    expect(reply).toMatchObject({ status: 'success', data: { ppob_trans_idpel1: '0012', ppob_trans_price: '75000', ppob_trans_qty: '5' } });
     expect(JSON.parse(reply.data!.ppob_trans_struk as string)).toEqual([
       { label: 'SN Awal', value: '0012', type: 'string' },
       { label: 'SN Akhir', value: '0016', type: 'string' },

@@ -287,6 +287,7 @@ describe('the outcome', () => {
 
   it.each([
     ['its answer is lost on the way', () => testSandbox.configure({ topupOutcome: 'lost' }), 1],
+    ['a 500 whose body says "failed" comes after the server charged', () => testSandbox.failNext(PAY, 'applied-server-error'), 1],
     ['the answer is no JSON', () => testSandbox.failNext(PAY, 'html'), 0],
     ['the status is unknown', () => testSandbox.configure({ topupOutcome: 'unknown' }), 0],
     ['no answer comes within the time limit', () => hangPayment(), 0],
@@ -317,6 +318,16 @@ describe('the outcome', () => {
     expect(shownStack().map((entry) => entry.name)).toEqual(['Pulsa']);
   });
 
+  it('leads to the order history after an unknown outcome', async () => {
+    testSandbox.failNext(PAY, 'applied-server-error');
+    await toPin();
+    await pay();
+    await outcomeShows(UNKNOWN_OUTCOME_TEXT);
+    fireEvent.press(screen.getByText('Lihat Riwayat Pesanan'));
+    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Pulsa', 'ConfirmBuy', 'PesananPpob']));
+    await settleRequests();
+  });
+
   it('sends each payment with a fresh key of its own', async () => {
     await toPin();
     await pay('654321');
@@ -339,6 +350,8 @@ describe('the balance after a payment', () => {
   it.each([
     ['a success', undefined, 1250000 - 10900],
     ['a pending payment', 'pending', 1250000 - 10900],
+    // The server may have taken the money: the screens show what it holds.
+    ['an answer that was lost', 'lost', 1250000 - 10900],
   ])('is read again and stored after %s', async (_label, topupOutcome, balance) => {
     if (topupOutcome) {
       testSandbox.configure({ topupOutcome });
@@ -350,15 +363,10 @@ describe('the balance after a payment', () => {
     expect(store.getState().shop.orderQty).toEqual({ new: 2, process: 1, send: 0, refund: 0 });
   });
 
-  it.each([
-    ['a refusal', () => undefined, '654321'],
-    ['an unknown outcome', () => testSandbox.configure({ topupOutcome: 'unknown' }), '123456'],
-  ])('is not read after %s', async (_label, bend, pin) => {
-    bend();
+  it('is read after a refusal too, so the screens show what the server holds', async () => {
     await toPin();
-    await pay(pin);
-    await settle(200);
-    expect(realtimeReads()).toBe(0);
+    await pay('654321');
+    await waitFor(() => expect(realtimeReads()).toBe(1));
   });
 
   it('keeps the old balance, saying nothing, when the read fails', async () => {

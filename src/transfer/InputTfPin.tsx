@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess, replyMessage } from '../shared/api/reply';
+import { replyMessage } from '../shared/api/reply';
 import { asText } from '../shared/format/text';
-import type { PaymentOutcome } from '../prepaid/confirm/outcome';
 import { usePaymentAttempt } from '../prepaid/confirm/paymentAttempt';
 import { palette, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
@@ -12,7 +11,7 @@ import { appendPinDigit, dropPinDigit, PIN_KEYPAD_LENGTH, PinKeypad } from '../s
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectToken, useAppSelector } from '../shell/store';
-import { addTransfer, type AddTransferReply } from './api';
+import { addTransfer } from './api';
 import { readRecipient } from './records';
 import { flashRefusal } from './refusal';
 
@@ -21,20 +20,8 @@ export const TRANSFER_UNKNOWN_TITLE = 'Status Transfer Belum Diketahui';
 export const TRANSFER_UNKNOWN_TEXT =
   'Jawaban server tidak diterima, transfer mungkin sudah diproses. Lihat Riwayat Transfer Saldo sebelum mencoba lagi.';
 
-/**
- * What a reply of `transfer/add` means. The server's `success` decides; a
- * reply that does not carry it at all says nothing sure, so the transfer may
- * have been made.
- */
-export function judgeTransfer(reply: AddTransferReply | null | undefined): PaymentOutcome {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    return 'unknown';
-  }
-  if (isSuccess(reply)) {
-    return 'success';
-  }
-  return 'success' in reply ? 'failed' : 'unknown';
-}
+// The transfer answers like a lookup: its `success` decides.
+const TRANSFER_ROAD = { field: 'success' } as const;
 
 /**
  * The PIN of a balance transfer; its sixth digit sends the transfer. One
@@ -62,7 +49,7 @@ export function InputTfPin({ route }: ScreenProps<'InputTfPin'>) {
     const settled = await attempt(
       (request_id) =>
         addTransfer({ token: token ?? '', to: recipient.customer_email, amount, transfer_note: notes, pass: digits, request_id }),
-      judgeTransfer,
+      TRANSFER_ROAD,
     );
     if (settled === null) {
       return;

@@ -12,7 +12,6 @@ import {
   readyToTransfer,
   type BankTransferInput,
 } from './bankTransfer';
-import { judgeTransfer } from './InputTfPin';
 import { readBalanceTransfer, readRecipient } from './records';
 import { detailLines, receiptLines } from './receiptRows';
 
@@ -57,20 +56,6 @@ describe('the PIN keypad', () => {
   it('deletes the last digit, and nothing of an empty PIN', () => {
     expect(dropPinDigit('0123')).toBe('012');
     expect(dropPinDigit('')).toBe('');
-  });
-});
-
-describe('what a reply of the transfer means', () => {
-  it.each([
-    ['success', { success: true, data: { transfer_create_date: '2026-01-05 14:30:00' } }, 'success'],
-    ['success as 1', { success: 1 }, 'success'],
-    ['a refusal', { success: false, message: 'PIN salah' }, 'failed'],
-    ['a refusal as 0', { success: 0 }, 'failed'],
-    ['a record without the flag', { status: 'timeout' }, 'unknown'],
-    ['no record at all', null, 'unknown'],
-    ['a list', [], 'unknown'],
-  ])('%s', (_case, reply, outcome) => {
-    expect(judgeTransfer(reply as never)).toBe(outcome);
   });
 });
 

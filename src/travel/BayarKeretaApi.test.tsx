@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeRandomKey } from '../../test/fakes/randomKey';
-import { renderScreen, settle, shownStack } from '../../test/render';
+import { renderScreen, renderStack, settle, settleRequests, shownStack } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { gambirToBandung, press, sandboxBooking, scheduleRow } from '../../test/train';
+import { TRAIN_UNKNOWN_TEXT } from './BayarKeretaApi';
 import type { TrainBookingReply } from './records';
 
 const PAYMENT = 'train/payment';
@@ -102,8 +103,29 @@ describe('the balance payment', () => {
     await settle();
     expect(testSandbox.posted(PAYMENT)).toHaveLength(1);
     // Leaving takes the user to the travel history, where the order shows; no booking screen is left to pay again.
-    await press('pin-leave');
+    expect(screen.queryByTestId('pin-leave')).toBeNull();
+    await press('pin-history');
     await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan']));
     expect(shownStack()[0]).toEqual({ name: 'Akun', params: { redirect: 'TiketPerjalanan' } });
+  });
+
+  it('takes a 500 whose body reads "refused" for an unknown outcome, reads the balance again, and leads every way back to the history', async () => {
+    const book = await sandboxBooking();
+    testSandbox.failNext(PAYMENT, 'applied-server-error');
+    const rendered = renderStack([
+      { name: 'PembayaranKeretaApi', params: { data: gambirToBandung(), item: scheduleRow(), book, dataBank: [] } },
+      { name: 'BayarKeretaApi', params: { title: 'Saldo', type: 'balance', bank: null, data: gambirToBandung(), item: scheduleRow(), book } },
+    ]);
+    await settle();
+    await press('pay-submit');
+    await typePin('123456');
+    expect(await screen.findByText(TRAIN_UNKNOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Gagal')).toBeNull();
+    expect(agentBalance()).toBe(1250000 - 155000);
+    await waitFor(() => expect(rendered.store.getState().account.balance).toBe(1250000 - 155000));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(shownStack().map((entry) => entry.name)).toEqual(['Akun', 'TiketPerjalanan']));
+    expect(testSandbox.posted(PAYMENT)).toHaveLength(1);
+    await settleRequests();
   });
 });

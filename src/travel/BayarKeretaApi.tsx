@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PaymentReply } from '../shared/api/reply';
+import { replyMessage } from '../shared/api/reply';
 import { rupiah } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
@@ -9,13 +9,21 @@ import { IMG_HOST } from '../shared/settings';
 import { palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
+import { UNKNOWN_OUTCOME_TITLE } from '../prepaid/confirm/outcome';
 import { PinConfirm } from '../prepaid/confirm/PinConfirm';
+import { isRecord } from '../shared/guards';
 import { selectBalance, useAppSelector } from '../shell/store';
+import type { TrainPaymentReply } from './api';
 import type { TrainOrder } from './records';
 import { postTrainPayment } from './trainPayment';
 import { BookingSteps, bookingStyles, DeadlineBand, PriceBar, PriceBreakdown, SectionTitle } from './train/BookingParts';
 
 export const PIN_CAPTION = 'Masukkan PIN Transaksi';
+export const TRAIN_UNKNOWN_TEXT =
+  'Jawaban server tidak diterima, pembayaran mungkin sudah diproses. Lihat Riwayat Perjalanan sebelum mencoba lagi.';
+
+// The train payment answers like a lookup.
+const TRAIN_ROAD = { field: 'success' } as const;
 
 /** The last booking step: the method and the price once more; BAYAR asks for the PIN and pays. */
 export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
@@ -24,38 +32,39 @@ export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
   const balance = useAppSelector(selectBalance);
   const [section, setSection] = useState<'summary' | 'pin'>('summary');
   const { alert, element: dropdown } = useDropdownAlert();
-  const lastReply = useRef<PaymentReply<TrainOrder> | null>(null);
+  const [paid, setPaid] = useState<{ order: TrainOrder | null } | null>(null);
 
   // Each try posts under a key of its own, which the PIN section hands out.
-  const pay = async (pin: string, token: string, request_id: string) => {
-    const reply = await postTrainPayment({ token, bookingCode: asText(book.bookingCode), type, bank, pin, request_id });
-    lastReply.current = reply;
-    return reply;
-  };
-
-  const [paidOrder, setPaidOrder] = useState<{ order: TrainOrder | undefined } | null>(null);
+  const pay = (pin: string, token: string, request_id: string) =>
+    postTrainPayment({ token, bookingCode: asText(book.bookingCode), type, bank, pin, request_id });
 
   // Once the PIN section has let go of the screen, the whole stack gives way
-  // to the account home, which carries the order on to its record.
+  // to the account home, which carries the order on to its record (or, when
+  // the reply held none, to the travel history, where it shows).
   useEffect(() => {
-    if (paidOrder) {
-      stack.reset('Akun', { redirect: 'TiketPerjalanan', redirectData: { route: 'HistoryDetailKereta', data: paidOrder.order } });
+    if (paid) {
+      stack.reset(
+        'Akun',
+        paid.order
+          ? { redirect: 'TiketPerjalanan', redirectData: { route: 'HistoryDetailKereta', data: paid.order } }
+          : { redirect: 'TiketPerjalanan' },
+      );
     }
-  }, [paidOrder, stack]);
+  }, [paid, stack]);
 
   // After a payment whose outcome is not known, none of the booking screens
   // stays: the travel history shows whether the order was paid, and nothing
-  // here can pay it a second time.
+  // here can pay it a second time; going back leads there too.
   const toHistory = () => stack.reset('Akun', { redirect: 'TiketPerjalanan' });
 
-  const paid = (status: string, message: string) => {
+  const settled = (status: string, reply: TrainPaymentReply) => {
     if (status === 'success') {
-      setPaidOrder({ order: lastReply.current?.data });
+      setPaid({ order: isRecord(reply.data) ? reply.data : null });
       return;
     }
     // A refused payment is final; BAYAR tries again as a new payment.
     setSection('summary');
-    alert('error', 'Gagal', message || 'Pembayaran gagal, silakan coba lagi.');
+    alert('error', 'Gagal', replyMessage(reply, 'Pembayaran gagal, silakan coba lagi.'));
   };
 
   if (section === 'pin') {
@@ -64,9 +73,13 @@ export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
         <Text style={styles.pinCaption}>{PIN_CAPTION}</Text>
         <PinConfirm
           pay={pay}
-          resultOf={(reply, status) => ({ status, message: typeof reply.message === 'string' ? reply.message : '', data: [], cat_id: '' })}
-          toDetail={(result) => paid(result.status, result.message)}
-          onLeave={toHistory}
+          road={TRAIN_ROAD}
+          onSettled={settled}
+          unknown={{
+            title: UNKNOWN_OUTCOME_TITLE,
+            text: TRAIN_UNKNOWN_TEXT,
+            history: { label: 'Lihat Riwayat Perjalanan', onPress: toHistory },
+          }}
         />
       </View>
     );

@@ -2,11 +2,8 @@ import { MaterialIcons } from '../shared/ui/iconSets';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
-import { dateNow } from '../shared/format/date';
-import { rupiah } from '../shared/format/money';
-import { useMounted } from '../shared/hooks/useMounted';
+import { rupiahOrDash } from '../shared/format/money';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { DEFAULT_IMG, IMG_HOST } from '../shared/settings';
 import { palette, style } from '../shared/style';
@@ -15,7 +12,9 @@ import { useStack } from '../shell/navigation/operations';
 import { selectProfile, selectToken, useAppSelector } from '../shell/store';
 import { bookTrain } from './api';
 import {
+  BOOKING_FAILED_TEXT,
   bookingRequest,
+  bookingStillOpen,
   INCOMPLETE_TOAST,
   isComplete,
   isPlausiblePhone,
@@ -24,10 +23,12 @@ import {
   slotsOf,
   type PassengerLists,
   type Slot,
+  usableBooking,
 } from './booking';
 import type { PlaneSearch, TrainBookingReply, TrainPassenger, TrainSchedule, TrainSearch } from './records';
 import { ticketSummary } from './ticketSummary';
 import { BookingSteps, bookingStyles, JourneySummary, PriceBar, SectionTitle } from './train/BookingParts';
+import { useOneRequest } from './train/useOneRequest';
 
 const EMPTY_PASSENGER: TrainPassenger = { title: '', name: '', typeIden: '', noIden: '' };
 
@@ -49,14 +50,12 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
   const profile = useAppSelector(selectProfile);
   const [telepon, setTelepon] = useState(profile?.customer_phone ?? '');
   const [lists, setLists] = useState<PassengerLists>({ adult: [], child: [], infant: [] });
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { loading, run } = useOneRequest();
   // The booking last made from this screen. Coming back from the confirmation
   // and going on again with nothing changed takes it again: a second booking
   // would hold a second set of seats for the same people.
   const lastBooking = useRef<{ key: string; reply: TrainBookingReply } | null>(null);
   const { alert, element: dropdown } = useDropdownAlert();
-  const isMounted = useMounted();
 
   const onModal = ({ kind, index }: Slot) => {
     const passenger = lists[kind][index] ?? EMPTY_PASSENGER;
@@ -77,8 +76,8 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
     });
   };
 
-  const trainBooking = async () => {
-    if (inFlight.current) {
+  const trainBooking = () => {
+    if (loading) {
       return;
     }
     if (!isComplete(lists, data)) {
@@ -92,34 +91,28 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
     const request = bookingRequest(token ?? '', data, item, profile, telepon, lists);
     const key = JSON.stringify(request);
     const kept = lastBooking.current;
-    if (kept && kept.key === key && dateNow('YYYY-MM-DD HH:mm:ss') < String(kept.reply.payTimeout ?? '')) {
+    if (kept && kept.key === key && bookingStillOpen(kept.reply)) {
       stack.push(keys.confirm, { data: data as PlaneSearch, item, book: kept.reply });
       return;
     }
-    inFlight.current = true;
-    setLoading(true);
-    let reply: TrainBookingReply | undefined;
-    let failed = false;
-    try {
-      reply = await bookTrain(request);
-    } catch {
-      failed = true;
-    }
-    inFlight.current = false;
-    if (!isMounted()) {
-      return;
-    }
-    setLoading(false);
-    if (failed || !reply) {
-      alert('error', 'Gagal', REQUEST_FAILED_TEXT);
-      return;
-    }
-    if (!isSuccess(reply)) {
-      alert('error', 'Gagal', replyMessage(reply, 'Pemesanan tiket gagal, silakan coba lagi.'));
-      return;
-    }
-    lastBooking.current = { key, reply };
-    stack.push(keys.confirm, { data: data as PlaneSearch, item, book: reply });
+    // One booking at a time, through the ref of the shared guard: a second tap sends nothing.
+    void run(
+      () => bookTrain(request),
+      (reply: TrainBookingReply) => {
+        if (!isSuccess(reply)) {
+          alert('error', 'Gagal', replyMessage(reply, BOOKING_FAILED_TEXT));
+          return;
+        }
+        const booked = usableBooking(reply);
+        if (!booked) {
+          alert('error', 'Gagal', BOOKING_FAILED_TEXT);
+          return;
+        }
+        lastBooking.current = { key, reply: booked };
+        stack.push(keys.confirm, { data: data as PlaneSearch, item, book: booked });
+      },
+      (text) => alert('error', 'Gagal', text),
+    );
   };
 
   const avatar = profile?.customer_image ? `${IMG_HOST}${profile.customer_image}` : DEFAULT_IMG;
@@ -182,7 +175,7 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
       <PriceBar
         caption={
           <>
-            {rupiah(item.pricePerAdult)}
+            {rupiahOrDash(item.pricePerAdult)}
             <Text style={styles.perSeat}>/kursi</Text>
           </>
         }

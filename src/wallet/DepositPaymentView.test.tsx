@@ -2,16 +2,22 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 
 import { fakeClockOnly, moveClock } from '../../test/clock';
 import { copiedTexts } from '../../test/fakes/clipboard';
-import { renderWithProviders, settle } from '../../test/render';
+import { renderStack, settle, standInRoute } from '../../test/render';
 import { STEPS, transferDeposit } from '../../test/wallet';
 import { wibInstant } from '../shared/format/wib';
 import { DepositPaymentView, type DepositPaymentViewProps } from './DepositPaymentView';
 import type { DepositRecord } from './records';
 
+// Shown on a screen of the stack, as its hosts show it.
+let restore: (() => void) | undefined;
+afterEach(() => restore?.());
+
 function show(data: DepositRecord, props: Partial<DepositPaymentViewProps> = {}) {
-  return renderWithProviders(
-    <DepositPaymentView data={data} paymentMethod={data.deposit_method} tutorial={STEPS} {...props} />,
-  );
+  function Host() {
+    return <DepositPaymentView data={data} paymentMethod={data.deposit_method} tutorial={STEPS} {...props} />;
+  }
+  restore = standInRoute('TopupDetail', { screen: Host });
+  return renderStack([{ name: 'TopupDetail' }]);
 }
 
 const vaDeposit = (extra: Partial<DepositRecord> = {}) =>
@@ -149,6 +155,20 @@ describe('the bank-transfer block', () => {
     tap();
     await screen.findByText(said);
     expect(copiedTexts).toEqual([copied]);
+  });
+});
+
+describe('amounts that cannot be read', () => {
+  it.each([
+    ['a transfer without its fee', transferDeposit({ deposit_status: 'success', deposit_admin: null }), ['Rp 50.123', '-', '-']],
+    ['an outlet deposit whose amount is no number', retailDeposit({ deposit_status: 'cancel', deposit_amount: 'seratus ribu' }), ['-', 'Rp 2.500', '-']],
+  ])('show "-", never Rp 0, for %s, and the total copies nothing', async (_case, record, shown) => {
+    show(record);
+    await settle();
+    expect([text('deposit-amount'), text('deposit-admin'), text('deposit-total')]).toEqual(shown);
+    fireEvent.press(screen.getByTestId('deposit-total'));
+    await settle();
+    expect(copiedTexts).toEqual([]);
   });
 });
 

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
-import { devLog } from '../shared/devLog';
+import { replyMessage } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
+import { usePaymentAttempt } from '../prepaid/confirm/paymentAttempt';
 import { palette, style } from '../shared/style';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
 import { selectToken, useAppSelector } from '../shell/store';
@@ -17,6 +16,12 @@ import { MethodBlock } from './deposit/methodBlocks';
 import type { DepositRecord } from './records';
 
 export const CANCEL_QUESTION = 'Apakah Anda yakin akan membatalkan deposit ini ?';
+export const CANCEL_UNKNOWN_TITLE = 'Status Pembatalan Belum Diketahui';
+export const CANCEL_UNKNOWN_TEXT =
+  'Jawaban server tidak diterima, deposit mungkin sudah dibatalkan. Lihat Riwayat Deposit sebelum mencoba lagi.';
+
+// The cancel answers like a lookup.
+const CANCEL_ROAD = { field: 'success', movesBalance: false } as const;
 
 export interface DepositPaymentViewProps {
   /** The deposit to show. */
@@ -33,6 +38,8 @@ export interface DepositPaymentViewProps {
   onCancelled?: () => void;
   /** "KEMBALI": the host's way back. */
   onBack?: () => void;
+  /** After a cancel whose outcome is not known: the way to the deposit history, where it shows; "KEMBALI"'s when absent. */
+  onHistory?: () => void;
   /**
    * Stands in place of the bottom button and the view's own alert: a host
    * that shows this gives no way to cancel.
@@ -46,14 +53,15 @@ export interface DepositPaymentViewProps {
  * "CARA TOP UP" steps and, while pending, its cancellation. `Topup`,
  * `TopupKonfirmasi` and the deposit history's detail each frame it.
  */
-export function DepositPaymentView({ data, paymentMethod, tutorial, onCancelled, onBack, footer }: DepositPaymentViewProps) {
+export function DepositPaymentView({ data, paymentMethod, tutorial, onCancelled, onBack, onHistory, footer }: DepositPaymentViewProps) {
   const token = useAppSelector(selectToken);
   const isMounted = useMounted();
   const { alert, element: dropdown } = useDropdownAlert();
   const [sections] = useState(() => howToPaySections(tutorial));
   const [open, setOpen] = useState<number[]>([0]);
   const [asking, setAsking] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
+  // One cancel at a time through the guard's ref: taps on "Ya" quicker than a drawing send one.
+  const { attempt, busy: cancelling, locked } = usePaymentAttempt();
   const [cancelled, setCancelled] = useState(false);
 
   const banner = bannerOf(data.deposit_status);
@@ -61,37 +69,30 @@ export function DepositPaymentView({ data, paymentMethod, tutorial, onCancelled,
 
   const cancel = async () => {
     setAsking(false);
-    if (cancelling || cancelled) {
+    if (cancelled) {
       return;
     }
-    setCancelling(true);
-    try {
-      const reply = await cancelDeposit(token, data.deposit_id);
-      if (!isMounted()) {
-        return;
-      }
-      if (isSuccess(reply)) {
-        // The host moves on only once the user has had the time to read it.
-        setCancelled(true);
-        alert('success', 'Berhasil', replyMessage(reply), { onClose: onCancelled });
-      } else {
-        alert('error', 'Gagal', replyMessage(reply));
-      }
-    } catch (error) {
-      devLog('cancel without an answer', error);
-      if (isMounted()) {
-        alert('error', 'Gagal', REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      if (isMounted()) {
-        setCancelling(false);
-      }
+    const settled = await attempt(() => cancelDeposit(token, data.deposit_id), CANCEL_ROAD);
+    if (settled === null || !isMounted()) {
+      return;
+    }
+    if (settled.outcome === 'success') {
+      // The host moves on only once the user has had the time to read it.
+      setCancelled(true);
+      alert('success', 'Berhasil', replyMessage(settled.reply), { onClose: onCancelled });
+    } else if (settled.outcome === 'failed') {
+      alert('error', 'Gagal', replyMessage(settled.reply));
+    } else {
+      // The server may have cancelled it: nothing more is sent from here, and the history tells.
+      alert('error', CANCEL_UNKNOWN_TITLE, CANCEL_UNKNOWN_TEXT, { persistent: true });
     }
   };
 
   const bottom =
     footer ??
-    (pending ? (
+    (locked ? (
+      <WideButton label="RIWAYAT DEPOSIT" colour={style.one.color} onPress={() => (onHistory ?? onBack)?.()} />
+    ) : pending ? (
       <WideButton
         label="CANCEL DEPOSIT"
         colour={CANCEL_RED}

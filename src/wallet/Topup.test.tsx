@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 
 import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies } from '../../test/prepaid';
-import { renderStack, settle, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
+import { renderStack, settle, settleRequests, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { freezeClock, loadWalletScreens, seedOpenDeposit } from '../../test/wallet';
 import { depositsOf } from '../../sandbox/endpoints/wallet';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { set_balance } from '../shell/store';
-import { CANCEL_QUESTION } from './DepositPaymentView';
+import { CANCEL_QUESTION, CANCEL_UNKNOWN_TEXT, CANCEL_UNKNOWN_TITLE } from './DepositPaymentView';
+import { OPEN_DEPOSIT_UNKNOWN_TEXT } from './Topup';
 
 beforeAll(loadWalletScreens);
 
@@ -58,7 +59,11 @@ describe('the entry screen', () => {
   it.each([
     ['no open deposit', undefined],
     ['a refusal', { success: false, message: 'Token tidak valid' }],
+    ['a refusal flagged 0', { success: 0, data: [] }],
+    ['a refusal flagged "false"', { success: 'false' }],
+    // The server's own word that no deposit is open.
     ['success without a record', { success: true, data: null }],
+    ['success alone', { success: true }],
     ['success with a list in place of a record', { success: true, data: [] }],
   ])('shows the balance and the chooser after %s, without a message', async (_case, reply) => {
     if (reply) {
@@ -81,7 +86,31 @@ describe('the entry screen', () => {
     await waitFor(() => expect(chooserShown()).toBe(true));
   });
 
-  it.each(['transport', 'html'] as const)(
+  const transfer = { deposit_id: '88', deposit_status: 'pending', deposit_method: 'transfer', deposit_bank_to: 'bca', deposit_bank_to_number: '7310251234', deposit_amount: '50000', deposit_admin: '123' };
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['an empty record', {}],
+    ['a flag that is neither', { success: 'ok', data: transfer }],
+    ['a deposit without its id', { success: true, data: { ...transfer, deposit_id: null } }],
+    ['a transfer whose amount cannot be read', { success: true, data: { ...transfer, deposit_amount: 'x' } }],
+    ['a transfer without its fee', { success: true, data: { ...transfer, deposit_admin: undefined } }],
+    ['a transfer without the account to pay to', { success: true, data: { ...transfer, deposit_bank_to_number: '' } }],
+    ['an outlet deposit without its payment code', { success: true, data: { ...transfer, deposit_method: 'retail', deposit_text: null } }],
+    ['a virtual account without its number', { success: true, data: { ...transfer, deposit_method: 'va', cv_number: ' ' } }],
+  ])('takes %s for no verdict: no chooser and no payment view, the failure with "Coba Lagi"', async (_case, reply) => {
+    answerWith(CHECK, reply);
+    await openTopup();
+    expect(within(screen.getByTestId('topup-unreachable')).getByText(OPEN_DEPOSIT_UNKNOWN_TEXT)).toBeTruthy();
+    expect(chooserShown()).toBe(false);
+    expect(screen.queryByTestId('deposit-payment-view')).toBeNull();
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(chooserShown()).toBe(true));
+  });
+
+  it.each(['transport', 'html', 'server-error'] as const)(
     'says it cannot reach the server after a %s failure, offers nothing new, and tries again on request',
     async (kind) => {
       testSandbox.failNext(CHECK, kind);
@@ -189,19 +218,15 @@ describe('cancelling the open deposit', () => {
     await waitFor(() => expect(chooserShown()).toBe(true), { timeout: 4500 });
   });
 
-  // A refusal is answered here, so only the second attempt reaches the sandbox.
-  it.each([
-    ['refused', () => answerWith(CANCEL, { success: false, message: 'Deposit sedang diproses.' }), 'Deposit sedang diproses.', 1],
-    ['unanswered', () => testSandbox.failNext(CANCEL, 'transport'), REQUEST_FAILED_TEXT, 2],
-  ])('keeps the deposit and its button when the cancel is %s, and lets the user try again', async (_case, bend, text, reached) => {
+  it('keeps the deposit and its button when the cancel is refused, and lets the user try again', async () => {
     const deposit = seedOpenDeposit();
-    bend();
+    answerWith(CANCEL, { success: false, message: 'Deposit sedang diproses.' });
     await openTopup();
     await askToCancel();
     fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
     const alert = await screen.findByTestId('dropdown-alert');
     expect(within(alert).getByText('Gagal')).toBeTruthy();
-    expect(within(alert).getByText(text)).toBeTruthy();
+    expect(within(alert).getByText('Deposit sedang diproses.')).toBeTruthy();
     fireEvent.press(alert);
     await settle();
     expect(chooserShown()).toBe(false);
@@ -211,9 +236,45 @@ describe('cancelling the open deposit', () => {
     mswServer.resetHandlers();
     await askToCancel();
     fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
-    await waitFor(() => expect(testSandbox.posted(CANCEL)).toHaveLength(reached));
+    await waitFor(() => expect(testSandbox.posted(CANCEL)).toHaveLength(1));
     await screen.findByText('Berhasil');
     expect(depositsOf(testSandbox.state)[0]).toMatchObject({ deposit_id: deposit.deposit_id, deposit_status: 'cancel' });
+  });
+
+  it.each([
+    ['the answer is lost after the server cancelled it', () => testSandbox.failNext(CANCEL, 'transport', { applied: true }), 'cancel'],
+    ['a 500 that reads "refused" came after the server cancelled it', () => testSandbox.failNext(CANCEL, 'applied-server-error'), 'cancel'],
+    ['no answer came', () => testSandbox.failNext(CANCEL, 'transport'), 'pending'],
+  ])('says the outcome is not known when %s, sends no second cancel and leads to the history', async (_case, bend, status) => {
+    const deposit = seedOpenDeposit();
+    bend();
+    await openTopup();
+    await askToCancel();
+    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    const alert = await screen.findByTestId('dropdown-alert');
+    expect(within(alert).getByText(CANCEL_UNKNOWN_TITLE)).toBeTruthy();
+    expect(within(alert).getByText(CANCEL_UNKNOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CANCEL DEPOSIT' })).toBeNull();
+    await waitFor(() => expect(testSandbox.posted('get/realtime').length).toBeGreaterThan(0));
+    expect(testSandbox.posted(CANCEL)).toHaveLength(1);
+    expect(depositsOf(testSandbox.state)[0]).toMatchObject({ deposit_id: deposit.deposit_id, deposit_status: status });
+
+    fireEvent.press(screen.getByRole('button', { name: 'RIWAYAT DEPOSIT' }));
+    await waitFor(() => expect(shownRoute()).toBe('Saldo'));
+    await settleRequests();
+  });
+
+  it('sends one cancel for three taps on "Ya" within one frame', async () => {
+    seedOpenDeposit();
+    await openTopup();
+    await askToCancel();
+    const yes = screen.getByRole('button', { name: 'Ya' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await screen.findByText('Berhasil');
+    await settleRequests();
+    expect(testSandbox.posted(CANCEL)).toHaveLength(1);
   });
 });
 

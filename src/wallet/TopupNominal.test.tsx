@@ -1,11 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
-import { renderStack, settle, shownRoute, shownStack, type StackEntry } from '../../test/render';
+import { renderStack, settle, settleRequests, shownRoute, shownStack, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { freezeClock, loadWalletScreens } from '../../test/wallet';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
+import { API_HOST } from '../shared/settings';
 import type { RootStackParamList } from '../shell/navigation/params';
 
 beforeAll(loadWalletScreens);
@@ -175,7 +179,6 @@ describe('creating the deposit', () => {
 
   it.each([
     ['refused', () => answerWith(DEPOSIT, { success: false, message: 'Nominal deposit tidak valid.' }), 'Nominal deposit tidak valid.'],
-    ['unanswered', () => testSandbox.failNext(DEPOSIT, 'transport'), REQUEST_FAILED_TEXT],
   ])('when %s, says so under "Gagal" and keeps the amount', async (_case, bend, message) => {
     bend();
     await openNominal();
@@ -190,12 +193,98 @@ describe('creating the deposit', () => {
   });
 });
 
+// A reply that says made but cannot be paid from, as a server with bugs sends it.
+const UNPAYABLE = [
+  ['without amounts', { deposit_id: '9', deposit_status: 'pending', deposit_method: 'transfer', deposit_bank_to: 'bca', deposit_bank_to_number: '7310251234' }],
+  ['with an amount that is no number', { deposit_id: '9', deposit_method: 'transfer', deposit_amount: 'NaN', deposit_admin: '0', deposit_bank_to_number: '7310251234' }],
+  ['without the account to pay to', { deposit_id: '9', deposit_method: 'transfer', deposit_amount: '50123', deposit_admin: '0' }],
+  ['without a deposit at all', null],
+] as const;
+
+const answerOnce = (body: object) => mswServer.use(http.post(`${API_HOST}${DEPOSIT}`, () => HttpResponse.json(body), { once: true }));
+
+describe('a deposit whose outcome is not known', () => {
+  const failure = () => screen.findByTestId('deposit-failure');
+
+  it.each([
+    ['the answer is lost after the server made it', () => testSandbox.failNext(DEPOSIT, 'transport', { applied: true })],
+    ['the server made it and answered a 500 that reads "refused"', () => testSandbox.failNext(DEPOSIT, 'applied-server-error')],
+    ['a proxy answered its error page after the server made it', () => testSandbox.failNext(DEPOSIT, 'html', { applied: true })],
+  ])('opens the payment view of the deposit the server holds when %s, posting nothing again', async (_case, bend) => {
+    bend();
+    await openNominal();
+    fireEvent.changeText(field(), '75000');
+    fireEvent.press(screen.getByText('TOPUP SEKARANG'));
+    await waitFor(() => expect(shownRoute()).toBe('TopupKonfirmasi'));
+    await settleRequests();
+    expect(testSandbox.posted(DEPOSIT)).toHaveLength(1);
+    expect(testSandbox.posted('topup/check')).toHaveLength(1);
+    expect(topParams<{ data: { deposit_amount: string } }>().data.deposit_amount).toBe('75123');
+    expect(screen.getByTestId('deposit-total').props.children).toBe('Rp 75.123');
+  });
+
+  it('shows the failure text when none was made, and "Coba Lagi" asks for the deposit again with the same amount', async () => {
+    testSandbox.failNext(DEPOSIT, 'transport');
+    await openNominal();
+    fireEvent.changeText(field(), '75000');
+    fireEvent.press(screen.getByText('TOPUP SEKARANG'));
+    expect(within(await failure()).getByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(testSandbox.posted(DEPOSIT)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(shownRoute()).toBe('TopupKonfirmasi'));
+    expect(testSandbox.fieldsPosted(DEPOSIT).map((fields) => fields.nominal)).toEqual(['75000', '75000']);
+    await settleRequests();
+  });
+
+  it('asks again for the open deposit, not for a new one, when the check too gets no answer', async () => {
+    testSandbox.failNext(DEPOSIT, 'transport', { applied: true });
+    testSandbox.failNext('topup/check', 'server-error');
+    await openNominal();
+    fireEvent.press(screen.getByText('TOPUP SEKARANG'));
+    expect(within(await failure()).getByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(shownRoute()).toBe('TopupKonfirmasi'));
+    expect(testSandbox.posted(DEPOSIT)).toHaveLength(1);
+    expect(testSandbox.posted('topup/check')).toHaveLength(2);
+    await settleRequests();
+  });
+
+  it.each(UNPAYABLE)('never opens a payment view for a "success" %s', async (_case, deposit) => {
+    answerOnce({ success: true, deposit, tutorial: '' });
+    await openNominal();
+    fireEvent.press(screen.getByText('TOPUP SEKARANG'));
+    expect(within(await failure()).getByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(shownRoute()).toBe('TopupNominal');
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    expect(testSandbox.posted('topup/check')).toHaveLength(1);
+    await settleRequests();
+  });
+
+  it('reads the balance again after it, since the server may have done anything', async () => {
+    testSandbox.failNext(DEPOSIT, 'applied-server-error');
+    await openNominal();
+    fireEvent.press(screen.getByText('TOPUP SEKARANG'));
+    await waitFor(() => expect(shownRoute()).toBe('TopupKonfirmasi'));
+    await waitFor(() => expect(testSandbox.posted('get/realtime')).toHaveLength(1));
+    await settleRequests();
+  });
+});
+
 describe('the created deposit', () => {
   async function created(tutorial?: unknown) {
     if (tutorial !== undefined) {
       answerWith(DEPOSIT, {
         success: true,
-        deposit: { deposit_id: '9', deposit_status: 'pending', deposit_method: 'transfer', deposit_bank_to: 'bca', deposit_create_date: '2024-05-10 09:00:00' },
+        deposit: {
+          deposit_id: '9',
+          deposit_status: 'pending',
+          deposit_method: 'transfer',
+          deposit_bank_to: 'bca',
+          deposit_bank_to_number: '7310251234',
+          deposit_amount: '50123',
+          deposit_admin: '0',
+          deposit_create_date: '2024-05-10 09:00:00',
+        },
         tutorial,
       });
     }

@@ -1,20 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
-import { devLog } from '../shared/devLog';
 import { numeric, rupiah, typedDigits } from '../shared/format';
-import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
-import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import { createDeposit } from './api';
 import { capitalizeWords } from '../shared/format/text';
 import { limitBreach, limitMessage, minimumFor, presetsFor } from './limits';
 import { receivingBankLogo } from './logos';
+import { useDepositCreation } from './useDepositCreation';
 
 
 function methodPicture(paymentMethod: string, bank_img: unknown): ImageSourcePropType | undefined {
@@ -27,14 +23,11 @@ function methodPicture(paymentMethod: string, bank_img: unknown): ImageSourcePro
 /** The amount of a bank-transfer or retail top-up, checked against its limits as it is typed. */
 export function TopupNominal({ route }: ScreenProps<'TopupNominal'>) {
   const { body, paymentMethod, bank_name, bank_img } = route.params;
-  const stack = useStack();
-  const isMounted = useMounted();
   const { alert, element: dropdown } = useDropdownAlert();
   const [miNominal] = useState(() => minimumFor(body));
   const [nominalMenu] = useState(() => presetsFor(miNominal));
   const [nominal, setNominal] = useState(() => String(miNominal));
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const deposit = useDepositCreation((text) => alert('error', 'Gagal', text));
 
   const amount = nominal === '' ? 0 : Number(nominal);
   const breach = limitBreach(amount, miNominal);
@@ -43,37 +36,23 @@ export function TopupNominal({ route }: ScreenProps<'TopupNominal'>) {
 
   const onChangeInput = (text: string) => setNominal(typedDigits(text));
 
-  const submit = async () => {
-    if (disable || inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      const reply = await createDeposit(body, amount);
-      if (!isMounted()) {
-        return;
-      }
-      if (isSuccess(reply) && reply.deposit && typeof reply.deposit === 'object') {
-        stack.open('TopupKonfirmasi', { tutorial: reply.tutorial ?? '', data: reply.deposit, paymentMethod });
-      } else {
-        alert('error', 'Gagal', replyMessage(reply));
-      }
-    } catch (error) {
-      devLog('deposit without an answer', error);
-      if (isMounted()) {
-        alert('error', 'Gagal', REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      inFlight.current = false;
-      if (isMounted()) {
-        setLoading(false);
-      }
+  const submit = () => {
+    if (!disable) {
+      void deposit.create(body, amount);
     }
   };
 
   const picture = methodPicture(paymentMethod, bank_img);
   const name = paymentMethod === 'transfer' ? `Bank ${capitalizeWords(bank_name)}` : capitalizeWords(bank_name);
+
+  if (deposit.failure) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailure onRetry={deposit.failure.retry} testID="deposit-failure" />
+        {dropdown}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
@@ -130,13 +109,13 @@ export function TopupNominal({ route }: ScreenProps<'TopupNominal'>) {
           accessibilityRole="button"
           aria-disabled={disable}
           testID="topup-submit"
-          onPress={() => void submit()}
+          onPress={submit}
           style={[styles.submit, disable ? styles.submitOff : null]}
         >
           <Text style={[styles.submitText, disable ? styles.submitTextOff : null]}>TOPUP SEKARANG</Text>
         </Pressable>
       </View>
-      <LoadingOverlay visible={loading} text="Please Wait..." />
+      <LoadingOverlay visible={deposit.busy} text="Please Wait..." />
       {dropdown}
     </View>
   );

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { push } from '../../platform/push';
+import { push, type PushMessage } from '../../platform/push';
 import { isRequestError, REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess, replyMessage } from '../../shared/api/reply';
 import { readDecimal } from '../../shared/format';
@@ -12,7 +12,7 @@ import { useMounted } from '../../shared/hooks/useMounted';
 import type { RootStackParamList } from '../../shell/navigation/params';
 import { sameId } from '../../shell/push/storeRule';
 import { chatTopic, customerMessageTopic } from '../../shell/push/topics';
-import type { ChatMessage, PushMessage, SupportTicket } from '../../shell/records';
+import type { ChatMessage, SupportTicket } from '../../shell/records';
 import {
   is_route_chat,
   ref_ppob_history,

@@ -1,30 +1,37 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import type { PaymentReply } from '../../shared/api/reply';
 import { devLog } from '../../shared/devLog';
 import { useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { showFlash } from '../../shared/notices';
 import type { RootStackParamList, RouteKey } from '../../shell/navigation/params';
 import { useStack } from '../../shell/navigation/operations';
 import type { RouteEntry, ScreenProps } from '../../shell/navigation/routeTable';
 import { selectProfile, selectToken, useAppSelector } from '../../shell/store';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import { PIN_TITLE, type ConfirmConfig, type ContainerParams, type SignedIn } from './config';
 import { Confirmation } from './Confirmation';
 import { ConfirmResult } from './ConfirmResult';
 import { confirmRouteOptions } from './header';
-import type { ResultStatus } from './outcome';
-import { PinConfirm, type PaymentResult } from './PinConfirm';
+import { UNKNOWN_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE, type ResultStatus } from './outcome';
+import { PinConfirm } from './PinConfirm';
 
 export { confirmHeader, confirmRouteOptions } from './header';
 
 type Section = 'confirm' | 'pin' | 'detail';
 
-interface ContainerState {
+/** What the result section shows. */
+interface PaymentResult {
+  status: ResultStatus;
+  message: string;
+  data: DisplayRow[];
+  cat_id: string | number;
+}
+
+interface ContainerState extends Partial<PaymentResult> {
   section: Section;
-  status?: ResultStatus;
-  message?: string;
   data: DisplayRow[];
   cat_id: string | number;
 }
@@ -35,6 +42,8 @@ interface ConfirmContainerProps<P extends ContainerParams, S, R extends PaymentR
 }
 
 const PIN_CHECK_FAILED_TITLE = 'Gagal';
+// The payments of the family answer with `status`.
+const PAYMENT_ROAD = { field: 'status' } as const;
 const REFUSAL_SHOWN_FOR = 5000;
 
 /**
@@ -55,7 +64,7 @@ export function ConfirmContainer<P extends ContainerParams, S, R extends Payment
   // Left as it stood at "BELI": the summary that changes it is gone by then.
   const [summary, setSummary] = useState<S>(() => config.summary?.initial(params) as S);
   // One check before the PIN at a time: a second "BELI" while it runs is ignored.
-  const checking = useRef(false);
+  const checking = useSingleFlight();
 
   // The header follows the route's parameters, so it changes before the section does.
   const openPin = () => {
@@ -67,30 +76,27 @@ export function ConfirmContainer<P extends ContainerParams, S, R extends Payment
       openPin();
       return;
     }
-    if (checking.current) {
-      return;
-    }
-    checking.current = true;
-    let title = PIN_CHECK_FAILED_TITLE;
-    let refusal = REQUEST_FAILED_TEXT;
-    try {
-      const verdict = await config.beforePin(params, { ...signedIn, summary });
-      if (verdict.go) {
-        if (isMounted()) {
-          openPin();
+    const beforePin = config.beforePin;
+    await checking.run(async () => {
+      let title = PIN_CHECK_FAILED_TITLE;
+      let refusal = REQUEST_FAILED_TEXT;
+      try {
+        const verdict = await beforePin(params, { ...signedIn, summary });
+        if (verdict.go) {
+          if (isMounted()) {
+            openPin();
+          }
+          return;
         }
-        return;
+        title = verdict.title ?? PIN_CHECK_FAILED_TITLE;
+        refusal = verdict.message;
+      } catch (error) {
+        devLog('the check before the PIN got no answer', error);
       }
-      title = verdict.title ?? PIN_CHECK_FAILED_TITLE;
-      refusal = verdict.message;
-    } catch (error) {
-      devLog('the check before the PIN got no answer', error);
-    } finally {
-      checking.current = false;
-    }
-    if (isMounted()) {
-      showFlash({ type: 'danger', message: title, description: refusal, duration: REFUSAL_SHOWN_FOR });
-    }
+      if (isMounted()) {
+        showFlash({ type: 'danger', message: title, description: refusal, duration: REFUSAL_SHOWN_FOR });
+      }
+    });
   };
   const toDetail = (result: PaymentResult) => {
     stack.setOwnParams({ header: false });
@@ -112,8 +118,14 @@ export function ConfirmContainer<P extends ContainerParams, S, R extends Payment
         pay={(pin, storeToken, request_id) =>
           config.pay(params, pin, storeToken, { request_id, token: storeToken, profile, summary })
         }
-        resultOf={resultOf}
-        toDetail={toDetail}
+        road={PAYMENT_ROAD}
+        onSettled={(status, reply) => toDetail(resultOf(reply, status))}
+        unknown={{
+          title: UNKNOWN_OUTCOME_TITLE,
+          text: UNKNOWN_OUTCOME_TEXT,
+          history: { label: 'Lihat Riwayat Pesanan', onPress: () => stack.open('PesananPpob', { token }) },
+          onLeave: stack.back,
+        }}
       />
     );
   }

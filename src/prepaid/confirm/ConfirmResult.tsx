@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
 import { CopyableRows } from '../../transactions/CopyableRows';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 
 interface Band {
   label: string;

@@ -7,7 +7,7 @@ import { palette, style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
 import { selectBalance, useAppSelector } from '../../shell/store';
 import { CopyableRows } from '../../transactions/CopyableRows';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 
 interface ConfirmationProps<P> {
   params: P;

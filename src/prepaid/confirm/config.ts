@@ -5,7 +5,7 @@ import type { PaymentReply } from '../../shared/api/reply';
 import type { StackOperations } from '../../shell/navigation/operations';
 import type { RootStackParamList } from '../../shell/navigation/params';
 import type { CustomerProfile } from '../../shell/records';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import type { ResultStatus } from './outcome';
 
 /** The route parameters that belong to the container itself and that no opener passes. */

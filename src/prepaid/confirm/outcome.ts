@@ -1,24 +1,47 @@
-import { isTruthyFlag, type PaymentReply } from '../../shared/api/reply';
+import { isRefusalFlag, isSuccess, isTruthyFlag } from '../../shared/api/reply';
+import { isRecord } from '../../shared/guards';
 
 export type ResultStatus = 'success' | 'pending' | 'failed';
 
 /**
- * What a payment reply means. "unknown" is a reply whose status is none of
- * the three: the payment may or may not have been made.
+ * What a payment reply means. "unknown": the payment may or may not have
+ * been made (no answer, an answer that is no verdict, or one without the
+ * road's outcome field).
  */
 export type PaymentOutcome = ResultStatus | 'logout' | 'unknown';
 
-export function judgePayment(reply: PaymentReply<unknown> | null | undefined): PaymentOutcome {
-  const status = reply && typeof reply === 'object' ? reply.status : undefined;
-  switch (status) {
-    case 'success':
-    case 'pending':
-      return status;
-    case 'failed':
-      return isTruthyFlag(reply?.logout) ? 'logout' : 'failed';
-    default:
-      return 'unknown';
+/**
+ * The reply field that says a money road's outcome: `status` ("success",
+ * "pending" or "failed") on the payments of the confirm routes, `success` on
+ * the roads that answer like a lookup (the balance transfer, the train
+ * payment, the deposit and its cancellation).
+ */
+export type OutcomeField = 'status' | 'success';
+
+/**
+ * The one judge of a reply of a request that moves or holds money, once the
+ * client has let it through as a 2xx JSON answer. Only the road's own field
+ * saying no is a refusal; a reply without it says nothing sure.
+ */
+export function judgeMoneyReply(reply: unknown, field: OutcomeField): PaymentOutcome {
+  if (!isRecord(reply)) {
+    return 'unknown';
   }
+  if (field === 'status') {
+    switch (reply.status) {
+      case 'success':
+      case 'pending':
+        return reply.status;
+      case 'failed':
+        return isTruthyFlag(reply.logout) ? 'logout' : 'failed';
+      default:
+        return 'unknown';
+    }
+  }
+  if (isSuccess(reply)) {
+    return 'success';
+  }
+  return isRefusalFlag(reply.success) ? 'failed' : 'unknown';
 }
 
 /** Said when no usable answer came: the payment may have been made, and must not be repeated blindly. */

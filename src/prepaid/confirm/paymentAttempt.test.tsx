@@ -7,8 +7,9 @@ import { fakeRandomKey } from '../../../test/fakes/randomKey';
 import { mswServer } from '../../../test/mswServer';
 import { renderStack, settle, standInRoute } from '../../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
+import { fakePageHold } from '../../../test/fakes/pageHold';
 import { requestPost } from '../../shared/api/client';
-import { isSuccess, type FlagReply } from '../../shared/api/reply';
+import type { FlagReply } from '../../shared/api/reply';
 import { API_HOST } from '../../shared/settings';
 import { Button } from '../../shared/ui/Button';
 import { usePaymentAttempt } from './paymentAttempt';
@@ -30,7 +31,7 @@ function TransferLike() {
   const pay = async () => {
     const settled = await attempt(
       (request_id) => requestPost<FlagReply>(PATH, { token: SEEDED_TOKEN, amount: 1000, pass: '123456', request_id }),
-      (reply) => (isSuccess(reply) ? 'success' : 'failed'),
+      { field: 'success' },
     );
     setOutcomes((shown) => [...shown, settled ? settled.outcome : 'nothing posted']);
   };
@@ -43,14 +44,25 @@ function TransferLike() {
   );
 }
 
-function answers(...replies: (object | 'drop')[]) {
+type Answer = object | 'drop' | { httpStatus: number; body: object | string };
+
+function answers(...replies: Answer[]) {
   mswServer.use(
     http.post(`${API_HOST}${PATH}`, async ({ request }) => {
       // Recorded as the sandbox records what it is sent.
       const fields = Object.fromEntries(new URLSearchParams(await request.text()));
       testSandbox.state.posted.push({ path: PATH, fields, files: [] });
       const reply = replies.shift() ?? { success: false };
-      return reply === 'drop' ? HttpResponse.error() : HttpResponse.json(reply);
+      if (reply === 'drop') {
+        return HttpResponse.error();
+      }
+      if ('httpStatus' in reply) {
+        const { httpStatus, body } = reply as { httpStatus: number; body: object | string };
+        return typeof body === 'string'
+          ? new HttpResponse(body, { status: httpStatus, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body, { status: httpStatus });
+      }
+      return HttpResponse.json(reply);
     }),
   );
 }
@@ -89,17 +101,52 @@ describe('a payment attempt outside the confirm routes', () => {
     await send('failed,success');
     expect(keysPosted()).toEqual(fakeRandomKey.issued());
     expect(new Set(keysPosted()).size).toBe(2);
-    await waitFor(() => expect(testSandbox.posted('get/realtime')).toHaveLength(1));
+    // After each payment, the refused one too.
+    await waitFor(() => expect(testSandbox.posted('get/realtime')).toHaveLength(2));
   });
 
-  it('posts nothing more once an answer was lost', async () => {
-    answers('drop', { success: true });
+  it.each<[string, Answer]>([
+    ['the answer was lost', 'drop'],
+    ['a 500 says refused in its body', { httpStatus: 500, body: { success: false, message: 'Internal Server Error' } }],
+    ['a 502 says paid in its body', { httpStatus: 502, body: { success: true } }],
+    ['a 401 says refused in its body', { httpStatus: 401, body: { success: false, message: 'Unauthorized' } }],
+    ['a proxy answered its error page', { httpStatus: 504, body: '<html>Gateway Timeout</html>' }],
+    ['the reply has no `success`', { message: 'ok' }],
+  ])('posts nothing more once %s, and reads the balance again', async (_case, answer) => {
+    answers(answer, { success: true });
     await openScreen();
     await send('unknown');
     expect(screen.getByTestId('state')).toHaveTextContent('idle locked');
     await send('unknown,nothing posted');
     expect(testSandbox.posted(PATH)).toHaveLength(1);
-    expect(testSandbox.posted('get/realtime')).toHaveLength(0);
+    await waitFor(() => expect(testSandbox.posted('get/realtime')).toHaveLength(1));
+  });
+
+  it('holds the page while a payment is in flight, and lets go of it once the answer is in', async () => {
+    let answer!: () => void;
+    mswServer.use(
+      http.post(`${API_HOST}${PATH}`, async () => {
+        await new Promise<void>((done) => (answer = done));
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await openScreen();
+    fireEvent.press(screen.getByText('Kirim'));
+    expect(fakePageHold.held).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('busy open'));
+    await act(async () => {
+      answer();
+      await Promise.all(sending.splice(0));
+    });
+    expect(outcomes()).toBe('success');
+    expect(fakePageHold).toMatchObject({ held: 0, taken: 1 });
+  });
+
+  it("keeps the browser's back button on the page for as long as the paying screen is open", async () => {
+    await openScreen();
+    expect(fakePageHold.backHeld).toBe(1);
+    screen.unmount();
+    expect(fakePageHold.backHeld).toBe(0);
   });
 
   it('posts one payment while one is in flight', async () => {

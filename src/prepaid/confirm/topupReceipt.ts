@@ -1,7 +1,7 @@
 import { dateFormat, rupiah } from '../../shared/format';
 import { decimalOrZero } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import type { PpobTransaction } from '../../transactions/records';
 
 /**

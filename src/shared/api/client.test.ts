@@ -80,6 +80,22 @@ describe('shared client', () => {
     });
 
     it.each([
+      [500, { success: false, message: 'Internal Server Error' }],
+      [502, { status: 'success' }],
+      [401, { success: false, message: 'Unauthorized' }],
+    ])('never yields an answer of HTTP %s to a request that moves money, whatever its body', async (status, body) => {
+      mswServer.use(http.post(`${API_HOST}transfer/add`, () => HttpResponse.json(body, { status })));
+      const failure = requestPost('transfer/add', {});
+      await expect(failure).rejects.toBeInstanceOf(RequestError);
+      await expect(failure).rejects.toMatchObject({ kind: 'server', path: 'transfer/add', status });
+    });
+
+    it('yields a 2xx answer to a request that moves money', async () => {
+      mswServer.use(http.post(`${API_HOST}topup/cancel`, () => HttpResponse.json({ success: false, message: 'Sudah dibayar' })));
+      await expect(requestPost('topup/cancel', {})).resolves.toEqual({ success: false, message: 'Sudah dibayar' });
+    });
+
+    it.each([
       ['a reply that is not JSON', 'raw/html', 'not-json'],
       ['a transport failure', 'raw/down', 'transport'],
     ])('rejects on %s', async (_label, path, kind) => {

@@ -4,8 +4,8 @@ import { devLog } from '../devLog';
 import { API_HOST, requestTimeoutMs, wl_token } from '../settings';
 import { encodeForm, type FormParams } from './formEncoding';
 
-// "server": the caller asked that a reply with an HTTP status of 500 and up
-// count as no reply (see `RequestOptions`).
+// "server": an answer whose HTTP status makes its body no verdict (see
+// `RequestOptions` and `MONEY_PATHS`).
 export type RequestFailure = 'transport' | 'not-json' | 'server';
 
 const FAILURE_TEXT: Record<RequestFailure, (path: string) => string> = {
@@ -13,6 +13,25 @@ const FAILURE_TEXT: Record<RequestFailure, (path: string) => string> = {
   'not-json': (path) => `reply of ${path} is not JSON`,
   server: (path) => `server error answering ${path}`,
 };
+
+/**
+ * The requests that move or hold money. Only a 2xx answer to one of them is
+ * a reply: a gateway answers 5xx (with whatever body) when the server
+ * finished the work after the gateway's own limit, so such a body says
+ * nothing about the payment. The payment guard (`usePaymentAttempt`) takes
+ * the failure for an unknown outcome.
+ */
+export const MONEY_PATHS: ReadonlySet<string> = new Set([
+  'ppob/trans/topup',
+  'ppob/trans/payment',
+  'ibanking/payment',
+  'ibanking/transfer',
+  'digipos-v3/trans/pay',
+  'transfer/add',
+  'train/payment',
+  'topup/deposit',
+  'topup/cancel',
+]);
 
 // Raised when no reply record reached the caller: the request never got an
 // answer (or not within the time limit), or the answer was not JSON. Callers
@@ -22,13 +41,16 @@ export class RequestError extends Error {
   readonly path: string;
   /** True when the time limit ended the request; it is then a transport failure. */
   readonly timedOut: boolean;
+  /** The HTTP status of the answer, when one came. */
+  readonly status: number | undefined;
 
-  constructor(kind: RequestFailure, path: string, cause?: unknown, timedOut = false) {
+  constructor(kind: RequestFailure, path: string, cause?: unknown, timedOut = false, status?: number) {
     super(timedOut ? `request to ${path} timed out` : FAILURE_TEXT[kind](path));
     this.name = 'RequestError';
     this.kind = kind;
     this.path = path;
     this.timedOut = timedOut;
+    this.status = status;
     if (cause !== undefined) {
       (this as { cause?: unknown }).cause = cause;
     }
@@ -73,9 +95,9 @@ async function send<T>(path: string, init: RequestInit, options: RequestOptions 
       devLog(timedOut ? 'time limit reached' : 'transport failure', path, cause);
       throw new RequestError('transport', path, cause, timedOut);
     }
-    if (options.failOnServerError && response.status >= 500) {
+    if (noVerdict(path, response.status, options)) {
       devLog('server error', path, response.status);
-      throw new RequestError('server', path);
+      throw new RequestError('server', path, undefined, false, response.status);
     }
     try {
       text = await response.text();
@@ -87,13 +109,21 @@ async function send<T>(path: string, init: RequestInit, options: RequestOptions 
     clearTimeout(timer);
   }
   try {
-    // The HTTP status is not looked at: an error status with a JSON body is a
-    // reply like any other and is judged by its envelope.
+    // Outside the money paths an error status with a JSON body is a reply
+    // like any other and is judged by its envelope.
     return JSON.parse(text) as T;
   } catch (cause) {
     devLog('reply is not JSON', path, response.status);
-    throw new RequestError('not-json', path, cause);
+    throw new RequestError('not-json', path, cause, false, response.status);
   }
+}
+
+/** Whether an answer's status keeps its body from being taken as the server's word. */
+function noVerdict(path: string, status: number, options: RequestOptions): boolean {
+  if (MONEY_PATHS.has(path)) {
+    return status < 200 || status >= 300;
+  }
+  return options.failOnServerError === true && status >= 500;
 }
 
 /**

@@ -54,6 +54,11 @@ export function isSuccess(reply: { success?: unknown } | null | undefined): bool
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }
 
+/** A flag that says no, as the server sends flags: false, 0, "0" or "false" (absent or null says nothing). */
+export function isRefusalFlag(value: unknown): boolean {
+  return value === false || value === 0 || value === '0' || value === 'false';
+}
+
 /** A true-or-1 flag as the server sends flags: true, 1, "1" or "true". */
 export function isTruthyFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';

@@ -1,6 +1,6 @@
-import { asText } from '../shared/format/text';
-import { readDecimal } from '../shared/format/decimal';
-import { numeric, rupiah } from '../shared/format';
+import { readDecimal } from './decimal';
+import { numeric, rupiah } from './money';
+import { asText } from './text';
 
 /**
  * One label-and-value line of a summary, inquiry, result or receipt. Rows

@@ -2,7 +2,7 @@ import { requestPost, uploadFile } from '../shared/api/client';
 import type { FlagReply } from '../shared/api/reply';
 import type { PagedList } from '../shared/paged/pagedList';
 import { appendPicture, type PickedImage } from '../platform/photo';
-import type { ChatMessage, CustomerProfile, SupportTicket, VerificationRecord } from '../shell/records';
+import type { AuthDataReply, ChatMessage, CustomerProfile, SupportTicket, VerificationRecord } from '../shell/records';
 
 // Server calls of the account centre. The account home's message count and
 // balance refresh are the home screen's own calls (src/shell/home/api.ts);
@@ -59,9 +59,12 @@ export function sendFeedback(form: FeedbackForm) {
   return requestPost<FlagReply>('contact/add', { ...form });
 }
 
-/** The password re-check before a password or PIN change. */
+/**
+ * The password re-check before a password or PIN change. A server error is
+ * no verdict on the password: it fails like a lost answer.
+ */
 export function checkPassword(token: Token, password: string) {
-  return requestPost<FlagReply>('user/profile/check_pass', { token, password });
+  return requestPost<FlagReply>('user/profile/check_pass', { token, password }, { failOnServerError: true });
 }
 
 export function changePassword(token: Token, pass: string, conf: string, old_pass: string) {
@@ -99,6 +102,18 @@ export function updateProfile(form: ProfileForm) {
 }
 
 export type ProfilePhotoReply = FlagReply<CustomerProfile>;
+
+/**
+ * The profile as the server holds it, read as the start-up reads it, after a
+ * save whose answer could not be taken. A server error fails like a lost answer.
+ */
+export function readProfile(token: Token, sim: unknown) {
+  return requestPost<AuthDataReply>(
+    'get/init/auth_data',
+    { token, sim: typeof sim === 'string' ? sim : null },
+    { failOnServerError: true },
+  );
+}
 
 export function uploadProfilePhoto(token: Token, picture: PickedImage) {
   const form = new FormData();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { pickPhoto } from '../../platform/imagePicker';
-import { PhotoPermissionError, type PickedImage } from '../../platform/photo';
+import { photoFailureText, type PickedImage } from '../../platform/photo';
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess } from '../../shared/api/reply';
 import { devLog } from '../../shared/devLog';
@@ -14,7 +14,7 @@ import { palette, style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
 import { ConfirmDialog } from '../../shared/ui/ConfirmDialog';
 import { LoadingOverlay } from '../../shared/ui/LoadingOverlay';
-import { PHOTO_PERMISSION_TEXT, PhotoSourceSheet } from '../../shared/ui/PhotoSourceSheet';
+import { PhotoSourceSheet } from '../../shared/ui/PhotoSourceSheet';
 import { RadioList } from '../../shared/ui/RadioList';
 import { useAppSelector } from '../../shell/store';
 import {
@@ -175,7 +175,7 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
       },
       (failure: unknown) => {
         if (isMounted()) {
-          showToast(failure instanceof PhotoPermissionError ? PHOTO_PERMISSION_TEXT[source] : PHOTO_FAILED_TEXT);
+          showToast(photoFailureText(failure, PHOTO_FAILED_TEXT));
         }
       },
     );

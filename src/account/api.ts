@@ -10,6 +10,9 @@ import type { AuthDataReply, ChatMessage, CustomerProfile, SupportTicket, Verifi
 
 type Token = string | null | undefined;
 
+// A server error answering a change is no verdict on it: it fails like a lost answer.
+const CHANGE = { failOnServerError: true } as const;
+
 /** One broadcast notification as `notification/lists` gives it. */
 export interface NotificationRecord {
   notif_id?: string | number;
@@ -56,7 +59,7 @@ export interface FeedbackForm {
 }
 
 export function sendFeedback(form: FeedbackForm) {
-  return requestPost<FlagReply>('contact/add', { ...form });
+  return requestPost<FlagReply>('contact/add', { ...form }, CHANGE);
 }
 
 /**
@@ -64,11 +67,11 @@ export function sendFeedback(form: FeedbackForm) {
  * no verdict on the password: it fails like a lost answer.
  */
 export function checkPassword(token: Token, password: string) {
-  return requestPost<FlagReply>('user/profile/check_pass', { token, password }, { failOnServerError: true });
+  return requestPost<FlagReply>('user/profile/check_pass', { token, password }, CHANGE);
 }
 
 export function changePassword(token: Token, pass: string, conf: string, old_pass: string) {
-  return requestPost<FlagReply>('user/profile/pass', { token, pass, conf, old_pass });
+  return requestPost<FlagReply>('user/profile/pass', { token, pass, conf, old_pass }, CHANGE);
 }
 
 /** This endpoint words its text for the user in `messege`. */
@@ -79,7 +82,7 @@ export interface PinChangeReply {
 }
 
 export function changePin(token: Token, pass: string, conf: string, old_pass: string) {
-  return requestPost<PinChangeReply>('user/profile/pin', { token, pass, conf, old_pass });
+  return requestPost<PinChangeReply>('user/profile/pin', { token, pass, conf, old_pass }, CHANGE);
 }
 
 export interface ProfileForm {
@@ -98,7 +101,7 @@ export type ProfileUpdateReply = FlagReply<CustomerProfile> & {
 };
 
 export function updateProfile(form: ProfileForm) {
-  return requestPost<ProfileUpdateReply>('user/profile/update', { ...form });
+  return requestPost<ProfileUpdateReply>('user/profile/update', { ...form }, CHANGE);
 }
 
 export type ProfilePhotoReply = FlagReply<CustomerProfile>;
@@ -108,11 +111,7 @@ export type ProfilePhotoReply = FlagReply<CustomerProfile>;
  * save whose answer could not be taken. A server error fails like a lost answer.
  */
 export function readProfile(token: Token, sim: unknown) {
-  return requestPost<AuthDataReply>(
-    'get/init/auth_data',
-    { token, sim: typeof sim === 'string' ? sim : null },
-    { failOnServerError: true },
-  );
+  return requestPost<AuthDataReply>('get/init/auth_data', { token, sim: typeof sim === 'string' ? sim : null }, CHANGE);
 }
 
 export function uploadProfilePhoto(token: Token, picture: PickedImage) {
@@ -205,11 +204,11 @@ export type VerificationOtpReply = FlagReply & { otp_token?: unknown };
 
 /** Sends a one-time code to the WhatsApp number; the reply's `otp_token` goes with the code. */
 export function requestVerificationOtp(token: Token, phone: string) {
-  return requestPost<VerificationOtpReply>('user/verifikasi/request_otp', { token, phone });
+  return requestPost<VerificationOtpReply>('user/verifikasi/request_otp', { token, phone }, CHANGE);
 }
 
 export function submitVerification(form: VerificationForm, otp_token: string, otp_code: string) {
-  return requestPost<FlagReply>('user/verifikasi/add', { ...form, otp_token, otp_code });
+  return requestPost<FlagReply>('user/verifikasi/add', { ...form, otp_token, otp_code }, CHANGE);
 }
 
 /** The identity-card photo and the selfie, after the data were accepted. */

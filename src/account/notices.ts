@@ -16,3 +16,6 @@ export function flashError(description?: string): void {
 export function flashFailed(description: string, type: FlashType = 'danger'): void {
   showFlash({ message: 'Gagal', description, type, backgroundColor: RED, color: palette.white });
 }
+
+/** A code request answered without the token the code goes with: no verdict, and never the server's success text as a failure. */
+export const OTP_UNUSABLE_TEXT = 'Kode OTP belum dapat diproses, silahkan coba lagi.';

@@ -86,7 +86,14 @@ export function KritikSaran() {
         </View>
         <View style={styles.card}>
           <LabelledField label="Nama" placeholder="tulis nama anda" value={name} onChange={setName} />
-          <LabelledField label="Email" placeholder="tulis email anda" value={email} onChange={setEmail} keyboardType="email-address" />
+          <LabelledField
+            label="Email"
+            placeholder="tulis email anda"
+            value={email}
+            onChange={setEmail}
+            keyboardType="email-address"
+            testID="feedback-email"
+          />
           <LabelledField label="Subjek" placeholder="tulis subjek anda" value={subject} onChange={setSubject} />
           <LabelledField label="Pesan" placeholder="tulis pesan anda" value={message} onChange={setMessage} multiline />
           <Pressable accessibilityRole="button" onPress={() => void submit()} style={styles.send}>

@@ -10,8 +10,10 @@ import type { AuthDataReply, ChatMessage, CustomerProfile, SupportTicket, Verifi
 
 type Token = string | null | undefined;
 
-// A server error answering a change is no verdict on it: it fails like a lost answer.
+// A server error answering a change is no verdict on it, and one answering a
+// load is no word for the user: either fails like a lost answer.
 const CHANGE = { failOnServerError: true } as const;
+const LOAD = CHANGE;
 
 /** One broadcast notification as `notification/lists` gives it. */
 export interface NotificationRecord {
@@ -33,13 +35,13 @@ export function getNotifications(token: Token) {
 export type NotificationDetailReply = FlagReply<NotificationRecord | null>;
 
 export function getNotificationDetail(token: Token, notif_id: string | number | undefined) {
-  return requestPost<NotificationDetailReply>('notification/detail', { token, notif_id });
+  return requestPost<NotificationDetailReply>('notification/detail', { token, notif_id }, LOAD);
 }
 
 export type VerificationReply = FlagReply<VerificationRecord | null>;
 
 export function getVerification(token: Token) {
-  return requestPost<VerificationReply>('user/verifikasi/detail', { token });
+  return requestPost<VerificationReply>('user/verifikasi/detail', { token }, LOAD);
 }
 
 /** The aliases of the server's information pages. */
@@ -134,7 +136,7 @@ export type TicketDetailReply = FlagReply<SupportTicket | null> & {
 };
 
 export function getTicketDetail(token: Token, id: string | number, page: number) {
-  return requestPost<TicketDetailReply>('message/detail', { token, id, page });
+  return requestPost<TicketDetailReply>('message/detail', { token, id, page }, LOAD);
 }
 
 // A message's picture travels as `file`; a message without one sends it empty.

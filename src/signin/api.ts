@@ -151,12 +151,13 @@ export interface SimAuthRecord {
 
 export type SimAuthListReply = FlagReply<SimAuthRecord[]>;
 
-export function listSimAuths(token: string | null): Promise<SimAuthListReply> {
-  return requestPost<SimAuthListReply>('user/auth/list', { token });
-}
-
-// A server error answering a change is no verdict on it: it fails like a lost answer.
+// A server error is no verdict on a change, nor a word for the user on a
+// load: either fails like a lost answer.
 const CHANGE = { failOnServerError: true } as const;
+
+export function listSimAuths(token: string | null): Promise<SimAuthListReply> {
+  return requestPost<SimAuthListReply>('user/auth/list', { token }, CHANGE);
+}
 
 export function addSimAuth(token: string | null, imei: string): Promise<FlagReply> {
   return requestPost<FlagReply>('user/auth/add', { token, imei }, CHANGE);

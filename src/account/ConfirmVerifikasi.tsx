@@ -42,6 +42,7 @@ export function ConfirmVerifikasi({ route }: ScreenProps<'ConfirmVerifikasi'>) {
 
   const [code, setCode] = useState('');
   const submitting = useSingleFlight();
+  const resending = useSingleFlight();
   const loading = submitting.busy;
   const [submit, setSubmit] = useState(false);
   const [resend, setResend] = useState(false);
@@ -114,10 +115,13 @@ export function ConfirmVerifikasi({ route }: ScreenProps<'ConfirmVerifikasi'>) {
     }
   };
 
-  const resendOTP = async () => {
-    if (submitting.running() || !resend) {
-      return;
+  const resendOTP = () => {
+    if (!submitting.running() && resend) {
+      void resending.run(askAgain);
     }
+  };
+
+  const askAgain = async () => {
     setCode('');
     setSubmit(false);
     setResend(false);

@@ -3,8 +3,12 @@ import type { Page } from 'playwright-core';
 import { addIccid, confirmPassword, onTop, openAkun, openSettingsRow } from './steps/account';
 import { serveBadReply, BAD_REPLY_CONSOLE, type BadReply, type BadServer } from './steps/badReplies';
 import { openNewTicketFromHome, openTicketFromHome, sendChat } from './steps/chat';
-import { openHome } from './steps/home';
+import { DEVICE_POSITION } from './steps/countersMap';
+import { openHome, openHomeTile } from './steps/home';
+import { waitForRoute } from './steps/signIn';
 import { tapTopupSaldo } from './steps/topup';
+import { buyOneVoucher, loadFiveCards, openStockTab, openVoucherSheet } from './steps/voucher';
+import { fillPassenger, searchTrains, top } from './steps/train';
 import { sandbox, sessionPerTest } from './support';
 
 // A server with bugs: each row names an endpoint, the bad replies it is tried
@@ -52,14 +56,43 @@ async function openFeedbackAndSend(page: Page) {
   await page.getByRole('button', { name: 'Kirim', exact: true }).click();
 }
 
+// The voucher stock and card loading: a list or a stock check that did not
+// load says so, never as an empty tab or as "out of stock"; an amount that
+// cannot be read is never shown as Rp 0.
+const NO_REPLY: BadReply[] = ['closed', 'html'];
+const UNUSABLE: BadReply[] = ['null', 'success-alone'];
+const VOUCHER_TELKOMSEL = 'Voucher Data Telkomsel 5GB 30 Hari';
+const CARD_TELKOMSEL = 'Kartu Telkomsel 3GB 30 Hari';
+const NOUGHT = /^Rp 0$/;
+
+/** A load that must say it failed: once without a reply it could judge, once with a reply it cannot use. */
+function failedLoad(row: Omit<BadReplyCase, 'replies' | 'shows'>, unusable: string, replies = { none: NO_REPLY, unusable: UNUSABLE }): BadReplyCase[] {
+  return [
+    { ...row, replies: replies.none, shows: CONNECTION_TEXT },
+    { ...row, replies: replies.unusable, shows: unusable },
+  ];
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The connection text, or the screen's own text for a reply that answered without what it needs. */
+const failedWith = (own: string) => new RegExp(`^(${escaped(CONNECTION_TEXT)}|${escaped(own)})$`);
+
+async function openSaldoScreen(page: Page) {
+  await openAkun(page);
+  await page.getByRole('button', { name: /^Saldo Rp / }).click();
+  await waitForRoute(page, 'Saldo');
+}
+
 const CASES: BadReplyCase[] = [
   {
     screen: 'the top-up screen asking for an open deposit',
     endpoint: 'topup/check',
-    replies: ['closed', 'html'],
+    // Only the server's word says that no deposit is open (a refusal, or a
+    // success without a deposit); anything else could hide one.
+    replies: ['closed', 'html', 'server-error', 'null', 'list', 'record'],
     reach: tapTopupSaldo,
-    shows: CONNECTION_TEXT,
-    never: ['PILIH METODE ISI SALDO'],
+    shows: failedWith('Status deposit Anda tidak dapat dibaca. Coba beberapa saat lagi.'),
+    never: ['PILIH METODE ISI SALDO', 'Total Pembayaran'],
     retry: { label: 'Coba Lagi', recovered: 'PILIH METODE ISI SALDO' },
   },
   {
@@ -173,6 +206,175 @@ const CASES: BadReplyCase[] = [
     shows: 'Tidak dapat terhubung ke server',
     keeps: { 'feedback-email': 'sari@example.com' },
     retry: { label: 'Kirim', recovered: 'Kritik & Saran terkirim' },
+  },
+  ...failedLoad(
+    {
+      screen: 'the voucher stock opening on its promo tab',
+      endpoint: 'ppob/voucher/promo',
+      reach: (page) => openStockTab(page, 'Voucher Data', []),
+      retry: { label: 'Coba Lagi', recovered: VOUCHER_TELKOMSEL },
+    },
+    'Voucher promo gagal dimuat. Coba beberapa saat lagi.',
+    { none: ['closed'], unusable: ['null'] },
+  ),
+  ...failedLoad(
+    {
+      screen: 'a voucher stock operator tab asking for its areas',
+      endpoint: 'ppob/voucher/category',
+      reach: (page) => openStockTab(page, 'Voucher Data', [], 'Telkomsel'),
+      retry: { label: 'Coba Lagi', recovered: VOUCHER_TELKOMSEL },
+    },
+    'Area voucher gagal dimuat. Coba beberapa saat lagi.',
+  ),
+  ...failedLoad(
+    {
+      screen: 'a voucher stock operator tab asking for its vouchers',
+      endpoint: 'ppob/voucher/get',
+      reach: (page) => openStockTab(page, 'Voucher Data', [], 'Telkomsel'),
+      retry: { label: 'Coba Lagi', recovered: VOUCHER_TELKOMSEL },
+    },
+    'Daftar voucher gagal dimuat. Coba beberapa saat lagi.',
+  ),
+  ...failedLoad(
+    {
+      screen: 'the buy sheet asking for the stock left',
+      endpoint: 'ppob/voucher/check_stock',
+      reach: openVoucherSheet,
+      never: ['Stok Habis!'],
+      retry: { label: 'Coba Lagi', recovered: 'Tersedia > 20' },
+    },
+    'Stok voucher gagal diperiksa. Coba beberapa saat lagi.',
+  ),
+  ...failedLoad(
+    {
+      screen: 'a card-loading operator tab asking for its areas',
+      endpoint: 'ppob/inject/category',
+      reach: (page) => openStockTab(page, 'Buat Voucher', [], 'Telkomsel'),
+      retry: { label: 'Coba Lagi', recovered: CARD_TELKOMSEL },
+    },
+    'Area voucher gagal dimuat. Coba beberapa saat lagi.',
+    { none: ['closed'], unusable: ['success-alone'] },
+  ),
+  ...failedLoad(
+    {
+      screen: 'a card-loading operator tab asking for its cards',
+      endpoint: 'ppob/inject/get',
+      reach: (page) => openStockTab(page, 'Buat Voucher', [], 'Telkomsel'),
+      retry: { label: 'Coba Lagi', recovered: CARD_TELKOMSEL },
+    },
+    'Daftar voucher gagal dimuat. Coba beberapa saat lagi.',
+    { none: ['closed'], unusable: ['success-alone'] },
+  ),
+  {
+    screen: 'a voucher stock operator tab whose prices cannot be read',
+    endpoint: 'ppob/voucher/get',
+    replies: ['unreadable-amounts'],
+    reach: (page) => openStockTab(page, 'Voucher Data', ['11'], 'Telkomsel'),
+    shows: VOUCHER_TELKOMSEL,
+    never: [NOUGHT, /^Rp [\d.]+$/],
+  },
+  {
+    screen: 'a card-loading operator tab whose prices cannot be read',
+    endpoint: 'ppob/inject/get',
+    replies: ['unreadable-amounts'],
+    reach: (page) => openStockTab(page, 'Buat Voucher', ['31'], 'Telkomsel'),
+    shows: CARD_TELKOMSEL,
+    never: [NOUGHT, /^Rp [\d.]+$/],
+  },
+  {
+    screen: 'a voucher purchase the server charged, answered with amounts that cannot be read',
+    endpoint: 'ppob/trans/topup',
+    replies: ['unreadable-amounts'],
+    reach: buyOneVoucher,
+    shows: 'Transaksi Berhasil',
+    never: [NOUGHT],
+  },
+  {
+    screen: 'a card loading the server charged, answered with amounts that cannot be read',
+    endpoint: 'ppob/trans/topup',
+    replies: ['unreadable-amounts'],
+    // The result is the order's: five cards at Rp 15.000.
+    reach: loadFiveCards,
+    shows: 'Rp 75.000',
+  },
+  {
+    screen: 'the top-up method chooser listing the receiving banks',
+    endpoint: 'get/bank_deposit',
+    replies: ['null', 'closed'],
+    reach: async (page) => {
+      await tapTopupSaldo(page);
+      await page.getByRole('button', { name: 'Transfer Bank', exact: true }).click();
+    },
+    shows: 'Daftar metode isi saldo gagal dimuat.',
+    retry: { label: 'Coba Lagi', recovered: 'Bank BCA' },
+  },
+  {
+    screen: 'the outlet map listing the outlets near',
+    endpoint: 'customer/get_all_locations',
+    replies: ['record', 'server-error', 'closed'],
+    reach: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(DEVICE_POSITION);
+      await tapTopupSaldo(page);
+      await page.getByRole('button', { name: 'Kelvora Point Terdekat' }).click();
+      await waitForRoute(page, 'CountersMap');
+    },
+    shows: failedWith('Kelvora Point terdekat gagal dimuat. Coba beberapa saat lagi.'),
+    never: ['Silahkan TopUp di Kelvora Point terdekat'],
+    retry: { label: 'Coba Lagi', recovered: 'Silahkan TopUp di Kelvora Point terdekat' },
+  },
+  {
+    screen: 'the deposit history',
+    endpoint: 'history/deposit',
+    replies: ['unauthorised', 'null'],
+    reach: openSaldoScreen,
+    shows: failedWith('Riwayat deposit gagal dimuat. Coba beberapa saat lagi.'),
+    never: ['Maaf, data tidak tersedia :('],
+    retry: { label: 'Coba Lagi', recovered: /^(TRANSFER BANK|VIRTUAL ACCOUNT|RETAIL OUTLET)$/ },
+  },
+  {
+    screen: 'the balance statement',
+    endpoint: 'history/mutasi',
+    replies: ['success-alone', 'closed'],
+    reach: async (page) => {
+      await openSaldoScreen(page);
+      await page.getByRole('tab', { name: 'Mutasi Saldo' }).click();
+    },
+    shows: failedWith('Mutasi saldo gagal dimuat. Coba beberapa saat lagi.'),
+    never: ['~ Tidak ada data mutasi ~'],
+    retry: { label: 'Coba Lagi', recovered: 'Saldo Awal' },
+  },
+  {
+    screen: 'the travel history',
+    endpoint: 'train/history',
+    replies: ['unauthorised', 'null', 'record', 'list'],
+    reach: async (page) => {
+      await openAkun(page);
+      await page.getByText('Riwayat Pesanan Tiket Perjalanan', { exact: true }).click();
+      await waitForRoute(page, 'TiketPerjalanan');
+    },
+    shows: failedWith('Riwayat tiket perjalanan gagal dimuat. Coba beberapa saat lagi.'),
+    never: ['Belum ada Pesanan'],
+    retry: { label: 'Coba Lagi', recovered: 'Menunggu Pembayaran' },
+  },
+  {
+    screen: 'the train booking',
+    endpoint: 'train/booking',
+    // An accepted booking without its code, deadline and total goes nowhere near paying.
+    replies: ['success-alone', 'record', 'closed'],
+    reach: async (page) => {
+      await openHomeTile(page, 'Kereta Api');
+      await page.getByText('Cari Tiket', { exact: true }).waitFor();
+      await searchTrains(page);
+      await top(page, 'schedule-0').click();
+      await waitForRoute(page, 'KeretaIsiData');
+      await fillPassenger(page, 'slot-adult-0', { name: 'Budi Santoso' });
+      await top(page, 'booking-next').click();
+    },
+    shows: failedWith('Pemesanan tiket gagal, silakan coba lagi.'),
+    never: ['Harap cek kembali pesanan anda sebelum melanjutkan ke proses pembyaran', /^TOTAL$/, /^Rp 0$/],
+    keeps: { 'booking-phone': '081234567890' },
+    retry: { label: 'LANJUT', recovered: 'Harap cek kembali pesanan anda sebelum melanjutkan ke proses pembyaran' },
   },
 ];
 

@@ -50,6 +50,9 @@ describe('the balance screen in the browser', () => {
     const row = page.getByTestId(`deposit-row-${made.deposit_id}`);
     await row.getByText('pending', { exact: true }).waitFor();
     await row.getByText('Rp 50.123', { exact: true }).waitFor();
+    // When it was made, as the server wrote it, in the pattern "DD MMMM YYYY, HH:mm" and nothing after.
+    await row.getByText(/^\d{2} \w+ \d{4}, \d{2}:\d{2}$/).waitFor();
+    expect(await row.getByText(/WIB/).count()).toBe(0);
 
     await row.getByRole('button', { name: /^Bank Bca/ }).click();
     await page.getByRole('button', { name: 'CANCEL DEPOSIT' }).click();
@@ -117,5 +120,19 @@ describe('the balance screen in the browser', () => {
     // The browser saves it as a download and closes the tab; the same address holds the sheet.
     expect(await (await fetch(response.url())).text()).toContain('Saldo Awal');
     expect((await sandbox.posted('history/')).at(-1)?.fields).toEqual({ token: SEEDED_TOKEN, start, end: today, export: 'excel', wl_token: '' });
+  });
+
+  it('opens an export that the server keeps in folders below the export address', async () => {
+    await sandbox.configure({ exportFolder: 'export/mutasi 2024' });
+    const { page, context } = (session.current = await openHome());
+    await openSaldo(page);
+    await openStatement(page);
+    const today = await page.evaluate<string>('new Date().toLocaleDateString("sv-SE")');
+    const served = context.waitForEvent('response', (response) => response.url().includes('/storage/app/'));
+    await page.getByRole('button', { name: 'Export Excel' }).click();
+    const response = await served;
+    expect(response.url()).toBe(`${BASE_URL}storage/app/export/mutasi%202024/mutasi-KLV1207-${today}-${today}.xls`);
+    expect(response.status()).toBe(200);
+    expect(await (await fetch(response.url())).text()).toContain('Saldo Awal');
   });
 });

@@ -25,9 +25,9 @@ export function recentEntry(type: string): Promise<string | null> {
   return AsyncStorage.getItem(`history-mv-${type}`);
 }
 
-/** Replies to `path` with the given body instead of the sandbox's. */
-export function answerWith(path: string, body: JsonBodyType) {
-  mswServer.use(http.post(`${API_HOST}${path}`, () => HttpResponse.json(body)));
+/** Replies to `path` with the given body (and HTTP status, 200 by default) instead of the sandbox's. */
+export function answerWith(path: string, body: JsonBodyType, status = 200) {
+  mswServer.use(http.post(`${API_HOST}${path}`, () => HttpResponse.json(body, { status })));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { injectCategoryGroups, voucherCategoryGroups } from '../sandbox/endpoints/voucher';
@@ -12,6 +13,7 @@ import {
   set_voucher_default,
   type AppStore,
 } from '../src/shell/store';
+import { scrollList } from './lists';
 import { mswServer } from './mswServer';
 import { renderStack, settle, signedInStore, type StackEntry } from './render';
 import { SEEDED_TOKEN } from './sandbox';
@@ -53,16 +55,31 @@ export async function openStockScreen(route: StockRoute, store: AppStore = stock
   const entries: StackEntry[] = [{ name: 'Beranda' }, { name: route, params: { token: SEEDED_TOKEN } }];
   const rendered = renderStack(entries, store);
   await waitFor(() => expect(screen.queryByTestId('stock-tab-promo')).not.toBeNull(), REPLY_WAIT);
-  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull(), REPLY_WAIT);
-  await settle();
+  await listsArrived();
   return rendered;
+}
+
+/** Waits until the shown tab's lists have arrived: the operator tab's, or the promo tab's first page. */
+async function listsArrived() {
+  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull(), REPLY_WAIT);
+  await waitFor(() => expect(screen.queryByTestId('promo-list-loading')).toBeNull(), REPLY_WAIT);
+  await settle();
+}
+
+/**
+ * Waits until the stock screen under a confirm route has drawn its promo
+ * list: the list finishes its first layout a frame later, which must happen
+ * inside act().
+ */
+export async function stockScreenBelowDrawn() {
+  await waitFor(() => expect(screen.queryByTestId('promo-list', { includeHiddenElements: true })).not.toBeNull(), REPLY_WAIT);
+  await settle();
 }
 
 /** Chooses a tab of the tab row and waits until its lists have arrived. */
 export async function chooseTab(key: string) {
   fireEvent.press(screen.getByTestId(`stock-tab-${key}`));
-  await waitFor(() => expect(screen.queryByTestId('stock-loading')).toBeNull(), REPLY_WAIT);
-  await settle();
+  await listsArrived();
 }
 
 /** Taps an area chip and waits for its vouchers. */
@@ -95,11 +112,22 @@ export async function pullDown(testID: string) {
   });
 }
 
-/** Scrolls a list to its end. */
-export async function scrollToEnd(testID: string) {
-  await act(async () => {
-    screen.getByTestId(testID).props.onEndReached({ distanceFromEnd: 0 });
-  });
+// A promo card is as high as its picture (1/2.5 of the window's width) and
+// more: twice the cells the list view is given in tests, so that a page of
+// cards fills more than the window, as it does on a phone.
+export const PROMO_CARD_HEIGHT = 200;
+
+/** Gives the cells of the paged list the height of a promo card, for the rest of the test file. */
+export function tallPromoCards() {
+  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: PROMO_CARD_HEIGHT }));
+}
+
+/** Scrolls the promo list away from its end and back to the end of `cards` cards, as a user who reaches it again. */
+export async function scrollPromoToEnd(cards: number) {
+  scrollList('promo-list', 0);
+  scrollList('promo-list', Math.max(0, cards * PROMO_CARD_HEIGHT - 900));
+  // The list redraws once the scroll has come to rest, 100 ms after its last event.
+  await settle(200);
 }
 
 /** The value the buy sheet's or the summary's quantity field shows. */

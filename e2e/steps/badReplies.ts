@@ -2,6 +2,8 @@ import type { BrowserContext, Route } from 'playwright-core';
 
 // A server with bugs, as a browser test plays it: the next answers of one
 // endpoint are replaced by a bad reply of the kind named, until `heal`.
+// `unreadable-amounts` is the server's real answer with its amounts written
+// as text that reads as no number.
 
 export type BadReply =
   | 'html'
@@ -12,11 +14,12 @@ export type BadReply =
   | 'success-alone'
   | 'unauthorised'
   | 'server-error'
-  | 'closed';
+  | 'closed'
+  | 'unreadable-amounts';
 
 const JSON_TYPE = 'application/json';
 
-const BODIES: Record<Exclude<BadReply, 'closed'>, { status: number; contentType: string; body: string }> = {
+const BODIES: Record<Exclude<BadReply, 'closed' | 'unreadable-amounts'>, { status: number; contentType: string; body: string }> = {
   html: { status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
   empty: { status: 200, contentType: JSON_TYPE, body: '' },
   null: { status: 200, contentType: JSON_TYPE, body: 'null' },
@@ -26,6 +29,23 @@ const BODIES: Record<Exclude<BadReply, 'closed'>, { status: number; contentType:
   unauthorised: { status: 401, contentType: JSON_TYPE, body: '{"success":false,"message":"Unauthorized"}' },
   'server-error': { status: 500, contentType: JSON_TYPE, body: '{"success":false,"message":"Internal Server Error"}' },
 };
+
+// The amounts that `unreadable-amounts` writes as the server's text ("Rp 25000"), which reads as no number.
+const AMOUNT_FIELDS = new Set(['price', 'ppob_trans_price', 'ppob_trans_admin_bank']);
+
+function withUnreadableAmounts(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withUnreadableAmounts);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([field, inner]) =>
+      AMOUNT_FIELDS.has(field) && (typeof inner === 'string' || typeof inner === 'number') ? [field, `Rp ${inner}`] : [field, withUnreadableAmounts(inner)],
+    ),
+  );
+}
 
 export interface BadServer {
   /** From now on the endpoint answers as the server should. */
@@ -59,6 +79,12 @@ export async function serveBadReply(
     }
     if (kind === 'closed') {
       await route.abort('connectionclosed');
+      return;
+    }
+    if (kind === 'unreadable-amounts') {
+      // The server does the work (a payment is charged); only its answer is bent.
+      const response = await route.fetch();
+      await route.fulfill({ response, json: withUnreadableAmounts(await response.json()) });
       return;
     }
     await route.fulfill(BODIES[kind]);

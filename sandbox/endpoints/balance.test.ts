@@ -80,6 +80,13 @@ describe('the balance statement of the sandbox', () => {
     expect(await post('history/', { start: '2024-05-10', end: '2024-05-10' })).toMatchObject({ success: false });
   });
 
+  it('keeps an export in the folders it is configured with, and answers its path below the export base', async () => {
+    testSandbox.configure({ exportFolder: 'export/2024-05' });
+    const reply = await post('history/', { start: '2024-05-10', end: '2024-05-10', export: 'excel' });
+    expect(reply.file).toBe('export/2024-05/mutasi-KLV1207-2024-05-10-2024-05-10.xls');
+    expect(exportedFile(testSandbox.state, reply.file)).toContain('Saldo Awal');
+  });
+
   it('adds a paid deposit to the statement of its day', async () => {
     freezeClock(Date.parse('2024-05-12T03:00:00Z'));
     const open = seedOpenDeposit({ deposit_amount: '25000' });

@@ -11,7 +11,8 @@ import { depositsOf, wibNow, type SandboxDeposit } from './wallet';
 //   depositHistory    false: no seeded past deposits, only those made in the run
 //   balanceMovements  false: no seeded movements, only those the run makes
 //   outlets           "none": no outlets anywhere
-//   exportFileName    the `file` an export answers instead of its own (the app must refuse what is no plain name)
+//   exportFileName    the `file` an export answers instead of its own (the app must refuse a path that leaves the export base)
+//   exportFolder      the folders below the export base that an export is kept and answered under ("export/2024")
 
 export const HISTORY_PAGE_SIZE = 10;
 const HOUR = 60 * 60 * 1000;
@@ -287,7 +288,8 @@ export const balanceEndpoints: EndpointTable = {
     if (text(context.fields.export) !== 'excel' || !validRange(start, end)) {
       return { success: false, message: INVALID_RANGE };
     }
-    const file = `mutasi-${customer.customer_code}-${start}-${end}.xls`;
+    const folder = context.state.options.exportFolder;
+    const file = `${typeof folder === 'string' && folder !== '' ? `${folder}/` : ''}mutasi-${customer.customer_code}-${start}-${end}.xls`;
     balanceData(context.state).exports.set(file, { customerId: customer.customer_id, start, end });
     const answered = context.state.options.exportFileName;
     return { success: true, message: 'success', file: typeof answered === 'string' ? answered : file };

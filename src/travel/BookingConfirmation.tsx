@@ -2,7 +2,7 @@ import { MaterialIcons } from '../shared/ui/iconSets';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess, replyMessage } from '../shared/api/reply';
-import { rupiah } from '../shared/format/money';
+import { rupiah, rupiahOrDash } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
@@ -110,7 +110,7 @@ export function BookingConfirmation({ kind, data, item, book }: BookingConfirmat
             fixed={false}
             caption={
               <>
-                {rupiah(item.pricePerAdult)}
+                {rupiahOrDash(item.pricePerAdult)}
                 <Text style={styles.perSeat}>/kursi</Text>
               </>
             }

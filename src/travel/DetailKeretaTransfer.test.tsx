@@ -84,6 +84,15 @@ describe('the amount and the account to transfer to', () => {
   });
 
   it.each([
+    ['a total that reads as no number', { t_payment_total: 'x' }],
+    ['no unique code', { t_payment_unique: null }],
+  ])('shows "-" for the amount, with nothing to copy, when it has %s', async (_, fields) => {
+    await open(transferOrder(fields));
+    expect(shown('transfer-amount')).toBe('-');
+    expect(screen.queryByTestId('transfer-amount-copy')).toBeNull();
+  });
+
+  it.each([
     ['BCA', true],
     ['Bca', true],
     ['bca', true],

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dateFormat } from '../shared/format/date';
-import { plainDigits, rupiah } from '../shared/format/money';
+import { plainDigits, rupiahOrDash } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { wibInstant } from '../shared/format/wib';
 import { useCountdown } from '../shared/hooks/useCountdown';
@@ -12,7 +12,7 @@ import { palette, style } from '../shared/style';
 import { CopyLine } from '../shared/ui/CopyLine';
 import { CountdownDisplay } from '../shared/ui/CountdownDisplay';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import { konfirmBankLogo } from '../wallet/logos';
+import { transferBankLogo } from '../wallet/logos';
 import type { TrainOrder } from './records';
 import { bookingOf, transferAmount } from './trainOrder';
 
@@ -33,7 +33,7 @@ export function DetailKeretaTransfer({ route }: ScreenProps<'DetailKeretaTransfe
   const countdown = useCountdown(deadline);
   const amount = transferAmount(order);
   const account = asText(order.t_payment_bank_number);
-  const logo = konfirmBankLogo(order.t_payment_bank);
+  const logo = transferBankLogo(order.t_payment_bank);
   const deadlineLine = deadline === undefined ? '' : `${dateFormat(limit, 'DD MMM YYYY')} pukul ${dateFormat(limit, 'HH:mm')} WIB`;
 
   return (
@@ -63,8 +63,8 @@ export function DetailKeretaTransfer({ route }: ScreenProps<'DetailKeretaTransfe
 
         <Text style={[styles.grey, styles.spaced]}>Jumlah yang harus dibayar</Text>
         <CopyLine
-          text={rupiah(amount)}
-          copied={plainDigits(amount)}
+          text={rupiahOrDash(amount)}
+          copied={amount === undefined ? undefined : plainDigits(amount)}
           toast="Nominal sudah tersalin"
           textStyle={styles.amount}
           testID="transfer-amount"

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dateFormat } from '../shared/format/date';
-import { rupiah } from '../shared/format/money';
+import { rupiahOrDash } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
@@ -141,14 +141,14 @@ function OrderRecord({ order }: { order: TrainOrder }) {
               <Text style={styles.text}>{train}</Text>
               <Text style={styles.grey} testID="record-seated">{`(${seatedCount(order)} Dewasa)`}</Text>
             </View>
-            <Text style={styles.text}>{rupiah(order.t_payment_price)}</Text>
+            <Text style={styles.text}>{rupiahOrDash(order.t_payment_price)}</Text>
           </View>
-          <PriceLine label="Subtotal" value={rupiah(order.t_payment_price)} />
-          <PriceLine label="Diskon" value={rupiah(order.t_payment_discount)} />
-          <PriceLine label="Biaya Admin" value={rupiah(order.t_payment_admin)} />
+          <PriceLine label="Subtotal" value={rupiahOrDash(order.t_payment_price)} />
+          <PriceLine label="Diskon" value={rupiahOrDash(order.t_payment_discount)} />
+          <PriceLine label="Biaya Admin" value={rupiahOrDash(order.t_payment_admin)} />
           <PriceLine label="Asuransi Pejalanan" value="Rp 0" />
           <PriceLine label="Pajak" value="Termasuk" />
-          <PriceLine label="TOTAL" value={rupiah(order.t_payment_total)} bold />
+          <PriceLine label="TOTAL" value={rupiahOrDash(order.t_payment_total)} bold />
         </Section>
 
         {order.t_payment_status === 'success' ? (

@@ -47,6 +47,15 @@ describe('the price rows of a ticket', () => {
         ['Total Harga', 'Rp 450.000'],
       ],
     ],
+    [
+      'a fare that reads as no number',
+      { adult: 1, child: 1, pricePerAdult: '' },
+      [
+        ['Argo Parahyangan 7 (Dewasa) x1', '-'],
+        ['Argo Parahyangan 7 (Anak) x1', '-'],
+        ['Total Harga', '-'],
+      ],
+    ],
   ])('%s', (_, fields, rows) => {
     expect(ticketPriceRows(summary(fields)).map((row) => [row.label, row.amount])).toEqual(rows);
   });

@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeClockOnly, moveClock } from '../../test/clock';
 
 import { answerWith } from '../../test/prepaid';
 import { renderScreen, settle } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { fillPassenger, gambirToBandung, goBack, ONE_ADULT_BOOKING_FIELDS, press, scheduleRow, topParams, topRoute } from '../../test/train';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { INCOMPLETE_TOAST, PHONE_INVALID_TOAST } from './booking';
+import { wibInstant } from '../shared/format/wib';
+import { BOOKING_FAILED_TEXT, INCOMPLETE_TOAST, PHONE_INVALID_TOAST } from './booking';
 import { FORM_INCOMPLETE_TOAST } from './FormPenumpang';
 import type { TrainSearch } from './records';
 
@@ -87,6 +90,26 @@ describe('the passenger data', () => {
     expect(topRoute()).toBe('KeretaIsiData');
   });
 
+  const accepted = { success: true, message: 'Booking berhasil.', bookingCode: 'KAI01', payTimeout: '2099-01-01 10:00:00', amount: '150000', totalamount: '155000' };
+  it.each([
+    ['success alone', { success: true }],
+    ['no booking code', { ...accepted, bookingCode: '' }],
+    ['a deadline that is no date', { ...accepted, payTimeout: 'besok' }],
+    ['no total', { ...accepted, totalamount: undefined }],
+    ['a total that is no number', { ...accepted, totalamount: 'Rp 155.000' }],
+    ['a total of zero', { ...accepted, totalamount: 0 }],
+  ])('takes an accepted booking with %s for a failed one: no confirmation to pay, what was typed stays', async (_, reply) => {
+    answerWith(BOOKING, reply);
+    await openBooking();
+    await fillPassenger('slot-adult-0', { name: 'Budi' });
+    await press('booking-next');
+    expect(await screen.findByText(BOOKING_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Gagal')).toBeTruthy();
+    expect(topRoute()).toBe('KeretaIsiData');
+    expect(screen.getByText('Budi')).toBeTruthy();
+    expect(screen.getByTestId('booking-next').props.accessibilityState.busy).toBe(false);
+  });
+
   it('says so when the booking gets no answer, and can be tried again', async () => {
     await openBooking();
     await fillPassenger('slot-adult-0', { name: 'Budi' });
@@ -159,5 +182,32 @@ describe('the passenger form', () => {
     await press('passenger-close');
     expect(topRoute()).toBe('KeretaIsiData');
     expect(screen.getByText('Budi')).toBeTruthy();
+  });
+});
+
+describe('coming back to a booking already made', () => {
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  // The sandbox gives a booking an hour to be paid, written as a WIB time;
+  // the phone's clock here is not set to WIB.
+  it.each([
+    [59, 1],
+    [61, 2],
+  ])('%i minutes later measures the server deadline as WIB: %i booking made', async (minutes, bookings) => {
+    fakeClockOnly();
+    jest.setSystemTime(wibInstant('2024-08-05 09:00:00')!);
+    await openBooking();
+    await fillPassenger('slot-adult-0', { name: 'Budi' });
+    await press('booking-next');
+    await waitFor(() => expect(topRoute()).toBe('KeretaKonfirmasi'));
+    expect(topParams<{ book: { payTimeout: string } }>().book.payTimeout).toBe('2024-08-05 10:00:00');
+    await goBack();
+    await moveClock(minutes * 60 * 1000);
+    await press('booking-next');
+    await waitFor(() => expect(topRoute()).toBe('KeretaKonfirmasi'));
+    expect(testSandbox.posted(BOOKING)).toHaveLength(bookings);
   });
 });

@@ -8,6 +8,7 @@ import { gambirToBandung, goBack, press, scheduleRow, tomorrow, topParams, topRo
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { addDate, dateFormat } from '../shared/format/date';
 import { SOLD_OUT_TOAST } from './KeretaListTiket';
+import { SCHEDULES_FAILED_TEXT } from './ScheduleList';
 import { set_token } from '../shell/store';
 import type { TrainSearch } from './records';
 import { AVAILABLE_COLOUR, FEW_SEATS_COLOUR, seatStatus, SOLD_OUT_COLOUR } from './scheduleStatus';
@@ -130,13 +131,23 @@ describe('the schedule list', () => {
     expect(screen.queryByTestId('schedule-0')).toBeNull();
   });
 
-  it('says so when a search gets no answer, with no older rows under the new date', async () => {
+  it('says so when a search gets no answer, with no older rows under the new date, and searches again on "Coba Lagi"', async () => {
     await openList();
     testSandbox.failNext(SEARCH, 'html');
     await press('list-change-date');
     await press(`calendar-day-${tomorrow()}`);
     await screen.findByText(REQUEST_FAILED_TEXT);
     expect(screen.queryByTestId('schedule-0')).toBeNull();
+    await press('schedules-retry');
+    await screen.findByTestId('schedule-0');
+    expect(testSandbox.fieldsPosted(SEARCH).at(-1)).toMatchObject({ date: tomorrow() });
+  });
+
+  it('takes a search served without schedules for a failed one, not for "none found"', async () => {
+    answerWith(SEARCH, { success: true, message: 'success' });
+    renderScreen('KeretaListTiket', gambirToBandung());
+    expect(await screen.findByText(SCHEDULES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('schedules-retry')).toBeTruthy();
   });
 
   it('shows only the reply to the latest search', async () => {

@@ -4,8 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
-import { dateNow } from '../shared/format/date';
-import { rupiah } from '../shared/format/money';
+import { rupiahOrDash } from '../shared/format/money';
 import { useMounted } from '../shared/hooks/useMounted';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { DEFAULT_IMG, IMG_HOST } from '../shared/settings';
@@ -15,7 +14,9 @@ import { useStack } from '../shell/navigation/operations';
 import { selectProfile, selectToken, useAppSelector } from '../shell/store';
 import { bookTrain } from './api';
 import {
+  BOOKING_FAILED_TEXT,
   bookingRequest,
+  bookingStillOpen,
   INCOMPLETE_TOAST,
   isComplete,
   isPlausiblePhone,
@@ -24,6 +25,7 @@ import {
   slotsOf,
   type PassengerLists,
   type Slot,
+  usableBooking,
 } from './booking';
 import type { PlaneSearch, TrainBookingReply, TrainPassenger, TrainSchedule, TrainSearch } from './records';
 import { ticketSummary } from './ticketSummary';
@@ -92,7 +94,7 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
     const request = bookingRequest(token ?? '', data, item, profile, telepon, lists);
     const key = JSON.stringify(request);
     const kept = lastBooking.current;
-    if (kept && kept.key === key && dateNow('YYYY-MM-DD HH:mm:ss') < String(kept.reply.payTimeout ?? '')) {
+    if (kept && kept.key === key && bookingStillOpen(kept.reply)) {
       stack.push(keys.confirm, { data: data as PlaneSearch, item, book: kept.reply });
       return;
     }
@@ -115,11 +117,16 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
       return;
     }
     if (!isSuccess(reply)) {
-      alert('error', 'Gagal', replyMessage(reply, 'Pemesanan tiket gagal, silakan coba lagi.'));
+      alert('error', 'Gagal', replyMessage(reply, BOOKING_FAILED_TEXT));
       return;
     }
-    lastBooking.current = { key, reply };
-    stack.push(keys.confirm, { data: data as PlaneSearch, item, book: reply });
+    const booked = usableBooking(reply);
+    if (!booked) {
+      alert('error', 'Gagal', BOOKING_FAILED_TEXT);
+      return;
+    }
+    lastBooking.current = { key, reply: booked };
+    stack.push(keys.confirm, { data: data as PlaneSearch, item, book: booked });
   };
 
   const avatar = profile?.customer_image ? `${IMG_HOST}${profile.customer_image}` : DEFAULT_IMG;
@@ -182,7 +189,7 @@ export function PassengerData({ kind, data, item }: { kind: BookingKind; data: T
       <PriceBar
         caption={
           <>
-            {rupiah(item.pricePerAdult)}
+            {rupiahOrDash(item.pricePerAdult)}
             <Text style={styles.perSeat}>/kursi</Text>
           </>
         }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RangeSlider } from '@sharcoux/slider';
 
 import { fakeClockOnly } from '../../test/clock';
@@ -127,7 +127,7 @@ describe('the plane schedule list', () => {
     await act(async () => screen.unmount());
     testSandbox.failNext(SEARCH, 'transport');
     await openList();
-    expect(text('schedules-empty')[1].props.children).toBe(REQUEST_FAILED_TEXT);
+    expect(within(screen.getByTestId('schedules-failed')).getByText(REQUEST_FAILED_TEXT)).toBeTruthy();
   });
 
   it('opens the plane booking, the plane ticket detail and the plane filter screens', async () => {

@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { dateFormat, dateNow } from '../shared/format/date';
-import { rupiah } from '../shared/format/money';
+import { rupiahOrDash } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { useLatestRequest } from '../shared/hooks/useMounted';
 import { showToast } from '../shared/notices';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 import { palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../shell/store';
@@ -22,8 +23,12 @@ import { HeaderText, TwoLineHeader } from './train/TwoLineHeader';
 
 export const SOLD_OUT_TOAST = 'Stock tiket telah habis';
 
+export const SCHEDULES_FAILED_TEXT = 'Jadwal gagal dimuat. Coba beberapa saat lagi.';
+
 interface ListState {
   loading: boolean;
+  /** The search got no reply it could read: its text, with another try. */
+  failure?: string;
   message: string;
   data: TrainSchedule[];
   dataTrain: TrainEntry[];
@@ -66,14 +71,18 @@ async function fetchSchedules(criteria: TrainSearch, choice: ScheduleFilter, sen
     if (!isSuccess(reply)) {
       return { loading: false, message: replyMessage(reply), data: [], dataTrain: [] };
     }
+    if (!Array.isArray(reply.data)) {
+      // Served without schedules to show: not the same as none found.
+      return { loading: false, failure: SCHEDULES_FAILED_TEXT, message: '', data: [], dataTrain: [] };
+    }
     return {
       loading: false,
       message: replyMessage(reply),
-      data: Array.isArray(reply.data) ? reply.data : [],
+      data: reply.data,
       dataTrain: Array.isArray(reply.train) ? reply.train : [],
     };
   } catch {
-    return { loading: false, message: REQUEST_FAILED_TEXT, data: [], dataTrain: [] };
+    return { loading: false, failure: REQUEST_FAILED_TEXT, message: REQUEST_FAILED_TEXT, data: [], dataTrain: [] };
   }
 }
 
@@ -133,6 +142,11 @@ export function ScheduleList<S extends TrainSearch>({ kind, opened }: { kind: Sc
       },
     });
 
+  const searchAgain = () => {
+    setList((previous) => ({ ...previous, loading: true }));
+    loadData(current.current.search, current.current.filter);
+  };
+
   const changeState = (values: Partial<ScheduleFilter>, completion: () => void) => {
     const merged = { ...current.current.filter, ...values };
     setFilter(merged);
@@ -186,7 +200,15 @@ export function ScheduleList<S extends TrainSearch>({ kind, opened }: { kind: Sc
           keyExtractor={(item, index) => `${index}:${asText(item.fareid)}`}
           contentContainerStyle={list.data.length === 0 ? styles.emptyContent : styles.listContent}
           ListEmptyComponent={
-            variant.explainsEmpty || list.message === REQUEST_FAILED_TEXT ? (
+            list.failure !== undefined ? (
+              <LoadFailure
+                text={list.failure}
+                onRetry={searchAgain}
+                fill={false}
+                testID="schedules-failed"
+                retryTestID="schedules-retry"
+              />
+            ) : variant.explainsEmpty ? (
               <View style={styles.centre} testID="schedules-empty">
                 {variant.explainsEmpty ? <Image source={require('../images/icon/not-found1.png')} style={styles.notFound} /> : null}
                 <Text style={styles.message}>{list.message}</Text>
@@ -253,7 +275,7 @@ function ScheduleCard({ item, index, search, onPress, onDetail }: ScheduleCardPr
           {`(${search.kota_tujuan_code})`}
         </Text>
         <Text style={styles.price} testID={`schedule-${index}-price`}>
-          {rupiah(item.pricePerAdult)}
+          {rupiahOrDash(item.pricePerAdult)}
         </Text>
       </View>
       <View style={styles.line}>

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdReplies } from '../../test/prepaid';
+import { mswServer } from '../../test/mswServer';
+import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderScreen, renderStack, settle, shownStack } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { goBack, press, seedHistory, topParams, topRoute, trainOrder, transferOrder } from '../../test/train';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import type { RootStackParamList } from '../shell/navigation/params';
 import type { TrainOrder } from './records';
-import { EMPTY_TEXT, swipedTo } from './TiketPerjalanan';
+import { EMPTY_TEXT, ORDERS_FAILED_TEXT, swipedTo } from './TiketPerjalanan';
 
 const HISTORY = 'train/history';
 
@@ -152,14 +153,31 @@ describe('the pages', () => {
     expect(screen.getByTestId('travel-empty')).toBeTruthy();
   });
 
-  it('keeps the orders shown when a pull to refresh finds none', async () => {
+  it('empties the list when a pull to refresh finds no orders any more', async () => {
     seedHistory(orders(3));
     await openHistory();
     await settled(['1']);
     seedHistory([]);
     await pull();
     await settled(['1', '1']);
-    expect(rowCount()).toBe(3);
+    expect(rowCount()).toBe(0);
+    expect(screen.getByTestId('travel-empty')).toBeTruthy();
+  });
+
+  it('keeps the orders shown when a further page comes back without rows', async () => {
+    seedHistory(orders(PAGE + 2));
+    await openHistory();
+    await settled(['1']);
+    // Held first, then answered without rows.
+    answerWith(HISTORY, { success: true, data: { data: [], last_page: 2 } });
+    const held = holdReplies(HISTORY);
+    scrollToEnd();
+    await waitFor(() => expect(held.count).toBe(1));
+    await held.releaseNext();
+    await waitFor(() => expect(screen.queryByTestId('travel-list-more')).toBeNull());
+    await settle();
+    expect(rowCount()).toBe(PAGE);
+    expect(screen.queryByTestId('travel-empty')).toBeNull();
   });
 
   it('takes no older page into the list once a pull has asked for the first page again', async () => {
@@ -183,13 +201,26 @@ describe('the pages', () => {
   });
 
   it.each([
-    ['refused', () => testSandbox.configure({ trainHistoryRefused: true }), EMPTY_TEXT],
+    ['refused', () => testSandbox.configure({ trainHistoryRefused: true }), ORDERS_FAILED_TEXT],
+    ['refused with 401', () => answerWith(HISTORY, { success: false, message: 'Unauthorized' }, 401), ORDERS_FAILED_TEXT],
+    ['answered null', () => answerWith(HISTORY, null), ORDERS_FAILED_TEXT],
+    ['answered {}', () => answerWith(HISTORY, {}), ORDERS_FAILED_TEXT],
+    ['answered []', () => answerWith(HISTORY, []), ORDERS_FAILED_TEXT],
+    ['served without a list', () => answerWith(HISTORY, { success: true }), ORDERS_FAILED_TEXT],
     ['without an answer', () => testSandbox.failNext(HISTORY, 'transport'), REQUEST_FAILED_TEXT],
-  ])('ends loading when the first page is %s and says so', async (_, bend, text) => {
+    ['answered with no JSON', () => testSandbox.failNext(HISTORY, 'html'), REQUEST_FAILED_TEXT],
+  ])('says so, never "Belum ada Pesanan", when the first page is %s, and loads again on "Coba Lagi"', async (_, bend, text) => {
+    seedHistory(orders(2));
     bend();
     await openHistory();
     await waitFor(() => expect(screen.queryByTestId('travel-list-loading')).toBeNull());
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    testSandbox.configure({ trainHistoryRefused: false });
+    mswServer.resetHandlers();
+    await press('travel-failed-retry');
+    await waitFor(() => expect(rowCount()).toBe(2));
+    await settle();
   });
 });
 

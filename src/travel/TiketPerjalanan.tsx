@@ -11,6 +11,7 @@ import { PagedListScreen } from '../shared/paged/PagedListScreen';
 import { usePagedList } from '../shared/paged/usePagedList';
 import { palette, style } from '../shared/style';
 import { ListNotice } from '../shared/ui/ListNotice';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 import { TabBar, type Tab } from '../shared/ui/TabBar';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
@@ -21,6 +22,7 @@ import { DashedLine } from './train/DashedLine';
 import { bookingOf, historyStatus, travellerCount } from './trainOrder';
 
 export const EMPTY_TEXT = 'Belum ada Pesanan';
+export const ORDERS_FAILED_TEXT = 'Riwayat tiket perjalanan gagal dimuat. Coba beberapa saat lagi.';
 
 type TabKey = 'semua' | 'kai' | 'pesawat' | 'bus' | 'hotel';
 
@@ -75,7 +77,13 @@ export function TiketPerjalanan({ route }: ScreenProps<'TiketPerjalanan'>) {
       <TabBar tabs={TABS} selected={selected} onSelect={setSelected} tabWidth={100} testID="travel-tabs" />
       <View style={styles.content} {...swipe.panHandlers} testID={`travel-tab-${selected}`}>
         {/* Only the selected tab exists: selecting a train tab loads its first page afresh. */}
-        {TRAIN_TABS.has(selected) ? <TrainOrders key={selected} token={token} /> : <NoOrders />}
+        {TRAIN_TABS.has(selected) ? (
+          <TrainOrders key={selected} token={token} />
+        ) : (
+          <View style={styles.placeholder}>
+            <NoOrders />
+          </View>
+        )}
       </View>
     </View>
   );
@@ -88,12 +96,9 @@ export function swipedTo(from: TabKey, dx: number): TabKey {
   return next >= 0 && next < TABS.length ? TABS[next].key : from;
 }
 
+/** What a kind of travel without orders shows, in a tab of its own or in place of an empty list. */
 function NoOrders() {
-  return (
-    <View style={styles.placeholder}>
-      <ListNotice picture={require('../images/icon/not-found1.png')} size={80} text={EMPTY_TEXT} testID="travel-empty" />
-    </View>
-  );
+  return <ListNotice picture={require('../images/icon/not-found1.png')} size={80} text={EMPTY_TEXT} testID="travel-empty" />;
 }
 
 const rowKey = (order: TrainOrder, index: number) => asText(order.t_payment_id) || `row-${index}`;
@@ -101,7 +106,7 @@ const rowKey = (order: TrainOrder, index: number) => asText(order.t_payment_id) 
 /** The train orders, page by page; a tap opens the order's record. */
 function TrainOrders({ token }: { token: string }) {
   const stack = useStack();
-  const [transportFailed, setTransportFailed] = useState(false);
+  const [failure, setFailure] = useState(REQUEST_FAILED_TEXT);
   // The page each order came on: the record looks for it there when it reads it again.
   const pageOf = useRef(new Map<string, number>());
 
@@ -115,11 +120,13 @@ function TrainOrders({ token }: { token: string }) {
       return reply;
     },
     initialQuery: undefined,
-    // No further page once the last one has come; a page without rows
-    // changes nothing, so a refresh that finds none keeps the rows shown.
+    // No further page once the last one has come. A further page without rows
+    // changes nothing; a first page without rows, a refresh's too, means the
+    // user has no orders (any more).
     endRule: endsAtLastPage,
-    emptyPage: 'keep',
-    onFailure: (failure) => setTransportFailed(failure.kind === 'transport'),
+    emptyPage: 'keepFurther',
+    // Whatever the server's reason, a page it did not serve is no empty history.
+    onFailure: (reason) => setFailure(reason.kind === 'transport' ? REQUEST_FAILED_TEXT : ORDERS_FAILED_TEXT),
   });
 
   const open = useCallback(
@@ -128,20 +135,15 @@ function TrainOrders({ token }: { token: string }) {
     [stack],
   );
 
-  const empty = <ListNotice picture={require('../images/icon/not-found1.png')} size={80} text={EMPTY_TEXT} testID="travel-empty" />;
   return (
     <PagedListScreen
       testID="travel-list"
       list={list}
       rowKey={rowKey}
       renderRow={(order, index) => <OrderRow order={order} onOpen={() => open(order, index)} testID={`travel-row-${index}`} />}
-      emptyState={empty}
+      emptyState={<NoOrders />}
       failureState={
-        transportFailed ? (
-          <ListNotice picture={require('../images/icon/not-found1.png')} size={80} text={REQUEST_FAILED_TEXT} testID="travel-failed" />
-        ) : (
-          empty
-        )
+        <LoadFailure text={failure} onRetry={() => list.reload()} fill={false} testID="travel-failed" retryTestID="travel-failed-retry" />
       }
       contentContainerStyle={styles.listContent}
     />

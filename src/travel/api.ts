@@ -1,5 +1,6 @@
 import { requestPost } from '../shared/api/client';
 import type { FlagReply } from '../shared/api/reply';
+import type { PagedList } from '../shared/paged/pagedList';
 import type {
   ReceivingBank,
   ScheduleFilter,
@@ -100,14 +101,7 @@ export function payTrain(request: TrainPaymentRequest): Promise<TrainPaymentRepl
   return requestPost<TrainPaymentReply>('train/payment', { ...request });
 }
 
-/** One page of a paged server list. */
-export interface PagedData<T> {
-  data?: T[];
-  last_page?: number | string;
-  [field: string]: unknown;
-}
-
-export type TrainHistoryReply = FlagReply<PagedData<TrainOrder>>;
+export type TrainHistoryReply = PagedList<TrainOrder>;
 
 /** One page (counted from 1) of the signed-in user's train orders. */
 export function getTrainHistory(token: string, page: number): Promise<TrainHistoryReply> {

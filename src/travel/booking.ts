@@ -1,9 +1,15 @@
+import { isSuccess } from '../shared/api/reply';
+import { readDecimal } from '../shared/format/decimal';
+import { asText } from '../shared/format/text';
+import { wibInstant } from '../shared/format/wib';
+import { isRecord } from '../shared/guards';
 import type { BookingRequest } from './api';
 import { countsOf } from './passengerCounts';
-import type { PassengerKind, TrainPassenger, TrainSchedule, TrainSearch } from './records';
+import type { PassengerKind, TrainBookingReply, TrainPassenger, TrainSchedule, TrainSearch } from './records';
 import type { CustomerProfile } from '../shell/records';
 
 export const INCOMPLETE_TOAST = 'Silahkan lengkapi data penumpang terlebih dahulu';
+export const BOOKING_FAILED_TEXT = 'Pemesanan tiket gagal, silakan coba lagi.';
 export const PHONE_INVALID_TOAST = 'No Telepon tidak valid, isi dengan nomor HP yang aktif (contoh 081234567890)';
 
 export type PassengerLists = Record<PassengerKind, (TrainPassenger | undefined)[]>;
@@ -62,4 +68,29 @@ export function bookingRequest(
     passChild: filled('child'),
     passInfant: filled('infant'),
   };
+}
+
+/**
+ * The booking of an accepted reply, when it carries what paying it needs: its
+ * code, a deadline that reads as a date and a total above zero. A reply that
+ * says success without them is no booking to confirm: going on would show
+ * "TOTAL Rp 0" and lead to paying nothing that can be named.
+ */
+export function usableBooking(reply: unknown): TrainBookingReply | undefined {
+  if (!isRecord<TrainBookingReply>(reply) || !isSuccess(reply)) {
+    return undefined;
+  }
+  const total = readDecimal(reply.totalamount);
+  const named = asText(reply.bookingCode).trim() !== '';
+  return named && wibInstant(reply.payTimeout) !== undefined && total !== undefined && total > 0 ? reply : undefined;
+}
+
+/**
+ * Whether a booking made earlier may be taken again: its deadline is still
+ * ahead. The deadline is the server's WIB time, so it is compared as an
+ * instant, whatever zone the phone is set to.
+ */
+export function bookingStillOpen(booking: TrainBookingReply, now: number = Date.now()): boolean {
+  const deadline = wibInstant(booking.payTimeout);
+  return deadline !== undefined && now < deadline;
 }

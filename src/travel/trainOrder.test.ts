@@ -52,6 +52,14 @@ describe('what an order costs and how it is paid', () => {
     expect(amountLines(transferOrder({ t_payment_total: 150000, t_payment_unique: 123 })).at(-1)?.value).toBe('Rp 150.123');
   });
 
+  it.each([
+    ['a total that reads as no number', { t_payment_total: 'x', t_payment_unique: '123' }, ['-', 'Rp 123', '-']],
+    ['no unique code', { t_payment_total: '150000', t_payment_unique: null }, ['Rp 150.000', '-', '-']],
+  ])('shows "-", never Rp 0, for %s and for the sum', (_, fields, values) => {
+    expect(amountLines(transferOrder(fields)).map((line) => line.value)).toEqual(values);
+    expect(amountLines(trainOrder({ t_payment_total: undefined })).map((line) => line.value)).toEqual(['-']);
+  });
+
   it('shows any other payment as its total alone, without a unique code', () => {
     expect(amountLines(trainOrder({ t_payment_unique: '77' }))).toEqual([{ label: 'Total Pembayaran', value: 'Rp 155.000' }]);
   });
@@ -98,12 +106,14 @@ describe('the passengers of an order', () => {
   it.each([
     [{ t_booking_pax_adult: '1', t_booking_pax_child: '1', t_booking_pax_infant: '1' }, '200000', 100000],
     [{ t_booking_pax_adult: '2', t_booking_pax_child: '0', t_booking_pax_infant: '0' }, 300000, 150000],
-    [{ t_booking_pax_adult: '0', t_booking_pax_child: '0', t_booking_pax_infant: '0' }, '200000', 0],
-    [{ t_booking_pax_adult: 'dua', t_booking_pax_child: null, t_booking_pax_infant: '1' }, '200000', 0],
+    [{ t_booking_pax_adult: '0', t_booking_pax_child: '0', t_booking_pax_infant: '0' }, '200000', undefined],
+    [{ t_booking_pax_adult: 'dua', t_booking_pax_child: null, t_booking_pax_infant: '1' }, '200000', undefined],
+    [{ t_booking_pax_adult: '2', t_booking_pax_child: '0', t_booking_pax_infant: '0' }, 'gratis', undefined],
+    [{ t_booking_pax_adult: '2', t_booking_pax_child: '0', t_booking_pax_infant: '0' }, null, undefined],
   ])('shares the price among the paying passengers %#: %p gives %p', (counts, price, perSeat) => {
     const order = trainOrder({ t_payment_price: price }, counts);
     expect(pricePerSeat(order)).toBe(perSeat);
-    expect(orderTicketSummary(order).pricePerAdult).toBe(perSeat);
+    expect(orderTicketSummary(order).pricePerAdult).toBe(perSeat ?? '');
   });
 
   it('hands the ticket detail the journey of the order', () => {

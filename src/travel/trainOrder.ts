@@ -1,6 +1,6 @@
 import { dateFormat } from '../shared/format/date';
-import { countOf, decimalOrZero } from '../shared/format/decimal';
-import { rupiah } from '../shared/format/money';
+import { addAmounts, countOf, readDecimal } from '../shared/format/decimal';
+import { rupiahOrDash } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { wl_name } from '../shared/settings';
 import type { BookedPassenger, TrainOrder, TrainOrderBooking, TrainTicketSummary } from './records';
@@ -80,10 +80,11 @@ export function travellerCount(order: TrainOrder): number {
   return adult + child + infant;
 }
 
-/** The fare of one seat: the price of the paying passengers shared among them; 0 when nobody pays. */
-export function pricePerSeat(order: TrainOrder): number {
+/** The fare of one seat: the price of the paying passengers shared among them; none when nobody pays or the price reads as no number. */
+export function pricePerSeat(order: TrainOrder): number | undefined {
   const seated = seatedCount(order);
-  return seated > 0 ? decimalOrZero(order.t_payment_price) / seated : 0;
+  const price = readDecimal(order.t_payment_price);
+  return seated > 0 && price !== undefined ? price / seated : undefined;
 }
 
 /** The ticket detail's record of an order. */
@@ -104,13 +105,14 @@ export function orderTicketSummary(order: TrainOrder): TrainTicketSummary {
     adult: asText(booking.t_booking_pax_adult),
     child: asText(booking.t_booking_pax_child),
     infant: asText(booking.t_booking_pax_infant),
-    pricePerAdult: pricePerSeat(order),
+    // An empty fare reads as none: the ticket detail then shows "-", never Rp 0.
+    pricePerAdult: pricePerSeat(order) ?? '',
   };
 }
 
-/** The amount a bank transfer must carry: the total and its unique code. */
-export function transferAmount(order: TrainOrder): number {
-  return decimalOrZero(order.t_payment_total) + decimalOrZero(order.t_payment_unique);
+/** The amount a bank transfer must carry: the total and its unique code; none when either reads as no number. */
+export function transferAmount(order: TrainOrder): number | undefined {
+  return addAmounts(order.t_payment_total, order.t_payment_unique);
 }
 
 export const isTransfer = (order: TrainOrder) => order.t_payment_type === 'transfer';
@@ -169,12 +171,12 @@ export interface AmountLine {
 export function amountLines(order: TrainOrder): AmountLine[] {
   if (isTransfer(order)) {
     return [
-      { label: 'Harga', value: rupiah(order.t_payment_total) },
-      { label: 'Kode Unik', value: rupiah(order.t_payment_unique) },
-      { label: 'Total Pembayaran', value: rupiah(transferAmount(order)), bold: true },
+      { label: 'Harga', value: rupiahOrDash(order.t_payment_total) },
+      { label: 'Kode Unik', value: rupiahOrDash(order.t_payment_unique) },
+      { label: 'Total Pembayaran', value: rupiahOrDash(transferAmount(order)), bold: true },
     ];
   }
-  return [{ label: 'Total Pembayaran', value: rupiah(order.t_payment_total) }];
+  return [{ label: 'Total Pembayaran', value: rupiahOrDash(order.t_payment_total) }];
 }
 
 export interface HistoryStatus {

@@ -1,5 +1,5 @@
 import { dateFormat } from '../shared/format/date';
-import { numeric } from '../shared/format/money';
+import { numericOrDash } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { wl_name } from '../shared/settings';
 import type { SupportContact } from '../shell/records';
@@ -93,10 +93,10 @@ export function trainReceipt(order: TrainOrder, contact: ReceiptContact): TrainR
       { label: 'JUMLAH PENUMPANG', value: passengerSummary(order) },
     ],
     amounts: [
-      { label: 'HARGA TIKET', value: numeric(order.t_payment_price) },
-      { label: 'DISKON', value: numeric(order.t_payment_discount) },
-      { label: 'BIAYA ADMIN', value: numeric(order.t_payment_admin) },
-      { label: 'TOTAL BAYAR', value: numeric(order.t_payment_total) },
+      { label: 'HARGA TIKET', value: numericOrDash(order.t_payment_price) },
+      { label: 'DISKON', value: numericOrDash(order.t_payment_discount) },
+      { label: 'BIAYA ADMIN', value: numericOrDash(order.t_payment_admin) },
+      { label: 'TOTAL BAYAR', value: numericOrDash(order.t_payment_total) },
     ],
     seats: passengers.map((passenger, index) => ({ label: `TEMPAT DUDUK ${index + 1}`, value: capitals(passenger.seat) })),
     footer: RECEIPT_FOOTER,

@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { isSuccess } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
-import { countOf } from '../shared/format/decimal';
 import { useLatestRequest } from '../shared/hooks/useMounted';
+import { findRow } from '../shared/paged/pagedList';
 import { selectToken, useAppSelector } from '../shell/store';
 import { getTrainHistory } from './api';
 import type { TrainOrder } from './records';
@@ -17,21 +16,8 @@ import { sameOrder } from './trainOrder';
 const PAGES_TO_READ = 3;
 
 /** The order as the history now holds it, or undefined when it is not found in the pages read. */
-export async function findOrderInHistory(token: string, order: TrainOrder, fromPage = 1): Promise<TrainOrder | undefined> {
-  for (let page = Math.max(1, fromPage); page < Math.max(1, fromPage) + PAGES_TO_READ; page += 1) {
-    const reply = await getTrainHistory(token, page);
-    if (!isSuccess(reply) || !reply.data || !Array.isArray(reply.data.data)) {
-      return undefined;
-    }
-    const found = reply.data.data.find((row) => row && typeof row === 'object' && sameOrder(row, order));
-    if (found) {
-      return found;
-    }
-    if (page >= countOf(reply.data.last_page)) {
-      return undefined;
-    }
-  }
-  return undefined;
+export function findOrderInHistory(token: string, order: TrainOrder, fromPage = 1): Promise<TrainOrder | undefined> {
+  return findRow((page) => getTrainHistory(token, page), (row) => sameOrder(row, order), { fromPage, pages: PAGES_TO_READ });
 }
 
 /**

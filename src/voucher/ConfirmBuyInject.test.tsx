@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeRandomKey } from '../../test/fakes/randomKey';
-import { holdReplies } from '../../test/prepaid';
+import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderStack, settle, settleRequests, shownRoute, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { forgetSavedAreas, loadVoucherScreens, stockStore } from '../../test/voucher';
+import { forgetSavedAreas, loadVoucherScreens, stockScreenBelowDrawn, stockStore } from '../../test/voucher';
 import { ppobTransactions } from '../../sandbox/endpoints/prepaid';
-import { dateFormat } from '../shared/format';
+import { dateNow } from '../shared/format';
 import { navigationRef } from '../shell/navigation/topLevel';
 import type { RootStackParamList } from '../shell/navigation/params';
 import { SN_REFUSED_TEXT } from './ConfirmBuyInject';
@@ -58,6 +58,7 @@ async function openConfirm(extra: Partial<Params> = {}, store = stockStore({ inj
   ];
   const rendered = renderStack(entries, store);
   await screen.findByTestId('confirm-total');
+  await stockScreenBelowDrawn();
   await settleRequests();
   return rendered;
 }
@@ -171,15 +172,17 @@ describe('the payment', () => {
     ]);
   });
 
-  it('shows the transaction the server recorded, with the run of cards', async () => {
+  it("shows the run of cards that was ordered, at the device's time and without a fee", async () => {
     const balance = testSandbox.state.customers[0].balance;
     await openConfirm();
+    const before = dateNow('DD MMMM YYYY HH:mm');
     await pay();
-    const [recorded] = ppobTransactions(testSandbox.state);
+    const after = dateNow('DD MMMM YYYY HH:mm');
     expect(screen.getByText('SUCCESS')).toBeTruthy();
-    expect(shownRows()).toEqual([
-      ['Tanggal', dateFormat(recorded.ppob_trans_create_date as string, 'DD MMMM YYYY HH:mm')],
-      ['Trx Id', recorded.ppob_trans_trx_id],
+    const [date, ...rest] = shownRows();
+    expect(date[0]).toBe('Tanggal');
+    expect([before, after]).toContain(date[1]);
+    expect(rest).toEqual([
       ['Produk', 'Kartu Telkomsel 3GB 30 Hari'],
       ['SN Awal', '0012'],
       ['SN Akhir', '0016'],
@@ -188,10 +191,22 @@ describe('the payment', () => {
       ['Biaya Admin', 'Rp 0'],
       ['Total', 'Rp 75.000'],
     ]);
+    expect(ppobTransactions(testSandbox.state)).toHaveLength(1);
     expect(testSandbox.state.customers[0].balance).toBe(balance - 75000);
     fireEvent.press(screen.getByText('SELESAI'));
     await settle();
     expect(shownRoute()).toBe('VoucherInjectV2');
+  });
+
+  it('builds its rows from the order whatever amounts the reply carries', async () => {
+    answerWith(PAY, { status: 'success', message: 'Transaksi berhasil.', logout: false, data: { ppob_trans_price: 'Rp 15.000', ppob_trans_admin_bank: null } });
+    await openConfirm();
+    await pay();
+    expect(shownRows().slice(-3)).toEqual([
+      ['Harga', 'Rp 15.000'],
+      ['Biaya Admin', 'Rp 0'],
+      ['Total', 'Rp 75.000'],
+    ]);
   });
 
   it('shows a refusal over the seven rows of the sheet', async () => {

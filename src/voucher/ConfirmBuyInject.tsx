@@ -1,9 +1,9 @@
 import { createConfirmRoute } from '../prepaid/confirm/ConfirmContainer';
 import { isSuccess, replyMessage } from '../shared/api/reply';
-import { readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import { readRows } from '../transactions/displayRow';
 import { useBalanceOnFocus } from '../wallet/useBalanceOnFocus';
+import { priceTimes } from './amounts';
 import { checkIdpel, loadCards, type StockPaymentReply } from './api';
 import { cardReceiptRows } from './receipts';
 
@@ -20,11 +20,7 @@ function FreshBalance() {
 export const confirmBuyInjectRoute = createConfirmRoute<'ConfirmBuyInject', undefined, StockPaymentReply>({
   summaryRows: (params) => readRows(params.data),
   SummaryExtra: FreshBalance,
-  total: (params) => {
-    const price = readDecimal(params.price);
-    const quantity = readDecimal(params.qty);
-    return price === undefined || quantity === undefined ? undefined : price * quantity;
-  },
+  total: (params) => priceTimes(params.price, params.qty),
   beforePin: async (params, { token }) => {
     const reply = await checkIdpel(asText(params.token) || token, params.sn);
     return isSuccess(reply) ? { go: true } : { go: false, message: replyMessage(reply, SN_REFUSED_TEXT) };
@@ -40,7 +36,7 @@ export const confirmBuyInjectRoute = createConfirmRoute<'ConfirmBuyInject', unde
       sn_awal: params.sn,
       request_id,
     }),
-  receiptRows: (reply, params) => cardReceiptRows(reply.data, params),
+  receiptRows: (_reply, params) => cardReceiptRows(params),
   categoryOf: () => '',
 });
 

@@ -4,8 +4,10 @@ import { fakeRandomKey } from '../../test/fakes/randomKey';
 import { answerWith } from '../../test/prepaid';
 import { renderStack, settle, settleRequests, shownRoute, signedInStore, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { forgetSavedAreas, loadVoucherScreens, pressTimes, shownQuantity, stockStore } from '../../test/voucher';
+import { forgetSavedAreas, loadVoucherScreens, stockScreenBelowDrawn, pressTimes, shownQuantity, stockStore } from '../../test/voucher';
+import { ppobTransactions } from '../../sandbox/endpoints/prepaid';
 import { voucherStockOf } from '../../sandbox/endpoints/voucher';
+import { rupiah } from '../shared/format';
 import type { RootStackParamList } from '../shell/navigation/params';
 
 beforeAll(loadVoucherScreens);
@@ -52,6 +54,7 @@ async function openConfirm(extra: Partial<Params> = {}, store = stockStore({ vou
   ];
   const rendered = renderStack(entries, store);
   await screen.findByTestId('confirm-total');
+  await stockScreenBelowDrawn();
   await settle();
   return rendered;
 }
@@ -139,14 +142,47 @@ describe('the payment', () => {
     expect(screen.getByText('SUCCESS')).toBeTruthy();
     const labels = shownRows().map(([label]) => label);
     expect(labels).toEqual(['Tanggal', 'Trx Id', 'Produk', 'Nomor Pelanggan', 'Harga', 'Biaya Admin', 'Total', 'Kode Voucher', 'Kode Voucher', 'Kode Voucher']);
+    // Harga and Total are the server's price as it recorded it, whatever the quantity.
+    const [recorded] = ppobTransactions(testSandbox.state);
     const [, , , , harga, admin, sum] = shownRows();
-    expect([harga[1], admin[1], sum[1]]).toEqual(['Rp 25.000', 'Rp 0', 'Rp 75.000']);
+    expect([harga[1], admin[1], sum[1]]).toEqual([rupiah(recorded.ppob_trans_price as string), 'Rp 0', rupiah(recorded.ppob_trans_price as string)]);
     expect(screen.queryByText('Apakah Anda ingin menyimpan nomor ID Pelanggan anda di Kontak?')).toBeNull();
     expect(voucherStockOf(testSandbox.state).get('VD-11-1')).toBe(47);
     expect(testSandbox.state.customers[0].balance).toBe(balance - 75000);
     fireEvent.press(screen.getByText('SELESAI'));
     await settle();
     expect(shownRoute()).toBe('VoucherData');
+  });
+
+  it("shows the order's price as the server gives it for Harga and Total, adding neither quantity nor fee", async () => {
+    const transaction = { ppob_trans_price: '75000', ppob_trans_admin_bank: '1000', ppob_trans_struk: '' };
+    answerWith(PAY, { status: 'success', message: 'Transaksi berhasil.', logout: false, data: transaction });
+    await openConfirm({ qty: 3 });
+    await pay();
+    const amounts = shownRows().filter(([label]) => ['Harga', 'Biaya Admin', 'Total'].includes(label));
+    expect(amounts).toEqual([
+      ['Harga', 'Rp 75.000'],
+      ['Biaya Admin', 'Rp 1.000'],
+      ['Total', 'Rp 75.000'],
+    ]);
+  });
+
+  it.each([
+    ['formatted', { ppob_trans_price: 'Rp 75.000', ppob_trans_admin_bank: 'Rp 0' }],
+    ['missing', {}],
+    ['no record at all', null],
+  ])('shows the success with "-" for amounts that are %s, never Rp 0', async (_label, transaction) => {
+    answerWith(PAY, { status: 'success', message: 'Transaksi berhasil.', logout: false, data: transaction });
+    await openConfirm({ qty: 3 });
+    await pay();
+    expect(screen.getByText('Transaksi Berhasil')).toBeTruthy();
+    const amounts = shownRows().filter(([label]) => ['Harga', 'Biaya Admin', 'Total'].includes(label));
+    expect(amounts).toEqual([
+      ['Harga', '-'],
+      ['Biaya Admin', '-'],
+      ['Total', '-'],
+    ]);
+    expect(screen.queryByText(/Rp 0/)).toBeNull();
   });
 
   it('shows the codes of a reply, and none when the reply carries them otherwise', async () => {

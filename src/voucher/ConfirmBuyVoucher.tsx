@@ -8,6 +8,7 @@ import { style } from '../shared/style';
 import { QuantityStepper } from '../shared/ui/QuantityStepper';
 import type { RootStackParamList } from '../shell/navigation/params';
 import { readRows } from '../transactions/displayRow';
+import { priceTimes } from './amounts';
 import { buyVouchers, type StockPaymentReply } from './api';
 import { voucherReceiptRows } from './receipts';
 import { quantityLimit } from './stock';
@@ -36,10 +37,7 @@ function QtyRow({ params, value, onChange }: SummaryControlProps<Params, number>
 export const confirmBuyVoucherRoute = createConfirmRoute<'ConfirmBuyVoucher', number, StockPaymentReply>({
   summaryRows: (params) => readRows(params.data),
   summary: { initial: startingQuantity, Control: QtyRow },
-  total: (params, quantity) => {
-    const price = readDecimal(params.price);
-    return price === undefined ? undefined : price * quantity;
-  },
+  total: (params, quantity) => priceTimes(params.price, quantity),
   pay: (params, pin, token, { request_id, profile, summary }) =>
     buyVouchers({
       token,
@@ -50,7 +48,7 @@ export const confirmBuyVoucherRoute = createConfirmRoute<'ConfirmBuyVoucher', nu
       pv_id: asText(params.item?.pv_id),
       request_id,
     }),
-  receiptRows: (reply, _params, quantity) => voucherReceiptRows(reply.data, quantity),
+  receiptRows: (reply) => voucherReceiptRows(reply.data),
   categoryOf: () => '',
 });
 

@@ -18,16 +18,20 @@ import {
   openStockScreen,
   pressTimes,
   pullDown,
-  scrollToEnd,
+  scrollPromoToEnd,
   shownQuantity,
   stockStore,
+  tallPromoCards,
 } from '../../test/voucher';
+import { pull, rowsTopFirst } from '../../test/lists';
 import { voucherStockOf } from '../../sandbox/endpoints/voucher';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
+import { AREAS_FAILED_TEXT, STOCK_CHECK_FAILED_TEXT, VOUCHERS_FAILED_TEXT } from './stock/failures';
 import { API_HOST } from '../shared/settings';
 import { set_token } from '../shell/store';
 
 beforeAll(loadVoucherScreens);
+beforeAll(tallPromoCards);
 beforeEach(forgetSavedAreas);
 
 const AREAS = 'ppob/voucher/category';
@@ -132,27 +136,60 @@ describe('an operator tab', () => {
     await waitFor(() => expect(testSandbox.fieldsPosted('ppob/get_category')).toContainEqual({ alias: 'vcr-data-xl', wl_token: '' }));
   });
 
-  it('shows no vouchers when the areas are refused', async () => {
-    answerWith(AREAS, { success: false, message: 'Gagal' });
-    await openWithChoice();
+  it.each([
+    ['refused with a reason', () => answerOnce(AREAS, { success: false, message: 'Area sedang diperbarui.' }), 'Area sedang diperbarui.'],
+    ['refused', () => answerOnce(AREAS, { success: false }), AREAS_FAILED_TEXT],
+    ['served without a list', () => answerOnce(AREAS, { success: true, data: null, init: null }), AREAS_FAILED_TEXT],
+    ['without an answer', () => testSandbox.failNext(AREAS, 'transport'), REQUEST_FAILED_TEXT],
+  ])('says so when the areas come %s, asks for no vouchers, and asks again with "Coba Lagi"', async (_label, arrange, text) => {
+    await openWithChoice({ telkomsel: '11' });
+    arrange();
     await chooseTab('telkomsel');
+    expect(within(screen.getByTestId('vouchers-failed')).getByText(text)).toBeTruthy();
     expect(testSandbox.posted(VOUCHERS)).toHaveLength(0);
     expect(screen.queryByTestId('area-chip-11')).toBeNull();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(cardShown('111')).toBe(true));
+    expect(chipOn('11')).toBe(true);
+    expect(screen.queryByTestId('vouchers-failed')).toBeNull();
   });
 
-  it('keeps the cards when the vouchers are refused, and says so when no answer came', async () => {
+  it.each([
+    ['refused with a reason', () => answerOnce(VOUCHERS, { success: false, message: 'Stok sedang dihitung.' }), 'Stok sedang dihitung.'],
+    ['served without a list', () => answerOnce(VOUCHERS, { success: true, data: { data: [] } }), VOUCHERS_FAILED_TEXT],
+    ['without an answer', () => testSandbox.failNext(VOUCHERS, 'transport'), REQUEST_FAILED_TEXT],
+  ])("says so in place of another area's cards when a chip's vouchers come %s, and loads them with \"Coba Lagi\"", async (_label, arrange, text) => {
     await openWithChoice({ telkomsel: '11' });
     await chooseTab('telkomsel');
-    answerOnce(VOUCHERS, { success: false, message: 'Gagal' });
+    arrange();
     await chooseArea('12');
-    expect(cardShown('111')).toBe(true);
+    expect(within(screen.getByTestId('vouchers-failed')).getByText(text)).toBeTruthy();
+    expect(cardShown('111')).toBe(false);
+    expect(chipOn('12')).toBe(true);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(cardShown('121')).toBe(true));
+    expect(testSandbox.lastFields(VOUCHERS)).toMatchObject({ pv_category_id: '12' });
+  });
+
+  it('keeps the cards of the area when a pull fails, and says why', async () => {
+    await openWithChoice({ telkomsel: '11' });
+    await chooseTab('telkomsel');
     testSandbox.failNext(VOUCHERS, 'transport');
-    fireEvent.press(screen.getByTestId('area-chip-13'));
+    await pullDown('voucher-list');
     // The alert shows for a few seconds only: looked for at once.
     await screen.findByText(REQUEST_FAILED_TEXT, {}, { timeout: 5000 });
-    expect(screen.queryByTestId('stock-loading')).toBeNull();
     expect(cardShown('111')).toBe(true);
+    expect(screen.queryByTestId('vouchers-failed')).toBeNull();
     await settle();
+  });
+
+  it('shows an empty list only when the server lists no vouchers', async () => {
+    await openWithChoice({ telkomsel: '11' });
+    answerOnce(VOUCHERS, { success: true, message: 'success', data: [] });
+    await chooseTab('telkomsel');
+    expect(cardShown('111')).toBe(false);
+    expect(screen.queryByTestId('vouchers-failed')).toBeNull();
+    expect(screen.getByTestId('voucher-list')).toBeTruthy();
   });
 
   it("never fills a newer chip's cards with an older chip's reply", async () => {
@@ -193,28 +230,32 @@ async function chooseTabWhileHeld(key: string) {
 }
 
 describe('the Promo tab', () => {
+  const pagesAsked = () => testSandbox.fieldsPosted(PROMO).map((fields) => fields.page);
+  const noMore = () => waitFor(() => expect(screen.queryByTestId('promo-list-more')).toBeNull());
+
   it('shows promoted vouchers of every operator with their area, a page at a time', async () => {
     await openWithChoice();
     const card = within(screen.getByTestId('promo-card-111'));
     expect(card.getByText('Jabar')).toBeTruthy();
     expect(card.getByText('Voucher Data Telkomsel 5GB 30 Hari')).toBeTruthy();
     expect(card.getByText('Rp 25.000')).toBeTruthy();
-    await scrollToEnd('promo-list');
-    await waitFor(() => expect(testSandbox.posted(PROMO)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('promo-more')).toBeNull());
-    expect(testSandbox.lastFields(PROMO)).toMatchObject({ page: '2' });
-    // The cards of page 1 stay in front of those of page 2.
-    expect(screen.getByTestId('promo-card-111')).toBeTruthy();
-    await scrollToEnd('promo-list');
-    await waitFor(() => expect(testSandbox.posted(PROMO)).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('promo-more')).toBeNull());
+    expect(pagesAsked()).toEqual(['1']);
+    await scrollPromoToEnd(8);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await noMore();
+    // The cards of page 2 follow those of page 1.
+    const order = rowsTopFirst(/^promo-card-/);
+    expect(order.indexOf('promo-card-511')).toBe(order.indexOf('promo-card-413') + 1);
+    await scrollPromoToEnd(16);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '3']));
+    await noMore();
     // Page 3 is the last.
-    await scrollToEnd('promo-list');
+    await scrollPromoToEnd(20);
     await settle();
-    expect(testSandbox.posted(PROMO)).toHaveLength(3);
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
-  it('asks for a refused page again rather than skipping it', async () => {
+  it('asks for a refused page again rather than skipping it, and says why it is missing', async () => {
     await openWithChoice();
     const refused: string[] = [];
     mswServer.use(
@@ -222,37 +263,54 @@ describe('the Promo tab', () => {
         `${API_HOST}${PROMO}`,
         async ({ request }) => {
           refused.push(new URLSearchParams(await request.text()).get('page') ?? '');
-          return HttpResponse.json({ success: false, message: 'Gagal' });
+          return HttpResponse.json({ success: false, message: 'Promo sedang diperbarui.' });
         },
         { once: true },
       ),
     );
-    await scrollToEnd('promo-list');
+    await scrollPromoToEnd(8);
     await waitFor(() => expect(refused).toEqual(['2']));
-    await waitFor(() => expect(screen.queryByTestId('promo-more')).toBeNull());
-    await scrollToEnd('promo-list');
-    await waitFor(() => expect(testSandbox.fieldsPosted(PROMO).map((fields) => fields.page)).toEqual(['1', '2']));
-    await waitFor(() => expect(screen.queryByTestId('promo-more')).toBeNull());
+    // The alert shows for a few seconds only: looked for at once.
+    await screen.findByText('Promo sedang diperbarui.');
+    await noMore();
+    expect(screen.getByTestId('promo-card-111')).toBeTruthy();
+    await scrollPromoToEnd(8);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await noMore();
+  });
+
+  it.each([
+    ['refused', () => answerOnce(PROMO, { success: false, message: '' }), 'Voucher promo gagal dimuat. Coba beberapa saat lagi.'],
+    ['served without a list', () => answerOnce(PROMO, { success: true, data: null }), 'Voucher promo gagal dimuat. Coba beberapa saat lagi.'],
+    ['without an answer', () => testSandbox.failNext(PROMO, 'transport'), REQUEST_FAILED_TEXT],
+  ])('says so in place of the list when the first page comes %s, and loads it with "Coba Lagi"', async (_label, arrange, text) => {
+    arrange();
+    await openWithChoice();
+    expect(within(screen.getByTestId('promo-failed')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('promo-card-111')).toBeNull();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await screen.findByTestId('promo-card-111');
+    expect(screen.queryByTestId('promo-failed')).toBeNull();
   });
 
   it('starts again from page 1 when pulled down, dropping a page still on its way', async () => {
     await openWithChoice();
     const held = holdReplies(PROMO);
-    await scrollToEnd('promo-list');
+    await scrollPromoToEnd(8);
     await waitFor(() => expect(held.count).toBe(1));
-    await pullDown('promo-list');
+    await pull('promo-list');
     await waitFor(() => expect(held.count).toBe(2));
     await held.releaseNext();
     await held.releaseNext();
     await settle();
-    expect(testSandbox.fieldsPosted(PROMO).map((fields) => fields.page)).toEqual(['1', '2', '1']);
+    expect(pagesAsked()).toEqual(['1', '2', '1']);
     // Only page 1's cards: the page 2 that came back first is not added.
     expect(screen.queryByTestId('promo-card-511')).toBeNull();
     expect(screen.getByTestId('promo-card-111')).toBeTruthy();
-    await scrollToEnd('promo-list');
+    await scrollPromoToEnd(8);
     await waitFor(() => expect(held.count).toBe(1));
     await held.releaseNext();
-    await waitFor(() => expect(screen.queryByTestId('promo-more')).toBeNull());
+    await noMore();
     expect(testSandbox.lastFields(PROMO)).toMatchObject({ page: '2' });
   });
 
@@ -342,12 +400,61 @@ describe('the buy sheet', () => {
     expect(screen.getByTestId('buy-now').props.accessibilityState.disabled).toBe(true);
     await held.release();
     expect(screen.queryByTestId('stock-checking')).toBeNull();
-    expect(screen.getByTestId('stock-status')).toHaveTextContent('');
+    expect(screen.getByTestId('stock-failed')).toBeTruthy();
     expect(screen.getByTestId('buy-now').props.accessibilityState.disabled).toBe(true);
     await closeBuySheet();
     await openCard('111');
     expect(screen.getByTestId('stock-text')).toHaveTextContent('Tersedia > 20');
     expect(screen.getByTestId('buy-now').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['refused with a reason', () => answerOnce(STOCK, { success: false, message: 'Stok sedang dihitung.' }), 'Stok sedang dihitung.'],
+    ['refused', () => answerOnce(STOCK, { success: false }), STOCK_CHECK_FAILED_TEXT],
+    ['served without a count', () => answerOnce(STOCK, { success: true }), STOCK_CHECK_FAILED_TEXT],
+    ['served with a count that is no number', () => answerOnce(STOCK, { success: true, stock: 'banyak' }), STOCK_CHECK_FAILED_TEXT],
+    ['without an answer', () => testSandbox.failNext(STOCK, 'transport'), REQUEST_FAILED_TEXT],
+  ])('says the stock was not checked when the check comes %s, never "Stok Habis!", and checks again with "Coba Lagi"', async (_label, arrange, text) => {
+    await openWithChoice({ telkomsel: '11' });
+    await chooseTab('telkomsel');
+    arrange();
+    await openCard('112');
+    expect(within(screen.getByTestId('stock-failed')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Stok Habis!')).toBeNull();
+    expect(screen.getByTestId('buy-now').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(screen.getByTestId('stock-text')).toHaveTextContent('Tersedia 5'));
+    expect(screen.getByTestId('buy-now').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('says "Stok Habis!" when the server counts none left', async () => {
+    await openWithChoice({ telkomsel: '11' });
+    await chooseTab('telkomsel');
+    answerOnce(STOCK, { success: true, stock: 0 });
+    await openCard('112');
+    expect(screen.getByTestId('stock-status')).toHaveTextContent('Stok Habis!');
+    expect(screen.queryByTestId('stock-failed')).toBeNull();
+  });
+
+  it.each([
+    ['formatted', 'Rp 45.000'],
+    ['missing', undefined],
+    ['null', null],
+  ])('shows "-" for a price that is %s, on the card and in the sheet, where it cannot be bought', async (_label, price) => {
+    await openWithChoice({ telkomsel: '11' });
+    const voucher = { pv_id: '112', ppob_id: '70112', pv_code: 'VD-11-2', pv_name: 'Voucher Data Telkomsel 10GB 30 Hari', price, stock_ready: '1', multi_voucher: 1 };
+    answerOnce(VOUCHERS, { success: true, message: 'success', data: [voucher] });
+    await chooseTab('telkomsel');
+    expect(within(screen.getByTestId('voucher-card-112')).getByText('-')).toBeTruthy();
+    await openCard('112');
+    expect(screen.getByTestId('stock-text')).toHaveTextContent('Tersedia 5');
+    expect(within(screen.getByTestId('buy-sheet')).getAllByText('-').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('buy-sheet-total')).toHaveTextContent('-');
+    expect(screen.queryByText(/Rp 0/)).toBeNull();
+    expect(screen.getByTestId('buy-now').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('buy-now'));
+    await settle();
+    expect(shownRoute()).toBe('VoucherData');
   });
 
   it('asks for the stock once per voucher, and again for the same voucher after a reload', async () => {

@@ -102,7 +102,7 @@ describe('the serial number of a card', () => {
     fireEvent.press(screen.getByTestId('product-80201'));
     await settle();
     expect(shownRoute()).toBe('Login');
-    expect(await recentEntry(recentSerialType('802'))).toBeNull();
+    expect(await recentEntry(recentSerialType('Voucher Inject XL'))).toBeNull();
   });
 
   it('pays the serial number through the model confirm route and keeps it among the recent ones of the category', async () => {
@@ -123,13 +123,23 @@ describe('the serial number of a card', () => {
       price: 11000,
       token: SEEDED_TOKEN,
     });
-    await waitFor(async () => expect(await recentEntry('voucher-inject-802')).toBe('"0012345"'));
+    await waitFor(async () => expect(await recentEntry('voucher-injectvoucher-inject-xl')).toBe('"0012345"'));
   });
 
-  it('offers the recent serial numbers of its own category only', async () => {
-    await AsyncStorage.setItem('history-mv-voucher-inject-802', JSON.stringify('0099,0088'));
-    await AsyncStorage.setItem('history-mv-voucher-inject-801', JSON.stringify('5555'));
-    await openList({ ...XL, title: 'voucher  inject xl' });
+  it.each([
+    ['Voucher XL', 'voucher-injectvoucher-xl'],
+    ['Voucher Inject XL', 'voucher-injectvoucher-inject-xl'],
+    ['voucher  inject\txl', 'voucher-injectvoucher-inject-xl'],
+    [' Kartu  Three\nJogja ', 'voucher-inject-kartu-three-jogja-'],
+    ['', 'voucher-inject'],
+  ])('keeps the recent serial numbers of the category titled %j under %s', (title, type) => {
+    expect(recentSerialType(title)).toBe(type);
+  });
+
+  it('offers the recent serial numbers kept under its title, whatever its spacing or case', async () => {
+    await AsyncStorage.setItem('history-mv-voucher-injectvoucher-inject-xl', JSON.stringify('0099,0088'));
+    await AsyncStorage.setItem('history-mv-voucher-injectvoucher-inject-axis', JSON.stringify('5555'));
+    await openList({ ...XL, title: 'voucher  inject XL' });
     await screen.findByText('0099');
     expect(screen.getByText('0088')).toBeTruthy();
     expect(screen.queryByText('5555')).toBeNull();

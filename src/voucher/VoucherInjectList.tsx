@@ -20,10 +20,13 @@ import { serialDigits } from './serial';
 export const SN_MISSING_TEXT = 'No SN wajib diisi';
 
 /**
- * The recent serial numbers of a category, kept by its id: two categories
- * whose names differ only in spacing or case keep their own.
+ * The word under which a category's recent serial numbers are kept on the
+ * device: "voucher-inject" and the title in lower case, each run of white
+ * space one "-" ("Voucher XL" keeps them under voucher-injectvoucher-xl).
+ * The phones hold the lists under these keys, so two titles that differ
+ * only in spacing or case share one list.
  */
-export const recentSerialType = (catId: string) => `voucher-inject-${catId}`;
+export const recentSerialType = (title: string) => `voucher-inject${title.toLowerCase().replace(/\s+/g, '-')}`;
 
 /** A description as the server writes it, without its paragraph tags. */
 export function plainDescription(text: unknown): string {
@@ -51,7 +54,7 @@ export function VoucherInjectList({ route }: ScreenProps<'VoucherInjectList'>) {
   const enterPicked = useCallback((picked: string) => setEntry({ serial: serialDigits(picked), missing: false }), [setEntry]);
   usePassedNumber(asText(params.idpel), enter);
   const contacts = useContactSource(enterPicked);
-  const ppobType = recentSerialType(catId);
+  const ppobType = recentSerialType(title);
 
   const list = useProductList(
     catId,

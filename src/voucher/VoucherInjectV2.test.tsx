@@ -4,6 +4,7 @@ import { topParams } from '../../test/prepaid';
 import { settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import {
+  answerOnce,
   buySheetShown,
   chooseTab,
   closeBuySheet,
@@ -68,6 +69,34 @@ describe('the card-loading catalogue', () => {
     await openStockScreen('VoucherInjectV2', stockStore({ inject: NOTHING_SAVED }));
     expect(within(screen.getByTestId('promo-card-9311')).getByText('Jabar')).toBeTruthy();
     expect(within(screen.getByTestId('promo-card-9351')).getByText('Branch Jogja')).toBeTruthy();
+  });
+});
+
+describe('lists and prices that cannot be read', () => {
+  it.each([
+    ['ppob/inject/category', 'Area voucher gagal dimuat. Coba beberapa saat lagi.'],
+    ['ppob/inject/get', 'Daftar voucher gagal dimuat. Coba beberapa saat lagi.'],
+  ])('says so when %s is refused, rather than showing an empty tab, and asks again with "Coba Lagi"', async (path, text) => {
+    answerOnce(path, { success: false, message: '' });
+    await openCards();
+    expect(within(screen.getByTestId('vouchers-failed')).getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await screen.findByTestId('voucher-card-9311');
+  });
+
+  it('shows "-" for a card whose price cannot be read, which cannot be bought', async () => {
+    const card = { pv_id: '9312', ppob_id: '89312', pv_name: 'Kartu Telkomsel 8GB 30 Hari', price: '32.000,-' };
+    answerOnce('ppob/inject/get', { success: true, message: 'success', data: [card] });
+    await openCards();
+    expect(within(screen.getByTestId('voucher-card-9312')).getByText('-')).toBeTruthy();
+    await openSheet('9312');
+    typeFirst('0012');
+    expect(screen.getByTestId('buy-sheet-total')).toHaveTextContent('-');
+    expect(screen.queryByText(/Rp 0/)).toBeNull();
+    expect(screen.getByTestId('buy-now').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('buy-now'));
+    await settle();
+    expect(shownRoute()).toBe('VoucherInjectV2');
   });
 });
 

@@ -1,24 +1,43 @@
-import { topupReceiptRows } from '../prepaid/confirm/topupReceipt';
-import { dateFormat, rupiah } from '../shared/format';
-import { decimalOrZero, readDecimal } from '../shared/format/decimal';
+import { dateFormat, dateNow, rupiah } from '../shared/format';
 import { asText } from '../shared/format/text';
+import { isRecord } from '../shared/guards';
 import { readStruk, type DisplayRow } from '../transactions/displayRow';
 import type { PpobTransaction } from '../transactions/records';
+import { amountText, priceTimes } from './amounts';
 import type { VoucherItem } from './records';
-import { isRecord } from '../shared/guards';
 
-const recordOf = (data: unknown): PpobTransaction =>
-  isRecord<PpobTransaction>(data) ? data : {};
+const DATE_PATTERN = 'DD MMMM YYYY HH:mm';
+
+const recordOf = (data: unknown): PpobTransaction => (isRecord<PpobTransaction>(data) ? data : {});
 
 /**
  * The result rows of a data-voucher purchase: the transaction as the server
- * recorded it, its Total the price of every voucher bought and the fee, then
- * one "Kode Voucher" row per code the server listed.
+ * recorded it, then one "Kode Voucher" row per code it listed. The server's
+ * price is the whole order's, so it is both "Harga" and "Total" as it came:
+ * neither the fee nor the quantity is worked into it here. An amount that
+ * cannot be read shows "-".
  */
-export function voucherReceiptRows(data: unknown, quantity: number): DisplayRow[] {
+export function voucherReceiptRows(data: unknown): DisplayRow[] {
   const transaction = recordOf(data);
+  const rows: DisplayRow[] = [
+    { label: 'Tanggal', value: dateFormat(transaction.ppob_trans_create_date, DATE_PATTERN) },
+    { label: 'Trx Id', value: asText(transaction.ppob_trans_trx_id) },
+    { label: 'Produk', value: asText(transaction.ppob_product?.ppob_name) },
+    { label: 'Nomor Pelanggan', value: asText(transaction.ppob_trans_idpel1) },
+    { label: 'Harga', value: amountText(transaction.ppob_trans_price) },
+    { label: 'Biaya Admin', value: amountText(transaction.ppob_trans_admin_bank) },
+    { label: 'Total', value: amountText(transaction.ppob_trans_price) },
+  ];
+  const serial = asText(transaction.ppob_trans_respon_sn);
+  if (serial !== '') {
+    rows.push({ label: 'SN', value: serial });
+  }
+  const token = asText(transaction.ppob_trans_respon_voucher);
+  if (token !== '') {
+    rows.push({ label: 'Kode Token', value: token });
+  }
   const codes = readStruk(transaction.ppob_trans_struk).map((row) => ({ label: 'Kode Voucher', value: row.value }));
-  return [...topupReceiptRows(transaction, quantity), ...codes];
+  return [...rows, ...codes];
 }
 
 export interface CardOrder {
@@ -30,24 +49,19 @@ export interface CardOrder {
 }
 
 /**
- * The result rows of a card loading: the date, id and amounts of the
- * transaction the server recorded, with the run of cards that was ordered.
- * Where the server names no product or price, the order's stand in.
+ * The result rows of a card loading, built on the device from the order once
+ * the server has taken it. Only the outcome is read from the reply, so the
+ * time is the device's, and a loading carries no admin fee.
  */
-export function cardReceiptRows(data: unknown, order: CardOrder): DisplayRow[] {
-  const transaction = recordOf(data);
-  const price = readDecimal(transaction.ppob_trans_price) ?? decimalOrZero(order.price);
-  const admin = decimalOrZero(transaction.ppob_trans_admin_bank);
-  const product = asText(transaction.ppob_product?.ppob_name) || asText(order.item.pv_name);
+export function cardReceiptRows(order: CardOrder): DisplayRow[] {
   return [
-    { label: 'Tanggal', value: dateFormat(transaction.ppob_trans_create_date, 'DD MMMM YYYY HH:mm') },
-    { label: 'Trx Id', value: asText(transaction.ppob_trans_trx_id) },
-    { label: 'Produk', value: product },
+    { label: 'Tanggal', value: dateNow(DATE_PATTERN) },
+    { label: 'Produk', value: asText(order.item?.pv_name) },
     { label: 'SN Awal', value: order.sn },
     { label: 'SN Akhir', value: order.sn_end },
     { label: 'Jumlah', value: order.qty },
-    { label: 'Harga', value: rupiah(price) },
-    { label: 'Biaya Admin', value: rupiah(admin) },
-    { label: 'Total', value: rupiah(price * order.qty + admin) },
+    { label: 'Harga', value: amountText(order.price) },
+    { label: 'Biaya Admin', value: rupiah(0) },
+    { label: 'Total', value: amountText(priceTimes(order.price, order.qty)) },
   ];
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeLocation, FAKE_POSITION } from '../../test/fakes/location';
 import { fakeMap } from '../../test/fakes/map';
+import { mswServer } from '../../test/mswServer';
 import { answerWith } from '../../test/prepaid';
 import { renderScreen, settle } from '../../test/render';
 import { testSandbox } from '../../test/sandbox';
@@ -14,6 +15,7 @@ import {
   LOCATION_DENIED_TEXT,
   LOCATION_RATIONALE,
   NO_POSITION_TEXT,
+  OUTLETS_FAILED_TEXT,
   PERMISSION_DENIED_TOAST,
 } from './CountersMap';
 
@@ -123,13 +125,27 @@ describe('when no outlets can be looked for', () => {
     expect(fakeMap.moves()).toHaveLength(0);
   });
 
-  it('shows the empty picture after a refused list, and keeps a list it had', async () => {
-    answerWith(LOCATIONS, { success: false, message: 'Lokasi tidak valid' });
+  it.each([
+    ['refused', () => answerWith(LOCATIONS, { success: false, message: 'Lokasi tidak valid' }), OUTLETS_FAILED_TEXT],
+    ['refused with 401', () => answerWith(LOCATIONS, { success: false, message: 'Unauthorized' }, 401), OUTLETS_FAILED_TEXT],
+    ['answered null', () => answerWith(LOCATIONS, null), OUTLETS_FAILED_TEXT],
+    ['answered {}', () => answerWith(LOCATIONS, {}), OUTLETS_FAILED_TEXT],
+    ['served without a list', () => answerWith(LOCATIONS, { success: true, data: null }), OUTLETS_FAILED_TEXT],
+    ['without an answer', () => testSandbox.failNext(LOCATIONS, 'transport'), REQUEST_FAILED_TEXT],
+    ['answered with no JSON', () => testSandbox.failNext(LOCATIONS, 'html'), REQUEST_FAILED_TEXT],
+  ])('says so when the list is %s, never that no outlet is near, and lists them on "Coba Lagi"', async (_case, fail, text) => {
+    fail();
     await openMap();
-    expect(screen.getByTestId('outlets-empty')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('outlets-empty')).toBeNull();
+    expect(cards()).toHaveLength(0);
+    mswServer.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(cards()).toHaveLength(around.length));
+    expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('keeps the outlets it had when a later list is refused or gets no answer, and says when there was no answer', async () => {
+  it('keeps the outlets it had when a later list is refused or gets no answer, and says so', async () => {
     await openMap();
     testSandbox.failNext(LOCATIONS, 'transport');
     fireEvent.press(screen.getByRole('button', { name: 'Perbarui lokasi' }));
@@ -138,7 +154,7 @@ describe('when no outlets can be looked for', () => {
 
     answerWith(LOCATIONS, { success: false, message: 'Lokasi tidak valid' });
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-    await waitFor(() => expect(screen.queryByTestId('outlets-loading')).toBeNull());
+    await waitFor(() => expect(screen.getByText(OUTLETS_FAILED_TEXT)).toBeTruthy());
     await settle();
     expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
     expect(cards()).toHaveLength(around.length);

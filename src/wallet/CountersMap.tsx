@@ -38,18 +38,27 @@ export const LOCATION_RATIONALE = { title: 'Location Access Required', message: 
 export const PERMISSION_DENIED_TOAST = 'Permission Denied';
 export const LOCATION_DENIED_TEXT = 'Izin lokasi ditolak. Izinkan akses lokasi untuk melihat Kelvora Point terdekat.';
 export const NO_POSITION_TEXT = 'Lokasi Anda tidak dapat ditemukan. Pastikan GPS aktif, lalu coba lagi.';
+export const OUTLETS_FAILED_TEXT = 'Kelvora Point terdekat gagal dimuat. Coba beberapa saat lagi.';
 
 // Seven eighths of the window: the strip snaps at this width.
 export const CARD_WIDTH = WINDOW_WIDTH - WINDOW_WIDTH / 8;
 const MAP_HEIGHT = WINDOW_HEIGHT / 2.3;
 
-/** Why no outlets are being looked for: each ends the spinner with its own text and a retry. */
-type Stop = 'denied' | 'no-position' | 'unreachable' | null;
+/**
+ * Why no outlets were found: each ends the spinner with its own text and a
+ * retry. A list the server did not serve is no "no outlets near": the list
+ * shown before, if any, stays.
+ */
+type Stop = 'denied' | 'no-position' | 'unreachable' | 'refused' | null;
 
-type Search =
-  | { kind: Exclude<Stop, null> }
-  /** `outlets` is undefined when the server refused the list: the one shown stays. */
-  | { kind: 'listed'; outlets: Outlet[] | undefined };
+const STOP_TEXTS: Record<Exclude<Stop, null>, string> = {
+  denied: LOCATION_DENIED_TEXT,
+  'no-position': NO_POSITION_TEXT,
+  unreachable: REQUEST_FAILED_TEXT,
+  refused: OUTLETS_FAILED_TEXT,
+};
+
+type Search = { kind: Exclude<Stop, null> } | { kind: 'listed'; outlets: Outlet[] };
 
 /** Permission, position, then the outlets around it; `onPosition` hears of the position first. */
 async function searchOutlets(onPosition: (coords: Coordinates) => void): Promise<Search> {
@@ -63,7 +72,8 @@ async function searchOutlets(onPosition: (coords: Coordinates) => void): Promise
     }
     onPosition(answer.coords);
     const reply = await getAllLocations(answer.coords);
-    return { kind: 'listed', outlets: isSuccess(reply) ? outletsOf(reply.data) : undefined };
+    // Only a served list, empty or not, says which outlets are near.
+    return isSuccess(reply) && Array.isArray(reply.data) ? { kind: 'listed', outlets: outletsOf(reply.data) } : { kind: 'refused' };
   } catch (error) {
     devLog('outlets not found', error);
     return { kind: 'unreachable' };
@@ -102,7 +112,7 @@ export function CountersMap() {
       if (found.kind === 'denied') {
         showToast(PERMISSION_DENIED_TOAST);
       }
-      if (found.kind === 'listed' && found.outlets) {
+      if (found.kind === 'listed') {
         setOutlets(found.outlets);
         // A new list starts again at its first card, which the map counts as followed.
         followed.current = 0;
@@ -162,7 +172,7 @@ export function CountersMap() {
   } else if (stop !== null) {
     below = (
       <LoadFailure
-        text={stop === 'denied' ? LOCATION_DENIED_TEXT : stop === 'no-position' ? NO_POSITION_TEXT : REQUEST_FAILED_TEXT}
+        text={STOP_TEXTS[stop]}
         onRetry={findAgain}
         fill={false}
         style={styles.stopped}

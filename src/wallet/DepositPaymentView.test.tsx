@@ -152,6 +152,20 @@ describe('the bank-transfer block', () => {
   });
 });
 
+describe('amounts that cannot be read', () => {
+  it.each([
+    ['a transfer without its fee', transferDeposit({ deposit_status: 'success', deposit_admin: null }), ['Rp 50.123', '-', '-']],
+    ['an outlet deposit whose amount is no number', retailDeposit({ deposit_status: 'cancel', deposit_amount: 'seratus ribu' }), ['-', 'Rp 2.500', '-']],
+  ])('show "-", never Rp 0, for %s, and the total copies nothing', async (_case, record, shown) => {
+    show(record);
+    await settle();
+    expect([text('deposit-amount'), text('deposit-admin'), text('deposit-total')]).toEqual(shown);
+    fireEvent.press(screen.getByTestId('deposit-total'));
+    await settle();
+    expect(copiedTexts).toEqual([]);
+  });
+});
+
 describe('the virtual-account block', () => {
   it('shows the number, the fixed limits and the fee, without amount rows', async () => {
     show(vaDeposit());

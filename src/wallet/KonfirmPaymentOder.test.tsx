@@ -22,7 +22,7 @@ describe('the retail payment instructions', () => {
     expect(screen.getByTestId('payment-code').props.children).toBe('KLV123');
     expect(screen.getByTestId('payment-amount').props.children).toBe('Rp 100.250');
     expect(
-      screen.getByText('Saldo minimum pengisian saldo Anda Rp 10.000 dan Saldo maksimum Anda adalah Rp 10.000.000'),
+      screen.getByText('Saldo minimum pengisian saldo Anda Rp 50.000 dan Saldo maksimum Anda adalah Rp 10.000.000'),
     ).toBeTruthy();
     for (const step of [
       '1. Kunjungi garai ALFAMART',
@@ -37,5 +37,12 @@ describe('the retail payment instructions', () => {
     fireEvent.press(screen.getByText('SALIN KODE'));
     await screen.findByText('Kode telah tersalin');
     expect(copiedTexts).toEqual(['KLV123']);
+  });
+
+  it('shows "-" for an amount it cannot read, never Rp 0', async () => {
+    renderScreen('KonfirmPaymentOder', { nominal: '', uniqcode: '250', type: 'alfamart', vendor: 'Xfers', deposit_text: 'KLV123' });
+    await screen.findByTestId('konfirm-payment-oder');
+    await settle();
+    expect(screen.getByTestId('payment-amount').props.children).toBe('-');
   });
 });

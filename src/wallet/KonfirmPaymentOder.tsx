@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyWithToast } from '../shared/copy';
-import { rupiah } from '../shared/format';
+import { rupiahOrDash } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { style } from '../shared/style';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { CODE_COPIED } from './deposit/methodBlocks';
 import { InstructionLayout } from './InstructionLayout';
-import { TOPUP_MAX, TOPUP_MIN } from './limits';
 import { amountWithCode } from './TopupKonfirm';
 
-/** The limits line, from the same limits the amount screen applies. */
-export const RETAIL_LIMITS_TEXT = `Saldo minimum pengisian saldo Anda ${rupiah(TOPUP_MIN)} dan Saldo maksimum Anda adalah ${rupiah(TOPUP_MAX)}`;
+/**
+ * The limits line as this older screen has always read, its minimum higher
+ * than the amount screen's; nothing opens the screen, so no deposit meets it.
+ */
+export const RETAIL_LIMITS_TEXT = 'Saldo minimum pengisian saldo Anda Rp 50.000 dan Saldo maksimum Anda adalah Rp 10.000.000';
 
 const Bold = ({ children }: { children: ReactNode }) => <Text style={styles.bold}>{children}</Text>;
 
@@ -57,7 +59,7 @@ export function KonfirmPaymentOder({ route }: ScreenProps<'KonfirmPaymentOder'>)
       <View>
         <Text style={styles.label}>Jumlah yang harus dibayar</Text>
         <Text style={styles.amount} testID="payment-amount">
-          {rupiah(amountWithCode(params.nominal, params.uniqcode))}
+          {rupiahOrDash(amountWithCode(params.nominal, params.uniqcode))}
         </Text>
       </View>
       <View style={styles.band}>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openedLinks } from '../../test/fakes/links';
+import { mswServer } from '../../test/mswServer';
 import { answerWith } from '../../test/prepaid';
 import { renderStack, settle, settleRequests, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -13,7 +14,7 @@ import { ref_ppob_history, set_balance, type AppStore } from '../shell/store';
 import { CANCEL_QUESTION } from './DepositPaymentView';
 import type { DepositRecord } from './records';
 import { DEPOSIT_COMPLAINT_TOO_EARLY } from './saldo/DepositComplaintSheet';
-import { LAST_PAGE_NOTICE, NO_DEPOSITS } from './saldo/DepositHistory';
+import { DEPOSITS_FAILED_TEXT, LAST_PAGE_NOTICE, NO_DEPOSITS } from './saldo/DepositHistory';
 
 beforeAll(loadWalletScreens);
 
@@ -128,7 +129,8 @@ describe('the deposit history', () => {
     const first = row(open.deposit_id);
     expect(first.getByText('Bank Bca')).toBeTruthy();
     expect(first.getByText('TRANSFER BANK')).toBeTruthy();
-    expect(first.getByText('10 Mei 2024, 11:59 WIB')).toBeTruthy();
+    expect(first.getByText('10 Mei 2024, 11:59')).toBeTruthy();
+    expect(first.queryByText(/WIB/)).toBeNull();
     expect(first.getByText('Rp 50.123')).toBeTruthy();
     expect(first.getByText('pending')).toBeTruthy();
   });
@@ -150,6 +152,16 @@ describe('the deposit history', () => {
       'Rp 52.500',
       '#737373',
       'refund',
+    ],
+    ['shows "-" for a fee it cannot read, never the amount alone', deposit({ deposit_admin: null }), 'Bank Bca', '-', '#84c934', 'sukses'],
+    ['shows "-" for an amount it cannot read', deposit({ deposit_amount: 'x' }), 'Bank Bca', '-', '#84c934', 'sukses'],
+    [
+      'shows "-" for a virtual account whose amounts cannot be read, not its sentence',
+      deposit({ deposit_status: 'pending', deposit_method: 'va', deposit_bank_from: 'bni', deposit_amount: null, deposit_admin: null }),
+      'Bank Bni',
+      '-',
+      '#ffa600',
+      'pending',
     ],
   ])('%s', async (_case, record, name, amount, colour, badge) => {
     answerDeposits([record]);
@@ -206,10 +218,22 @@ describe('the deposit history', () => {
     expect(screen.getByText(LAST_PAGE_NOTICE)).toBeTruthy();
   });
 
-  it('ends its spinner and says so when the history gets no answer', async () => {
-    testSandbox.failNext(HISTORY, 'transport');
+  it.each([
+    ['gets no answer', () => testSandbox.failNext(HISTORY, 'transport'), REQUEST_FAILED_TEXT],
+    ['gets no JSON', () => testSandbox.failNext(HISTORY, 'html'), REQUEST_FAILED_TEXT],
+    ['is refused', () => answerWith(HISTORY, { success: false, message: 'Unauthorized' }, 401), DEPOSITS_FAILED_TEXT],
+    ['is answered null', () => answerWith(HISTORY, null), DEPOSITS_FAILED_TEXT],
+    ['is answered {}', () => answerWith(HISTORY, {}), DEPOSITS_FAILED_TEXT],
+    ['is served without a list', () => answerWith(HISTORY, { success: true }), DEPOSITS_FAILED_TEXT],
+  ])('ends its spinner and says so, never "no deposits", when the history %s; "Coba Lagi" loads it', async (_case, fail, text) => {
+    fail();
     await openSaldo();
-    expect(screen.getByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(NO_DEPOSITS)).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(screen.getByTestId('deposit-history-retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^deposit-row-\d+$/).length).toBeGreaterThan(0));
+    await settle(150);
   });
 
   it('reloads from page 1 once when it comes back after a complaint was sent, and not otherwise', async () => {

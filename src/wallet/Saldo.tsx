@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons , MaterialIcons } from '../shared/ui/iconSets';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rupiah } from '../shared/format';
@@ -26,10 +26,15 @@ const TABS = [
   { key: STATEMENT, title: STATEMENT },
 ] as const;
 
-interface OpenDetail {
+interface ShownDetail {
   deposit: DepositRecord;
   sections: BuiltSection[];
+  /** False while the closed detail slides away, its deposit still drawn. */
+  open: boolean;
 }
+
+const NO_SECTIONS: BuiltSection[] = [];
+const detailOf = (deposit: DepositRecord): ShownDetail => ({ deposit, sections: sectionsOf(deposit), open: true });
 
 /** The deposit that a tapped notification brought, if any. */
 function pushedDeposit(params: ScreenProps<'Saldo'>['route']['params']): DepositRecord | null {
@@ -56,15 +61,20 @@ export function Saldo({ route }: ScreenProps<'Saldo'>) {
 
   // A pushed deposit is shown once: coming back to the history tab later
   // does not put the notification's (by then old) record in front again. A
-  // later notification brings a record of its own, which is shown in turn.
+  // later notification, arriving while the screen is open, brings a record
+  // of its own, which is shown in turn over the history.
   const pushed = pushedDeposit(route.params);
-  const [shownPush, setShownPush] = useState<DepositRecord | null>(pushed);
-  const [detail, setDetail] = useState<OpenDetail | null>(() => (pushed ? { deposit: pushed, sections: sectionsOf(pushed) } : null));
-  if (pushed !== null && pushed !== shownPush) {
-    setShownPush(pushed);
+  const [detail, setDetail] = useState<ShownDetail | null>(() => (pushed ? detailOf(pushed) : null));
+  const shownPush = useRef(pushed);
+  useEffect(() => {
+    if (pushed === null || pushed === shownPush.current) {
+      return;
+    }
+    shownPush.current = pushed;
     setIndexTab(DEPOSITS);
-    setDetail({ deposit: pushed, sections: sectionsOf(pushed) });
-  }
+    setDetail(detailOf(pushed));
+  }, [pushed]);
+  const closeDetail = () => setDetail((shown) => (shown ? { ...shown, open: false } : null));
   const [complaint, setComplaint] = useState<DepositRecord | null>(null);
 
   const selectTab = (tab: TabTitle) => {
@@ -110,7 +120,7 @@ export function Saldo({ route }: ScreenProps<'Saldo'>) {
           <DepositHistory
             ref={history}
             token={token}
-            onOpen={(deposit) => setDetail({ deposit, sections: sectionsOf(deposit) })}
+            onOpen={(deposit) => setDetail(detailOf(deposit))}
             onComplain={setComplaint}
           />
         ) : (
@@ -132,8 +142,9 @@ export function Saldo({ route }: ScreenProps<'Saldo'>) {
       ) : null}
       <DepositDetail
         dataDeposit={detail?.deposit ?? null}
-        tutorial={detail?.sections ?? []}
-        onClose={() => setDetail(null)}
+        open={detail?.open ?? false}
+        tutorial={detail?.sections ?? NO_SECTIONS}
+        onClose={closeDetail}
         onCancelled={() => history.current?.reload()}
       />
       <DepositComplaintSheet komplainData={complaint} token={asText(token)} onClose={() => setComplaint(null)} />

@@ -9,6 +9,7 @@ import { depositsOf } from '../../sandbox/endpoints/wallet';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { set_balance } from '../shell/store';
 import { CANCEL_QUESTION } from './DepositPaymentView';
+import { OPEN_DEPOSIT_UNKNOWN_TEXT } from './Topup';
 
 beforeAll(loadWalletScreens);
 
@@ -58,7 +59,11 @@ describe('the entry screen', () => {
   it.each([
     ['no open deposit', undefined],
     ['a refusal', { success: false, message: 'Token tidak valid' }],
+    ['a refusal flagged 0', { success: 0, data: [] }],
+    ['a refusal flagged "false"', { success: 'false' }],
+    // The server's own word that no deposit is open.
     ['success without a record', { success: true, data: null }],
+    ['success alone', { success: true }],
     ['success with a list in place of a record', { success: true, data: [] }],
   ])('shows the balance and the chooser after %s, without a message', async (_case, reply) => {
     if (reply) {
@@ -81,7 +86,31 @@ describe('the entry screen', () => {
     await waitFor(() => expect(chooserShown()).toBe(true));
   });
 
-  it.each(['transport', 'html'] as const)(
+  const transfer = { deposit_id: '88', deposit_status: 'pending', deposit_method: 'transfer', deposit_bank_to: 'bca', deposit_bank_to_number: '7310251234', deposit_amount: '50000', deposit_admin: '123' };
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['an empty record', {}],
+    ['a flag that is neither', { success: 'ok', data: transfer }],
+    ['a deposit without its id', { success: true, data: { ...transfer, deposit_id: null } }],
+    ['a transfer whose amount cannot be read', { success: true, data: { ...transfer, deposit_amount: 'x' } }],
+    ['a transfer without its fee', { success: true, data: { ...transfer, deposit_admin: undefined } }],
+    ['a transfer without the account to pay to', { success: true, data: { ...transfer, deposit_bank_to_number: '' } }],
+    ['an outlet deposit without its payment code', { success: true, data: { ...transfer, deposit_method: 'retail', deposit_text: null } }],
+    ['a virtual account without its number', { success: true, data: { ...transfer, deposit_method: 'va', cv_number: ' ' } }],
+  ])('takes %s for no verdict: no chooser and no payment view, the failure with "Coba Lagi"', async (_case, reply) => {
+    answerWith(CHECK, reply);
+    await openTopup();
+    expect(within(screen.getByTestId('topup-unreachable')).getByText(OPEN_DEPOSIT_UNKNOWN_TEXT)).toBeTruthy();
+    expect(chooserShown()).toBe(false);
+    expect(screen.queryByTestId('deposit-payment-view')).toBeNull();
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(chooserShown()).toBe(true));
+  });
+
+  it.each(['transport', 'html', 'server-error'] as const)(
     'says it cannot reach the server after a %s failure, offers nothing new, and tries again on request',
     async (kind) => {
       testSandbox.failNext(CHECK, kind);

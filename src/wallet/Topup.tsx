@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '../shared/api/reply';
+import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { devLog } from '../shared/devLog';
 import { rupiah } from '../shared/format';
 import { useMounted } from '../shared/hooks/useMounted';
@@ -10,18 +10,20 @@ import { palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectBalance, useAppSelector } from '../shell/store';
-import { checkTopup, type TopupCheckReply } from './api';
-import { isDepositRecord } from './deposit';
+import { checkTopup } from './api';
+import { openDepositOf } from './deposit';
 import { DepositPaymentView } from './DepositPaymentView';
 import type { DepositRecord } from './records';
 import { TopupMethodChooser } from './TopupMethodChooser';
 import { useBalanceOnFocus } from './useBalanceOnFocus';
 import { LoadFailure } from '../shared/ui/LoadFailure';
 
+export const OPEN_DEPOSIT_UNKNOWN_TEXT = 'Status deposit Anda tidak dapat dibaca. Coba beberapa saat lagi.';
+
 type Display =
   | { kind: 'loading' }
-  | { kind: 'unreachable' }
-  | { kind: 'open'; data: DepositRecord; tutorial: TopupCheckReply['tutorial'] }
+  | { kind: 'unreachable'; text: string }
+  | { kind: 'open'; data: DepositRecord; tutorial: unknown }
   | { kind: 'chooser' };
 
 /**
@@ -45,18 +47,23 @@ export function Topup({ route }: ScreenProps<'Topup'>) {
           if (!isMounted()) {
             return;
           }
-          if (isSuccess(reply) && isDepositRecord(reply.data)) {
-            setDisplay({ kind: 'open', data: reply.data, tutorial: reply.tutorial });
-          } else {
+          // Unless the server said none is open, offering new deposits could make a second one.
+          const found = openDepositOf(reply);
+          if (found.kind === 'open') {
+            setDisplay({ kind: 'open', data: found.deposit, tutorial: found.tutorial });
+          } else if (found.kind === 'none') {
             setDisplay({ kind: 'chooser' });
+          } else {
+            devLog('open deposit unreadable', reply);
+            setDisplay({ kind: 'unreachable', text: OPEN_DEPOSIT_UNKNOWN_TEXT });
           }
         },
         (error) => {
           // Without an answer the screen cannot know whether a deposit is
-          // open: offering new ones could make a second, so it asks to try again.
+          // open either: it asks to try again.
           devLog('open deposit unknown', error);
           if (isMounted()) {
-            setDisplay({ kind: 'unreachable' });
+            setDisplay({ kind: 'unreachable', text: REQUEST_FAILED_TEXT });
           }
         },
       ),
@@ -81,6 +88,7 @@ export function Topup({ route }: ScreenProps<'Topup'>) {
     case 'unreachable':
       body = (
         <LoadFailure
+          text={display.text}
           onRetry={() => {
             setDisplay({ kind: 'loading' });
             void check();

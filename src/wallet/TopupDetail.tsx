@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../shared/ui/iconSets';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../shared/format';
+import { rupiahOrDash } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { HEADER_HEIGHT, palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
@@ -34,7 +34,7 @@ export function detailFields(deposit: DepositRecord): Field[] {
   const method = shopee || deposit.deposit_bank_from === 'VIRTUAL ACCOUNT' ? asText(deposit.deposit_bank_from) : 'Transfer';
   const fields: Field[] = [
     { label: 'Status', value: status, colour: Object.prototype.hasOwnProperty.call(STATUS_COLOURS, status) ? STATUS_COLOURS[status] : undefined },
-    { label: 'Nominal', value: rupiah(deposit.deposit_amount) },
+    { label: 'Nominal', value: rupiahOrDash(deposit.deposit_amount) },
     { label: 'Metode Pembayaran', value: method },
   ];
   if (shopee) {

@@ -72,6 +72,16 @@ describe('the amount and the account', () => {
   });
 
   it.each([
+    ['no amount', { uniqcode: '123' }],
+    ['an amount that is no number', { nominal: 'lima puluh ribu', uniqcode: '123' }],
+    ['no unique code', { nominal: '50000' }],
+  ])('shows "-" with nothing to copy for %s, never Rp 0 or a part of the sum', async (_, amounts) => {
+    await open({ bank: bca, ...amounts });
+    expect(shown('konfirm-amount')).toBe('-');
+    expect(screen.queryByTestId('konfirm-amount-copy')).toBeNull();
+  });
+
+  it.each([
     ['Mandiri', true],
     ['bri', true],
     ['BNI', true],

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { dateFormat, decimalOrZero, rupiah } from '../shared/format';
+import { dateFormat, rupiahOrDash } from '../shared/format';
+import { addAmounts } from '../shared/format/decimal';
 import { plainDigits } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { DEPOSIT_DEADLINE_TIME, nextDayAt, wibText } from '../shared/format/wib';
@@ -11,11 +12,11 @@ import { CopyLine } from '../shared/ui/CopyLine';
 import { CountdownDisplay } from '../shared/ui/CountdownDisplay';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { InstructionLayout } from './InstructionLayout';
-import { konfirmBankLogo } from './logos';
+import { transferBankLogo } from './logos';
 
-/** The amount to transfer: the top-up and its unique code, both read as decimals. */
-export function amountWithCode(nominal: unknown, uniqcode: unknown): number {
-  return decimalOrZero(nominal) + decimalOrZero(uniqcode);
+/** The amount to transfer: the top-up and its unique code, both read as decimals; none when either reads as no number. */
+export function amountWithCode(nominal: unknown, uniqcode: unknown): number | undefined {
+  return addAmounts(nominal, uniqcode);
 }
 
 
@@ -30,7 +31,7 @@ export function TopupKonfirm({ route }: ScreenProps<'TopupKonfirm'>) {
   const [deadline] = useState(() => nextDayAt(params.deposit_create_date ?? Date.now(), DEPOSIT_DEADLINE_TIME));
   const countdown = useCountdown(deadline);
   const amount = amountWithCode(params.nominal, params.uniqcode);
-  const logo = konfirmBankLogo(bank.bank_name);
+  const logo = transferBankLogo(bank.bank_name);
   const number = asText(bank.bank_number);
   const deadlineDay = deadline === undefined ? '' : dateFormat(wibText(deadline), 'DD MMM YYYY');
 
@@ -52,7 +53,12 @@ export function TopupKonfirm({ route }: ScreenProps<'TopupKonfirm'>) {
       </View>
       <View>
         <Text style={styles.label}>Jumlah yang harus dibayar</Text>
-        <CopyLine text={rupiah(amount)} copied={plainDigits(amount)} toast="Nominal sudah tersalin" testID="konfirm-amount" />
+        <CopyLine
+          text={rupiahOrDash(amount)}
+          copied={amount === undefined ? undefined : plainDigits(amount)}
+          toast="Nominal sudah tersalin"
+          testID="konfirm-amount"
+        />
       </View>
       <View style={styles.bankRow}>
         <View style={styles.bankLines}>

@@ -1,12 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
 import { renderStack, settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { freezeClock, loadWalletScreens, seedOpenDeposit } from '../../test/wallet';
 import { OPEN_DEPOSIT_REFUSAL } from '../../sandbox/endpoints/wallet';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
+import { CHOOSER_LIST_FAILED_TEXT } from './TopupMethodChooser';
 
 beforeAll(loadWalletScreens);
 
@@ -80,15 +82,28 @@ describe('the sections', () => {
     expect(within(row('Jago Virtual Account')!).UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
+  const BANKS = ['Transfer Bank', 'get/bank_deposit'] as const;
+  const ACCOUNTS = ['Virtual Account', 'topup/list/va'] as const;
+  const SHOWN = { 'Transfer Bank': ['banks-failed', 'Bank BCA'], 'Virtual Account': ['virtual-accounts-failed', 'BCA Virtual Account'] };
   it.each([
-    ['refused', () => answerWith('get/bank_deposit', { success: false, message: 'Gagal' })],
-    ['unanswered', () => testSandbox.failNext('get/bank_deposit', 'transport')],
-  ])('open onto no banks when their list is %s, without a message', async (_case, bend) => {
-    bend();
+    [...BANKS, 'refused', (path: string) => answerWith(path, { success: false, message: 'Gagal' })],
+    [...BANKS, 'served without a list', (path: string) => answerWith(path, { success: true })],
+    [...BANKS, 'answered null', (path: string) => answerWith(path, null)],
+    [...BANKS, 'unanswered', (path: string) => testSandbox.failNext(path, 'transport')],
+    [...ACCOUNTS, 'refused', (path: string) => answerWith(path, { success: false })],
+    [...ACCOUNTS, 'answered with no JSON', (path: string) => testSandbox.failNext(path, 'html')],
+  ])('say in "%s" that its list did not load when %s is %s, and load it on "Coba Lagi"', async (title, path, _case, bend) => {
+    const [failedID, first] = SHOWN[title];
+    bend(path);
     await openChooser();
-    fireEvent.press(section('Transfer Bank'));
-    expect(row('Bank BCA')).toBeNull();
+    fireEvent.press(section(title));
+    expect(row(first)).toBeNull();
+    expect(within(screen.getByTestId(failedID)).getByText(CHOOSER_LIST_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('dropdown-alert')).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(within(screen.getByTestId(failedID)).getByText('Coba Lagi'));
+    await screen.findByTestId('topup-method-chooser');
+    await waitFor(() => expect(row(first)).toBeTruthy());
   });
 });
 
@@ -96,12 +111,17 @@ describe('the outlets', () => {
   it.each([
     ['refused', () => answerWith('topup/check/vendor', { success: false })],
     ['unanswered', () => testSandbox.failNext('topup/check/vendor', 'html')],
-  ])('are Indomaret alone when the vendor check is %s', async (_case, bend) => {
+  ])('are Indomaret alone, saying that the rest did not load, when the vendor check is %s; "Coba Lagi" adds Alfamart', async (_case, bend) => {
     bend();
     await openChooser();
     fireEvent.press(section('Retail Outlet'));
     expect(row('Indomaret')).toBeTruthy();
     expect(row('Alfamart')).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(within(screen.getByTestId('outlets-failed')).getByText('Coba Lagi'));
+    await screen.findByTestId('topup-method-chooser');
+    await waitFor(() => expect(row('Alfamart')).toBeTruthy());
+    expect(row('Indomaret')).toBeTruthy();
   });
 
   it('add Alfamart behind Indomaret with the vendor that the check names; choosing one sends nothing', async () => {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../shared/ui/iconSets';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
@@ -8,7 +8,9 @@ import { devLog } from '../shared/devLog';
 import { asText, capitalizeWords } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { palette, style } from '../shared/style';
+import { Accordion } from '../shared/ui/Accordion';
 import { DotsLoader } from '../shared/ui/DotsLoader';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../shell/store';
 import { checkVendor, createDeposit, getBankDeposit, listVirtualAccounts } from './api';
@@ -42,6 +44,8 @@ function alfamart(vendor: unknown): RetailChannel {
 
 const asList = <T extends object>(data: unknown): T[] => recordsOf<T>(data);
 
+export const CHOOSER_LIST_FAILED_TEXT = 'Daftar metode isi saldo gagal dimuat.';
+
 /**
  * The ways to top up: a bank transfer or a retail outlet lead to the amount
  * screen; a virtual account is created at once. The lists load once, when
@@ -53,47 +57,25 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
   const token = storeToken ?? hostToken;
   const isMounted = useMounted();
 
-  const [bank, setBank] = useState<ReceivingBank[]>([]);
-  const [paymentOder_2, setRetail] = useState<RetailChannel[]>([INDOMARET]);
-  const [bankVA, setBankVA] = useState<PaymentChannel[]>([]);
-  const [vendorLoading, setVendorLoading] = useState(true);
-  const [vaLoading, setVaLoading] = useState(true);
+  // Each list loads once, when the chooser is first shown; one that was not
+  // served says so in its section, with another try, rather than opening
+  // onto fewer rows as if the server had no more.
+  const bank = useChooserList(
+    () => getBankDeposit(token).then((reply) => (isSuccess(reply) && Array.isArray(reply.data) ? asList<ReceivingBank>(reply.data) : undefined)),
+    'receiving banks',
+  );
+  const vendor = useChooserList(
+    () => checkVendor().then((reply) => (isSuccess(reply) ? alfamart(reply.vendor?.alfamart) : undefined)),
+    'outlet vendor',
+  );
+  const bankVA = useChooserList(
+    () => listVirtualAccounts().then((reply) => (isSuccess(reply) && Array.isArray(reply.data) ? asList<PaymentChannel>(reply.data) : undefined)),
+    'virtual accounts',
+  );
+  const paymentOder_2: RetailChannel[] = vendor.value ? [INDOMARET, vendor.value] : [INDOMARET];
   const [depositLoading, setDepositLoading] = useState(false);
-  const [sectionSelected, setSection1] = useState(false);
-  const [sectionSelected2, setSection2] = useState(false);
-  const [sectionSelected3, setSection3] = useState(false);
+  const [sectionSelected, setSectionSelected] = useState<number[]>([]);
   const creating = useRef(false);
-
-  useEffect(() => {
-    const mountToken = token;
-    getBankDeposit(mountToken)
-      .then((reply) => {
-        if (isMounted() && isSuccess(reply)) {
-          setBank(asList<ReceivingBank>(reply.data));
-        }
-      })
-      .catch((error) => devLog('receiving banks without an answer', error));
-
-    checkVendor()
-      .then((reply) => {
-        if (isMounted() && isSuccess(reply)) {
-          setRetail([INDOMARET, alfamart(reply.vendor?.alfamart)]);
-        }
-      })
-      .catch((error) => devLog('outlet vendor without an answer', error))
-      .finally(() => isMounted() && setVendorLoading(false));
-
-    listVirtualAccounts()
-      .then((reply) => {
-        if (isMounted() && isSuccess(reply)) {
-          setBankVA(asList<PaymentChannel>(reply.data));
-        }
-      })
-      .catch((error) => devLog('virtual accounts without an answer', error))
-      .finally(() => isMounted() && setVaLoading(false));
-    // The lists load once; a later token change does not reload them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = (item: ReceivingBank) => {
     stack.push('TopupNominal', {
@@ -149,20 +131,14 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
     }
   };
 
-  if (vendorLoading || vaLoading || depositLoading) {
+  if (vendor.status === 'loading' || bankVA.status === 'loading' || depositLoading) {
     return <DotsLoader testID="chooser-loading" />;
   }
 
-  return (
-    <View testID="topup-method-chooser">
-      <Text style={styles.caption}>PILIH METODE ISI SALDO</Text>
-      <Section
-        title="Transfer Bank"
-        icon={require('../images/icon/topup/transfer.png')}
-        open={sectionSelected}
-        onToggle={() => setSection1((open) => !open)}
-      >
-        {bank.map((item, index) => (
+  const content: Record<MethodKey, ReactNode> = {
+    transfer: (
+      <ListRows list={bank} testID="banks">
+        {bank.value?.map((item, index) => (
           <Row
             key={`${asText(item.bank_id)}-${index}`}
             label={`Bank ${capitalizeWords(item.bank_name)}`}
@@ -171,24 +147,19 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
             onPress={() => submit(item)}
           />
         ))}
-      </Section>
-      <Section
-        title="Retail Outlet"
-        icon={require('../images/icon/topup/retail.png')}
-        open={sectionSelected2}
-        onToggle={() => setSection2((open) => !open)}
-      >
+      </ListRows>
+    ),
+    retail: (
+      <>
         {paymentOder_2.map((item) => (
           <Row key={item.id} label={asText(item.paymentName)} picture={item.picture} onPress={() => submitPaymenOder_2(item)} />
         ))}
-      </Section>
-      <Section
-        title="Virtual Account"
-        icon={require('../images/icon/topup/virtual-account.png')}
-        open={sectionSelected3}
-        onToggle={() => setSection3((open) => !open)}
-      >
-        {bankVA.map((item, index) => (
+        <ListRows list={vendor} testID="outlets" />
+      </>
+    ),
+    va: (
+      <ListRows list={bankVA} testID="virtual-accounts">
+        {bankVA.value?.map((item, index) => (
           <Row
             key={`${asText(item.paymentType)}-${index}`}
             label={asText(item.paymentName)}
@@ -196,50 +167,92 @@ export function TopupMethodChooser({ token: hostToken, dropDownAlert }: TopupMet
             onPress={() => void submitPaymentVa(item)}
           />
         ))}
-      </Section>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Kelvora Point Terdekat"
-        style={styles.header}
-        onPress={() => stack.push('CountersMap')}
-      >
-        <Image source={require('../images/icon/topup/kelvora-point.png')} style={styles.icon} />
-        <Text style={styles.headerText}>Kelvora Point Terdekat</Text>
-        <MaterialIcons name="keyboard-arrow-right" size={24} color={style.textSecondary.color} />
+      </ListRows>
+    ),
+  };
+
+  return (
+    <View testID="topup-method-chooser">
+      <Text style={styles.caption}>PILIH METODE ISI SALDO</Text>
+      {/* Any number of the sections may be open at once. */}
+      <Accordion
+        sections={METHOD_SECTIONS}
+        activeSections={sectionSelected}
+        onChange={setSectionSelected}
+        headerLabel={(section) => section.title}
+        renderHeader={(section, _index, open) => (
+          <MethodHeader icon={section.icon} title={section.title} arrow={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'} />
+        )}
+        renderContent={(section) => <View style={styles.rows}>{content[section.key]}</View>}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Kelvora Point Terdekat" onPress={() => stack.push('CountersMap')}>
+        <MethodHeader icon={require('../images/icon/topup/kelvora-point.png')} title="Kelvora Point Terdekat" arrow="keyboard-arrow-right" />
       </Pressable>
     </View>
   );
 }
 
-function Section({
-  title,
-  icon,
-  open,
-  onToggle,
-  children,
-}: {
-  title: string;
-  icon: ImageSourcePropType;
-  open: boolean;
-  onToggle: () => void;
-  children: ReactNode;
-}) {
+type MethodKey = 'transfer' | 'retail' | 'va';
+
+const METHOD_SECTIONS: readonly { key: MethodKey; title: string; icon: ImageSourcePropType }[] = [
+  { key: 'transfer', title: 'Transfer Bank', icon: require('../images/icon/topup/transfer.png') },
+  { key: 'retail', title: 'Retail Outlet', icon: require('../images/icon/topup/retail.png') },
+  { key: 'va', title: 'Virtual Account', icon: require('../images/icon/topup/virtual-account.png') },
+];
+
+/** A section's header, and the outlet map's entry, which looks like one. */
+function MethodHeader({ icon, title, arrow }: { icon: ImageSourcePropType; title: string; arrow: 'keyboard-arrow-down' | 'keyboard-arrow-right' }) {
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        aria-expanded={open}
-        style={styles.header}
-        onPress={onToggle}
-      >
-        <Image source={icon} style={styles.icon} />
-        <Text style={styles.headerText}>{title}</Text>
-        <MaterialIcons name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'} size={24} color={style.textSecondary.color} />
-      </Pressable>
-      {open ? <View style={styles.rows}>{children}</View> : null}
+    <View style={styles.header}>
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.headerText}>{title}</Text>
+      <MaterialIcons name={arrow} size={24} color={style.textSecondary.color} />
     </View>
   );
+}
+
+interface ChooserList<T> {
+  status: 'loading' | 'loaded' | 'failed';
+  value?: T;
+  retry: () => void;
+}
+
+/** One list of the chooser, asked for once at mount and again on "Coba Lagi"; `load` yields undefined for a list not served. */
+function useChooserList<T>(load: () => Promise<T | undefined>, what: string): ChooserList<T> {
+  const isMounted = useMounted();
+  const [state, setState] = useState<Omit<ChooserList<T>, 'retry'>>({ status: 'loading' });
+  const loader = useRef(load);
+  useEffect(() => {
+    loader.current = load;
+  });
+  const start = useCallback(() => {
+    loader.current().then(
+      (value) => isMounted() && setState(value === undefined ? { status: 'failed' } : { status: 'loaded', value }),
+      (error: unknown) => {
+        devLog(`${what} without an answer`, error);
+        if (isMounted()) {
+          setState({ status: 'failed' });
+        }
+      },
+    );
+  }, [isMounted, what]);
+  useEffect(() => start(), [start]);
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    start();
+  }, [start]);
+  return { ...state, retry };
+}
+
+/** The rows of a list, or while it loads its indicator, or, when it was not served, the failure with another try. */
+function ListRows({ list, testID, children }: { list: ChooserList<unknown>; testID: string; children?: ReactNode }) {
+  if (list.status === 'loading') {
+    return <DotsLoader testID={`${testID}-loading`} />;
+  }
+  if (list.status === 'failed') {
+    return <LoadFailure text={CHOOSER_LIST_FAILED_TEXT} onRetry={list.retry} fill={false} style={styles.failure} testID={`${testID}-failed`} />;
+  }
+  return <>{children}</>;
 }
 
 function Row({
@@ -290,4 +303,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 10, fontSize: 13, color: style.textPrimary.color },
   tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, backgroundColor: '#eeeeee' },
   tagText: { fontSize: 10, color: style.textSecondary.color },
+  failure: { paddingTop: 12, paddingHorizontal: 0 },
 });

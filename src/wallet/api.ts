@@ -13,7 +13,8 @@ type Token = string | null | undefined;
 export type TopupCheckReply = FlagReply<DepositRecord | null> & { tutorial?: TutorialEntry[] | string | null };
 
 export function checkTopup(token: Token): Promise<TopupCheckReply> {
-  return requestPost<TopupCheckReply>('topup/check', { token });
+  // A server error is no verdict on whether a deposit is open, whatever its body says.
+  return requestPost<TopupCheckReply>('topup/check', { token }, { failOnServerError: true });
 }
 
 /** The balance and order counters, as the top-up and balance screens refresh them. */

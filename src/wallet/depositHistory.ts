@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { dateFormat, decimalOrZero, rupiah } from '../shared/format';
+import { addAmounts, readDecimal } from '../shared/format/decimal';
+import { dateFormat, rupiahOrDash } from '../shared/format';
 import { asText, capitalizeWords } from '../shared/format/text';
 import { howToPaySections, type BuiltSection } from './deposit';
-import { bankLogo, outletLogo } from './logos';
+import { depositLogo } from './logos';
 import type { DepositRecord } from './records';
 
 // How a row of the deposit history shows its deposit.
@@ -52,26 +53,11 @@ export function depositName(record: DepositRecord): string {
   }
 }
 
-const VA_BANKS = new Set(['mandiri', 'bri', 'bca', 'bni', 'cimb_niaga', 'danamon', 'permata']);
-// Bank transfers go to four banks only.
-const TRANSFER_BANKS = new Set(['mandiri', 'bri', 'bca', 'bni']);
-const OUTLETS = new Set(['alfamart', 'indomaret']);
-
 const NO_IMAGE: ImageSourcePropType = require('../images/no-image.png');
 
 /** The bank's or the outlet's picture; the placeholder for anything the app has no picture of. */
 export function depositPicture(record: DepositRecord): ImageSourcePropType {
-  const from = asText(record.deposit_bank_from).toLowerCase();
-  const to = asText(record.deposit_bank_to).toLowerCase();
-  let picture: ImageSourcePropType | undefined;
-  if (record.deposit_method === 'va' && VA_BANKS.has(from)) {
-    picture = bankLogo(from);
-  } else if (record.deposit_method === 'transfer' && TRANSFER_BANKS.has(to)) {
-    picture = bankLogo(to);
-  } else if (record.deposit_method === 'retail' && OUTLETS.has(from)) {
-    picture = outletLogo(from);
-  }
-  return picture ?? NO_IMAGE;
+  return depositLogo(record.deposit_method, record, { fourTransferBanks: true }) ?? NO_IMAGE;
 }
 
 /**
@@ -80,18 +66,18 @@ export function depositPicture(record: DepositRecord): ImageSourcePropType {
  * paid into it yet), the status's sentence.
  */
 export function rowAmount(record: DepositRecord): { sentence: boolean; text: string } {
-  const amount = decimalOrZero(record.deposit_amount);
-  const admin = decimalOrZero(record.deposit_admin);
-  if (record.deposit_method === 'va' && amount === admin) {
+  const amount = readDecimal(record.deposit_amount);
+  const admin = readDecimal(record.deposit_admin);
+  if (record.deposit_method === 'va' && amount !== undefined && amount === admin) {
     return { sentence: true, text: statusLook(record.deposit_status).sentence };
   }
-  return { sentence: false, text: rupiah(amount + admin) };
+  // Either part unreadable leaves the sum unknown: "-", never one part alone or Rp 0.
+  return { sentence: false, text: rupiahOrDash(addAmounts(amount, admin)) };
 }
 
-/** When the deposit was made, as the server's WIB time. */
+/** When the deposit was made, as the server writes it. */
 export function rowDate(record: DepositRecord): string {
-  const shown = dateFormat(record.deposit_create_date ?? null, 'DD MMMM YYYY, HH:mm');
-  return shown === '' ? '' : `${shown} WIB`;
+  return dateFormat(record.deposit_create_date ?? null, 'DD MMMM YYYY, HH:mm');
 }
 
 /** The "CARA TOP UP" sections of a record's own steps, as the history hands them to the detail. */

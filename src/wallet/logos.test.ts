@@ -1,4 +1,4 @@
-import { bankLogo, channelPicture, depositLogo, konfirmBankLogo, outletLogo, receivingBankLogo } from './logos';
+import { bankLogo, channelPicture, depositLogo, transferBankLogo, outletLogo, receivingBankLogo } from './logos';
 
 // Each picture module is a distinct value under jest; comparing them tells which picture was chosen.
 const picture = {
@@ -45,7 +45,7 @@ describe('the bank pictures', () => {
     ['Permata', false],
     ['cimb_niaga', false],
   ])('of the older confirmation know only four banks: %p', (name, found) => {
-    expect(konfirmBankLogo(name) !== undefined).toBe(found);
+    expect(transferBankLogo(name) !== undefined).toBe(found);
   });
 });
 
@@ -68,6 +68,15 @@ describe("a deposit's logo", () => {
     ['qris', { deposit_bank_from: 'bca', deposit_bank_to: 'bca' }, undefined],
   ])('for method %p follows its own field', (method, record, expected) => {
     expect(depositLogo(method, record)).toBe(expected);
+  });
+
+  it.each([
+    ['bca', picture.bca],
+    ['BCA', picture.bca],
+    ['cimb_niaga', undefined],
+    ['permata', undefined],
+  ])('of a transfer to %p, among the four banks of the history, is %p', (bank, expected) => {
+    expect(depositLogo('transfer', { deposit_bank_to: bank }, { fourTransferBanks: true })).toBe(expected);
   });
 
   it("of a receiving bank is the server's picture under bank/, none without a file", () => {

@@ -41,12 +41,17 @@ export function channelPicture(image: unknown): ImageSourcePropType | undefined 
   return name.endsWith('.png') ? own(BANK_PICTURES, name.slice(0, -'.png'.length)) : undefined;
 }
 
-const KONFIRM_BANKS = new Set(['mandiri', 'bri', 'bca', 'bni']);
+// Bank transfers go to four banks only; virtual accounts know every bank pictured.
+const TRANSFER_BANKS = new Set(['mandiri', 'bri', 'bca', 'bni']);
 
-/** The older transfer confirmation knows four banks, by the bank's name in any case. */
-export function konfirmBankLogo(bank_name: unknown): ImageSourcePropType | undefined {
-  const key = asText(bank_name).trim().toLowerCase();
-  return KONFIRM_BANKS.has(key) ? bankLogo(key) : undefined;
+/**
+ * A bank that transfers go to, by its key or name in any case: the deposit
+ * history's transfers, the older transfer confirmation and the train
+ * transfer know these four.
+ */
+export function transferBankLogo(bank: unknown): ImageSourcePropType | undefined {
+  const key = asText(bank).trim().toLowerCase();
+  return TRANSFER_BANKS.has(key) ? bankLogo(key) : undefined;
 }
 
 /** The logo of a receiving bank, kept by the server under its pictures' "bank/" folder. */
@@ -55,16 +60,21 @@ export function receivingBankLogo(bank_image: unknown): { uri: string } | undefi
   return file === '' ? undefined : { uri: `${IMG_HOST}bank/${file}` };
 }
 
-/** The logo of a deposit's block: the bank of a virtual account or a transfer, the chain of a retail one. */
+/**
+ * The logo of a deposit: the bank of a virtual account or a transfer, the
+ * chain of a retail one. The payment view finds a transfer's bank among all
+ * the pictures, the history among the four banks that transfers go to.
+ */
 export function depositLogo(
   method: unknown,
   record: { deposit_bank_from?: unknown; deposit_bank_to?: unknown },
+  { fourTransferBanks = false }: { fourTransferBanks?: boolean } = {},
 ): ImageSourcePropType | undefined {
   switch (method) {
     case 'va':
       return bankLogo(record.deposit_bank_from);
     case 'transfer':
-      return bankLogo(record.deposit_bank_to);
+      return fourTransferBanks ? transferBankLogo(record.deposit_bank_to) : bankLogo(record.deposit_bank_to);
     case 'retail':
       return outletLogo(record.deposit_bank_from);
     default:

@@ -26,14 +26,27 @@ describe('the running balance', () => {
     expect(balances(entries)).toEqual([150000, 140000]);
   });
 
-  it('counts every type but "debit" as money coming in, and an unreadable amount as nothing', () => {
+  it('counts every type but "debit" as money coming in', () => {
     const entries = statementEntries('1000', [
       movement('2024-05-10 08:00:00', 'kredit', 500),
       movement('2024-05-10 08:01:00', '', 200),
       movement('2024-05-10 08:02:00', 'DEBIT', 100),
-      movement('2024-05-10 08:03:00', 'debit', 'seratus'),
     ]);
-    expect(balances(entries)).toEqual([1500, 1700, 1800, 1800]);
+    expect(balances(entries)).toEqual([1500, 1700, 1800]);
+  });
+
+  it('leaves the balance unknown from an amount it cannot read on, and marks that amount "-"', () => {
+    const entries = statementEntries('1000', [
+      movement('2024-05-10 08:00:00', 'kredit', 500),
+      movement('2024-05-10 08:03:00', 'debit', 'seratus'),
+      movement('2024-05-10 08:04:00', 'kredit', 100),
+    ]);
+    expect(balances(entries)).toEqual([1500, undefined, undefined]);
+    expect(entries.flatMap((entry) => (entry.kind === 'movement' ? [entry.badge] : []))).toEqual(['+500', '-', '+100']);
+  });
+
+  it.each([[null], [''], ['awal']])('leaves every balance unknown after an opening balance of %p', (opening) => {
+    expect(balances(statementEntries(opening, [movement('2024-05-10 08:00:00', 'kredit', 500)]))).toEqual([undefined]);
   });
 
   it.each([
@@ -91,24 +104,46 @@ describe('the export address', () => {
   it.each([
     ['mutasi-KLV1207-2024-05-01-2024-05-10.xls', 'mutasi-KLV1207-2024-05-01-2024-05-10.xls'],
     ['Mutasi Saldo Mei.xlsx', 'Mutasi%20Saldo%20Mei.xlsx'],
-  ])('opens the plain file name %p under the export base', (file, encoded) => {
+    ['export/mutasi.xls', 'export/mutasi.xls'],
+    ['export/2024-05/KLV1207/Mutasi Mei.xlsx', 'export/2024-05/KLV1207/Mutasi%20Mei.xlsx'],
+    ['export/Mutasi%20Mei.xlsx', 'export/Mutasi%20Mei.xlsx'],
+    ['export%2Fmutasi.xls', 'export/mutasi.xls'],
+    ['  export/mutasi.xls ', 'export/mutasi.xls'],
+    ['export/mutasi..xls', 'export/mutasi..xls'],
+  ])('opens %p, a path below the export base, there', (file, encoded) => {
     expect(exportAddress(file)).toBe(`${EXPORT_FILE}${encoded}`);
   });
 
   it.each([
-    '',
-    '../../.env',
-    'export/mutasi.xls',
-    'export\\mutasi.xls',
-    'https://elsewhere.example/mutasi.xls',
-    'javascript:alert(1)',
-    '.htaccess',
-    'mutasi.xls?download=1',
-    'mutasi%2F..%2Fsecret',
-    'mutasi\n.xls',
-    null,
-    42,
-  ])('refuses %p', (file) => {
+    ['nothing', ''],
+    ['a way up', '../../.env'],
+    ['a way up inside a folder', 'export/../secret.xls'],
+    ['the folder itself', './mutasi.xls'],
+    ['a hidden folder', 'export/.cache/mutasi.xls'],
+    ['a hidden file', '.htaccess'],
+    ['an absolute path', '/etc/passwd'],
+    ['a path to another host', '//elsewhere.example/mutasi.xls'],
+    ['an empty folder name', 'export//mutasi.xls'],
+    ['a folder alone', 'export/'],
+    ['a backslash', 'export\\mutasi.xls'],
+    ['a drive', 'C:/mutasi.xls'],
+    ['a scheme', 'https://elsewhere.example/mutasi.xls'],
+    ['a script', 'javascript:alert(1)'],
+    ['a query', 'mutasi.xls?download=1'],
+    ['a fragment', 'mutasi.xls#x'],
+    ['an escaped way up', '%2e%2e/secret'],
+    ['an escaped way up inside a folder', 'export/%2E%2E/secret'],
+    ['an escaped absolute path', '%2Fetc%2Fpasswd'],
+    ['an escaped scheme', 'https%3A%2F%2Felsewhere.example%2Fx'],
+    ['an escaped query', 'mutasi.xls%3Fdownload%3D1'],
+    ['a way up escaped twice', '%252e%252e%252fsecret'],
+    ['escapes nested too deep', '%2525252e'],
+    ['a broken escape', '100%.xls'],
+    ['an escaped control character', 'mutasi%00.xls'],
+    ['a control character', 'mutasi\n.xls'],
+    ['no text', null],
+    ['a number', 42],
+  ])('refuses %s (%p)', (_what, file) => {
     expect(exportAddress(file)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { dateFormat, decimalOrZero, numeric } from '../shared/format';
+import { dateFormat, MISSING_AMOUNT, numeric, readDecimal } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { EXPORT_FILE } from '../shared/settings';
 
@@ -44,12 +44,12 @@ export type StatementEntry =
       title: string;
       desc: string;
       debit: boolean;
-      /** "-10.000" or "+10.000". */
+      /** "-10.000" or "+10.000"; "-" alone for an amount that cannot be read. */
       badge: string;
       /** "HH:mm WIB"; empty when the date cannot be read. */
       time: string;
-      /** The balance after this movement. */
-      balance: number;
+      /** The balance after this movement; none once an amount before it, or the opening balance, could not be read. */
+      balance: number | undefined;
     };
 
 /**
@@ -61,7 +61,8 @@ export type StatementEntry =
  */
 export function statementEntries(opening: unknown, movements: readonly BalanceMovement[]): StatementEntry[] {
   const entries: StatementEntry[] = [];
-  let balance = decimalOrZero(opening);
+  // An amount that cannot be read leaves every balance after it unknown: "-", never a wrong figure.
+  let balance = readDecimal(opening);
   let previousDay: string | undefined;
   movements.forEach((movement, index) => {
     const day = dateFormat(movement.date ?? null, 'YYYY-MM-DD');
@@ -70,8 +71,8 @@ export function statementEntries(opening: unknown, movements: readonly BalanceMo
     }
     previousDay = day;
     const debit = movement.type === 'debit';
-    const amount = decimalOrZero(movement.amount);
-    balance += debit ? -amount : amount;
+    const amount = readDecimal(movement.amount);
+    balance = balance === undefined || amount === undefined ? undefined : balance + (debit ? -amount : amount);
     const time = dateFormat(movement.date ?? null, 'HH:mm');
     entries.push({
       kind: 'movement',
@@ -79,7 +80,7 @@ export function statementEntries(opening: unknown, movements: readonly BalanceMo
       title: sectionTitle(movement.section),
       desc: asText(movement.desc),
       debit,
-      badge: `${debit ? '-' : '+'}${numeric(amount)}`,
+      badge: amount === undefined ? MISSING_AMOUNT : `${debit ? '-' : '+'}${numeric(amount)}`,
       time: time === '' ? '' : `${time} WIB`,
       balance,
     });
@@ -87,22 +88,49 @@ export function statementEntries(opening: unknown, movements: readonly BalanceMo
   return entries;
 }
 
-// No folder, no scheme, no query and no escapes: a file's own name only.
-const PLAIN_FILE_NAME = /^[^/\\?#%:\u0000-\u001f\u007f]+$/;
+// Within one folder name or file name: no control character, no backslash
+// (a folder mark to some browsers), nothing that starts a query, a fragment
+// or an escape, and nothing that ends a scheme or names a drive.
+const UNSAFE_IN_NAME = /[\\?#%:\u0000-\u001f\u007f]/;
+const MAX_PATH_LENGTH = 1024;
+// Escapes nested deeper than this are no file any server names.
+const MAX_DECODINGS = 3;
+
+/** The text with every escape decoded, however often it was escaped; null when an escape is broken or nested too deep. */
+function decodedFully(text: string): string | null {
+  let current = text;
+  for (let round = 0; round <= MAX_DECODINGS; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return null;
+    }
+    if (next === current) {
+      return current;
+    }
+    current = next;
+  }
+  return null;
+}
 
 /**
  * Where an exported statement is opened: the export base address followed
- * by the file the server named. Only a plain file name is taken, so that a
- * reply cannot send the user anywhere but the server's export folder; null
- * for anything else.
+ * by the path the server named, which may run through folders below it. The
+ * path is read with its escapes decoded, and refused when it could lead
+ * anywhere but below the export base: an absolute path, a scheme, a query
+ * or a fragment, a ".." or any name that begins with a dot, an empty folder
+ * name. Each name is escaped again on the way out. Null for a path refused.
  */
 export function exportAddress(file: unknown): string | null {
   if (typeof file !== 'string') {
     return null;
   }
-  const name = file.trim();
-  if (name === '' || name.length > 255 || name.startsWith('.') || !PLAIN_FILE_NAME.test(name)) {
+  const path = decodedFully(file.trim());
+  if (path === null || path === '' || path.length > MAX_PATH_LENGTH) {
     return null;
   }
-  return `${EXPORT_FILE}${encodeURIComponent(name)}`;
+  const names = path.split('/');
+  const below = names.every((name) => name !== '' && !name.startsWith('.') && !UNSAFE_IN_NAME.test(name));
+  return below ? `${EXPORT_FILE}${names.map(encodeURIComponent).join('/')}` : null;
 }

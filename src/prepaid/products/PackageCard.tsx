@@ -10,8 +10,8 @@ interface PackageCardProps {
   /** Keys the card's tap areas: `product-<id>` buys, `description-<id>` opens the description. */
   id: string;
   name: string;
-  /** Whole rupiah. */
-  price: number;
+  /** Whole rupiah; none for a price that reads as no number, shown as "-". */
+  price: number | undefined;
   description: string;
   open: boolean;
   onBuy: () => void;
@@ -31,7 +31,7 @@ export function PackageCard({ id, name, price, description, open, onBuy, onToggl
     <ProductCard product={product ?? {}} badges={product !== undefined} style={styles.card}>
       <Pressable accessibilityRole="button" onPress={onBuy} style={styles.buy} testID={`product-${id}`}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={[styles.price, priceColor ? { color: priceColor } : null]}>{rupiah(price)}</Text>
+        <Text style={[styles.price, priceColor ? { color: priceColor } : null]}>{price === undefined ? '-' : rupiah(price)}</Text>
       </Pressable>
       <View style={styles.description}>
         {open ? <Text style={styles.descriptionText}>{description}</Text> : null}

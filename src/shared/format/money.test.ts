@@ -1,4 +1,4 @@
-import { numeric, rupiah, type Amount } from './money';
+import { numeric, numericOrDash, rupiah, rupiahOrDash, type Amount } from './money';
 
 describe('rupiah and numeric', () => {
   it.each<[Amount, string, string]>([
@@ -74,5 +74,21 @@ describe('rupiah and numeric', () => {
   it('writes every digit of very large amounts', () => {
     expect(rupiah(1e21)).toBe('Rp 1.000.000.000.000.000.000.000');
     expect(numeric(-1e21)).toBe('-1.000.000.000.000.000.000.000');
+  });
+});
+
+describe('amounts from the server that may be missing', () => {
+  it.each<[unknown, string, string]>([
+    ['52500', 'Rp 52.500', '52.500'],
+    [0, 'Rp 0', '0'],
+    ['-2500', 'Rp -2.500', '-2.500'],
+    [undefined, '-', '-'],
+    [null, '-', '-'],
+    ['', '-', '-'],
+    ['abc', '-', '-'],
+    [{ amount: 5 }, '-', '-'],
+  ])('writes %p as %p and %p', (amount, asRupiah, asNumeric) => {
+    expect(rupiahOrDash(amount)).toBe(asRupiah);
+    expect(numericOrDash(amount)).toBe(asNumeric);
   });
 });

@@ -1,4 +1,4 @@
-import { decimalOrZero } from './decimal';
+import { decimalOrZero, readDecimal } from './decimal';
 
 export type Amount = number | string | null | undefined;
 
@@ -33,6 +33,24 @@ export function rupiah(amount: Amount): string {
 export function numeric(amount: Amount): string {
   const { negative, digits } = splitAmount(amount);
   return negative ? `-${digits}` : digits;
+}
+
+/** The text shown in place of an amount that the server sent unreadable or not at all. */
+export const MISSING_AMOUNT = '-';
+
+/**
+ * `rupiah` of an amount read from the server, or "-" when it reads as no
+ * number: a missing amount is never shown as "Rp 0".
+ */
+export function rupiahOrDash(amount: unknown): string {
+  const value = readDecimal(amount);
+  return value === undefined ? MISSING_AMOUNT : rupiah(value);
+}
+
+/** `numeric` of an amount read from the server, or "-" when it reads as no number. */
+export function numericOrDash(amount: unknown): string {
+  const value = readDecimal(amount);
+  return value === undefined ? MISSING_AMOUNT : numeric(value);
 }
 
 /** Whole rupiah as bare digits, as a bank's transfer form takes them (150123, no "Rp", no dots). */

@@ -1,6 +1,7 @@
 import {
   DEFAULT_RULES,
   endsAtLastPage,
+  findRow,
   initialPagedState,
   neverEnds,
   startMore,
@@ -282,10 +283,67 @@ describe('the end rules of the other histories', () => {
   it.each([
     ['take', [] as string[]],
     ['keep', ['a:1#1']],
+    ['keepFurther', [] as string[]],
   ] as const)('a first page without rows, under %s, leaves %j', (emptyPage, rows) => {
     const result = run([reload(), page('a:1', 1, 1), reload(), page('a:1', 0, 1)], { endRule: endsAtLastPage, emptyPage });
     expect(ids(result.state)).toEqual(rows);
     expect(result.state.answered).toBe(true);
+  });
+
+  it.each([
+    ['a pull', reload(null, 'pull')],
+    ['a full reload', reload()],
+  ])('under keepFurther, %s that finds no rows empties the list and shows it answered', (_label, again) => {
+    const result = run([reload(), page('a:1', 2, 3), again, page('a:1', 0, 3)], { endRule: endsAtLastPage, emptyPage: 'keepFurther' });
+    expect(ids(result.state)).toEqual([]);
+    expect(result.state).toMatchObject({ answered: true, failed: false, refreshing: false, loading: false });
+  });
+
+  it('under keepFurther, a further page without rows keeps the rows and the last page, and the next page is asked for', () => {
+    const rules: PagingRules = { endRule: endsAtLastPage, emptyPage: 'keepFurther' };
+    const result = run([reload(), page('a:1', 2, 3), more, page('a:2', 0, 1), more], rules);
+    expect(ids(result.state)).toEqual(['a:1#1', 'a:1#2']);
+    expect(result.state.lastPage).toBe(3);
+    expect(result.asked).toEqual(['a:1', 'a:2', 'a:3']);
+  });
+});
+
+describe('looking for one row through the pages', () => {
+  type Reply = PagedList<Row>;
+  const served = (ids: string[], last_page: unknown): Reply => ({ success: true, data: { data: ids.map((id) => ({ id })), last_page: last_page as number } });
+
+  function pages(replies: Record<number, Reply | Error>) {
+    const asked: number[] = [];
+    const fetchPage = async (at: number) => {
+      asked.push(at);
+      const reply = replies[at];
+      if (reply instanceof Error) {
+        throw reply;
+      }
+      return reply ?? served([], 9);
+    };
+    return { asked, fetchPage };
+  }
+
+  it.each([
+    ['on the page it was seen on', { 2: served(['x', 'y'], 5) }, 2, 'y', [2]],
+    ['pushed down a page by newer rows', { 2: served(['a'], 5), 3: served(['y'], 5) }, 2, 'y', [2, 3]],
+    ['no further than the pages it may read', { 1: served(['a'], 9), 2: served(['b'], 9), 3: served(['y'], 9) }, 1, undefined, [1, 2]],
+    ['no further than the last page', { 1: served(['a'], 1) }, 1, undefined, [1]],
+    ['nowhere when the last page reads as no number', { 1: served(['a'], 'many') }, 1, undefined, [1]],
+    ['nowhere when a page is refused', { 1: { success: false, message: 'Ditolak' } }, 1, undefined, [1]],
+    ['nowhere when a page is served without rows', { 1: { success: true } as Reply }, 1, undefined, [1]],
+    ['from page 1 when the page it was seen on is none', { 1: served(['y'], 1) }, 0, 'y', [1]],
+  ] as const)('finds the row %s', async (_label, replies, fromPage, found, asked) => {
+    const list = pages(replies as Record<number, Reply>);
+    const row = await findRow(list.fetchPage, (candidate: Row) => candidate.id === 'y', { fromPage, pages: 2 });
+    expect(row?.id).toBe(found);
+    expect(list.asked).toEqual(asked);
+  });
+
+  it('passes on a request that fails', async () => {
+    const list = pages({ 1: new Error('offline') });
+    await expect(findRow(list.fetchPage, () => true, { pages: 3 })).rejects.toThrow('offline');
   });
 });
 

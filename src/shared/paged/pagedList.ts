@@ -35,9 +35,11 @@ export const neverEnds: EndRule = () => false;
 /**
  * What a served page without rows does: `take` handles it like any other
  * page (a first page without rows empties the list); `keep` leaves the rows,
- * the last page and the end mark as they were.
+ * the last page and the end mark as they were; `keepFurther` keeps them so
+ * for a further page only, while a first page without rows (a pull to
+ * refresh among them) empties the list as `take` does.
  */
-export type EmptyPageRule = 'take' | 'keep';
+export type EmptyPageRule = 'take' | 'keep' | 'keepFurther';
 
 /**
  * How a first-page load shows itself: `full` puts the loading indicator in
@@ -240,7 +242,8 @@ export function takeReply<Row, Q>(
     return { state: failedState(state, request), outcome: 'refused' };
   }
   const served = { ...settled(state), answered: true, failed: false, servedPage: request.page };
-  if (rows.length === 0 && rules.emptyPage === 'keep') {
+  const keepsEmpty = rules.emptyPage === 'keep' || (rules.emptyPage === 'keepFurther' && request.mode === 'more');
+  if (rows.length === 0 && keepsEmpty) {
     return { state: served, outcome: 'served' };
   }
   const lastPage = readDecimal(reply.data?.last_page) ?? Number.NaN;
@@ -268,4 +271,40 @@ export function takeFailure<Row, Q>(
     return { state, outcome: 'dropped' };
   }
   return { state: failedState(state, request), outcome: 'refused' };
+}
+
+export interface FindRowOptions {
+  /** The page to start from (1 by default): the one the row was last seen on. */
+  fromPage?: number;
+  /** How many pages are read at most. */
+  pages: number;
+}
+
+/**
+ * One row looked for again through the pages of a list, from `fromPage` on,
+ * read as the list reads its pages. Undefined when it is not on the pages
+ * read, or when a page was not served; a request that fails rejects.
+ */
+export async function findRow<Row>(
+  fetchPage: (page: number) => Promise<PagedList<Row>>,
+  matches: (row: Row) => boolean,
+  { fromPage = 1, pages }: FindRowOptions,
+): Promise<Row | undefined> {
+  const first = Math.max(1, Math.trunc(fromPage) || 1);
+  for (let page = first; page < first + pages; page += 1) {
+    const reply = await fetchPage(page);
+    const rows = isSuccess(reply) ? rowsOf(reply) : null;
+    if (rows === null) {
+      return undefined;
+    }
+    const found = rows.find(matches);
+    if (found) {
+      return found;
+    }
+    const lastPage = readDecimal(reply.data?.last_page);
+    if (lastPage === undefined || page >= lastPage) {
+      return undefined;
+    }
+  }
+  return undefined;
 }

@@ -7,8 +7,8 @@ import { style } from '../style';
 interface CopyLineProps {
   /** What the line shows. */
   text: string;
-  /** What the icon puts on the clipboard (bare digits for an amount, say). */
-  copied: string;
+  /** What the icon puts on the clipboard (bare digits for an amount, say); none, and no icon, when there is nothing true to copy. */
+  copied: string | undefined;
   /** The short toast that confirms the copy. */
   toast: string;
   textStyle?: StyleProp<TextStyle>;
@@ -22,15 +22,17 @@ export function CopyLine({ text, copied, toast, textStyle, testID }: CopyLinePro
       <Text style={[styles.value, textStyle]} testID={testID}>
         {text}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Salin"
-        hitSlop={8}
-        onPress={() => void copyWithToast(copied, toast)}
-        testID={testID ? `${testID}-copy` : undefined}
-      >
-        <MaterialIcons name="content-copy" size={20} color={style.one.color} />
-      </Pressable>
+      {copied !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Salin"
+          hitSlop={8}
+          onPress={() => void copyWithToast(copied, toast)}
+          testID={testID ? `${testID}-copy` : undefined}
+        >
+          <MaterialIcons name="content-copy" size={20} color={style.one.color} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dateFormat } from '../../shared/format/date';
-import { rupiah } from '../../shared/format/money';
+import { rupiahOrDash } from '../../shared/format/money';
 import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
 import { countOf } from '../../shared/format/decimal';
@@ -122,14 +122,14 @@ export function PriceBreakdown({ data, item, book }: { data: TrainSearch; item: 
             <Text style={styles.text}>{`${asText(item.trainName)} ${asText(item.trainNumber)}`}</Text>
             <Text style={styles.grey}>{`(${seated} Dewasa)`}</Text>
           </View>
-          <Text style={styles.text}>{rupiah(book.amount)}</Text>
+          <Text style={styles.text}>{rupiahOrDash(book.amount)}</Text>
         </View>
-        <AmountRow label="Subtotal" value={rupiah(book.amount)} testID="price-subtotal" />
-        <AmountRow label="Diskon" value={rupiah(book.discount)} testID="price-discount" />
-        <AmountRow label="Biaya Admin" value={rupiah(book.admin)} testID="price-admin" />
+        <AmountRow label="Subtotal" value={rupiahOrDash(book.amount)} testID="price-subtotal" />
+        <AmountRow label="Diskon" value={rupiahOrDash(book.discount)} testID="price-discount" />
+        <AmountRow label="Biaya Admin" value={rupiahOrDash(book.admin)} testID="price-admin" />
         <AmountRow label="Asuransi Pejalanan" value="Rp 0" />
         <AmountRow label="Pajak" value="Termasuk" />
-        <AmountRow label="TOTAL" value={rupiah(book.totalamount)} bold testID="price-total" />
+        <AmountRow label="TOTAL" value={rupiahOrDash(book.totalamount)} bold testID="price-total" />
       </View>
     </>
   );

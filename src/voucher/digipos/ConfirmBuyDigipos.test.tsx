@@ -220,6 +220,11 @@ describe('the result rows and the saved category', () => {
     ]);
   });
 
+  it('shows "-" for a package price that cannot be read, never Rp 0', () => {
+    const rows = digiposReceiptRows({ data: {} } as never, { ...params, item: { ...params.item, price: 'Rp 24.500' } });
+    expect(rows.at(-1)).toEqual({ label: 'Total', value: '-' });
+  });
+
   it.each([
     ['success', { trans: { ppob_product: { cat_id: 61 } } }, 61],
     ['pending', { trans: { ppob_product: { cat_id: '61' } } }, '61'],

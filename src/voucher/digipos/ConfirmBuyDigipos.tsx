@@ -1,10 +1,11 @@
-import { dateFormat, rupiah } from '../../shared/format';
-import { decimalOrZero, readDecimal } from '../../shared/format/decimal';
+import { dateFormat } from '../../shared/format';
+import { readDecimal } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import type { RootStackParamList } from '../../shell/navigation/params';
 import { readRows, type DisplayRow } from '../../transactions/displayRow';
 import { createConfirmRoute } from '../../prepaid/confirm/ConfirmContainer';
 import type { ResultStatus } from '../../prepaid/confirm/outcome';
+import { amountText } from '../amounts';
 import { payDigipos, type DigiposPayReply } from './api';
 import type { DigiposPackage } from './records';
 
@@ -21,7 +22,7 @@ const asSent = (value: unknown): string | number => (typeof value === 'string' |
 /**
  * The result rows of a successful or pending Digipos payment. The date and
  * the transaction id come from the reply (empty when it holds none), the rest
- * from the route; the package price is the whole Total.
+ * from the route; the package price is the whole Total ("-" when it cannot be read).
  */
 export function digiposReceiptRows(reply: DigiposPayReply | undefined, params: Params): DisplayRow[] {
   const paid = reply?.data && typeof reply.data === 'object' ? reply.data : {};
@@ -30,7 +31,7 @@ export function digiposReceiptRows(reply: DigiposPayReply | undefined, params: P
     { label: 'Trx Id', value: asText(paid.trxId) },
     { label: 'Produk', value: digiposProduct(params.categoryCode, params.item) },
     { label: 'Nomor Pelanggan', value: asText(params.phone) },
-    { label: 'Total', value: rupiah(decimalOrZero(params.item?.price)) },
+    { label: 'Total', value: amountText(params.item?.price) },
   ];
 }
 

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asText } from '../../shared/format/text';
 import { useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { devLog } from '../../shared/devLog';
 import { useDropdownAlert } from '../../shared/notices';
 import { Button } from '../../shared/ui/Button';
@@ -40,23 +40,11 @@ export function Digipos({ route }: ScreenProps<'Digipos'>) {
   const stack = useStack();
   const isMounted = useMounted();
   const { alert, close, element: dropdown } = useDropdownAlert();
-  const [searching, setSearching] = useState(false);
-  const searchingNow = useRef(false);
+  const searching = useSingleFlight();
   const served = provider === DIGIPOS_OPERATOR;
 
-  const search = async () => {
-    if (!token) {
-      stack.open('Login');
-      return;
-    }
-    // One search at a time; a number that Digipos does not serve is never
-    // sent, nor remembered: the red line under the field says why.
-    if (searchingNow.current || !served) {
-      return;
-    }
+  const lookUp = async () => {
     void storeToLocal(DIGIPOS_PPOB_TYPE, phone);
-    searchingNow.current = true;
-    setSearching(true);
     close();
     let reply: PackageListReply | undefined;
     try {
@@ -64,17 +52,27 @@ export function Digipos({ route }: ScreenProps<'Digipos'>) {
     } catch (error) {
       devLog('digipos packages not loaded', error);
     }
-    searchingNow.current = false;
     if (!isMounted()) {
       return;
     }
-    setSearching(false);
     if (!isPackageList(reply)) {
       alert('error', SERVER_TROUBLE_TITLE, SERVER_TROUBLE_TEXT);
       return;
     }
     // Every search opens a package list of its own above this screen.
     stack.push('DigiposSubProduct', { data: packagesOf(reply), categoryCode: SEARCH_CATEGORY, phone, token });
+  };
+  const search = () => {
+    if (!token) {
+      stack.open('Login');
+      return;
+    }
+    // One search at a time; a number that Digipos does not serve is never
+    // sent, nor remembered: the red line under the field says why.
+    if (searching.running() || !served) {
+      return;
+    }
+    void searching.run(lookUp);
   };
 
   return (
@@ -109,7 +107,7 @@ export function Digipos({ route }: ScreenProps<'Digipos'>) {
       <Button
         label="Cari Paket"
         onPress={search}
-        loading={searching}
+        loading={searching.busy}
         spinnerBeside
         style={styles.search}
         testID="digipos-search"

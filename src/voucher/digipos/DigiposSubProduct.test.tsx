@@ -308,6 +308,23 @@ describe('the cards', () => {
     });
   });
 
+  it.each([
+    ['formatted', 'Rp 21.000'],
+    ['missing', undefined],
+  ])('a package whose price is %s shows "-", and its confirm route cannot go on', async (_label, price) => {
+    await openPackages(storeWithDefault(1, 'x'), [{ ...searched[1], price }]);
+    await loaded();
+    expect(within(screen.getByTestId('product-S2')).getByText('-')).toBeTruthy();
+    expect(screen.queryByText(/Rp 0/)).toBeNull();
+    fireEvent.press(screen.getByTestId('product-S2'));
+    await settle();
+    expect(topParams<{ data: { label: string; value: string }[] }>().data.at(-1)).toEqual({ label: 'Harga', value: '-' });
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent('-');
+    fireEvent.press(screen.getByText('BELI'));
+    await settle();
+    expect(screen.queryByTestId('pin-dots')).toBeNull();
+  });
+
   it('a card of a reloaded list carries that list\'s category, and no area when the areas did not load', async () => {
     answerWith(AREAS, { status: false });
     await openPackages(storeWithDefault(1, 'x'));

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { rupiah } from '../../shared/format';
 import { readDecimal } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import { devLog } from '../../shared/devLog';
@@ -16,6 +15,7 @@ import type { ScreenProps } from '../../shell/navigation/routeTable';
 import { clear_digipos_default, selectToken, set_digipos_default, useAppSelector, type RootState } from '../../shell/store';
 import { ListSpinner } from '../../prepaid/products/ListStates';
 import { PackageCard } from '../../prepaid/products/PackageCard';
+import { amountText } from '../amounts';
 import { getDigiposAreas, getDigiposPackages, isAreaList, isPackageList, type PackageListReply } from './api';
 import { DigiposAreaSheet, type AreaMark } from './DigiposAreaSheet';
 import { areaKey, areaLabel, PACKAGE_CATEGORIES, SEARCH_CATEGORY, type DigiposArea, type DigiposPackage } from './records';
@@ -32,7 +32,7 @@ export function packageRows(item: DigiposPackage, phone: string) {
     { label: 'Jenis Transaksi', value: 'Digipos' },
     { label: 'Produk', value: asText(item.productName) },
     { label: 'Nomor Handphone', value: phone },
-    { label: 'Harga', value: rupiah(readDecimal(item.price) ?? 0) },
+    { label: 'Harga', value: amountText(item.price) },
   ];
 }
 
@@ -272,7 +272,7 @@ export function DigiposSubProduct({ route }: ScreenProps<'DigiposSubProduct'>) {
                   key={key}
                   id={id}
                   name={asText(item.productName)}
-                  price={readDecimal(item.price) ?? 0}
+                  price={readDecimal(item.price)}
                   description={asText(item.quota)}
                   priceColor={style.one.color}
                   open={openDescription === key}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { palette, style, WINDOW_HEIGHT } from '../../shared/style';
 import { BottomSheet } from '../../shared/ui/BottomSheet';
 import { Button } from '../../shared/ui/Button';
+import { amountText } from '../amounts';
 import type { VoucherItem } from '../records';
 
 /** What a tab hands its buy sheet. */
@@ -21,22 +21,28 @@ interface BuySheetFrameProps {
   item: VoucherItem | null;
   visible: boolean;
   onClose: () => void;
-  /** The unit price in whole rupiah. */
-  price: number;
-  /** The Total of the foot bar, whole rupiah. */
-  total: number;
+  /** The unit price in whole rupiah; none when it reads as no number. */
+  price: number | undefined;
+  /** The Total of the foot bar, whole rupiah; none when the price reads as no number. */
+  total: number | undefined;
   onBuy: () => void;
+  /** Kept from being tapped besides when the price reads as no number. */
   buyDisabled?: boolean;
   children: ReactNode;
 }
 
-/** The buy sheet's frame: the voucher, the sheet's own fields, and "Total Harga" with "Beli Sekarang". */
+/**
+ * The buy sheet's frame: the voucher, the sheet's own fields, and "Total
+ * Harga" with "Beli Sekarang". A voucher whose price cannot be read shows "-"
+ * and cannot be bought.
+ */
 export function BuySheetFrame({ item, visible, onClose, price, total, onBuy, buyDisabled = false, children }: BuySheetFrameProps) {
+  const priced = price !== undefined && total !== undefined;
   return (
     <BottomSheet visible={visible} onClose={onClose} height={SHEET_HEIGHT} grabHandle testID="buy-sheet">
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.name}>{asText(item?.pv_name)}</Text>
-        <Text style={styles.price}>{rupiah(price)}</Text>
+        <Text style={styles.price}>{amountText(price)}</Text>
         <Text style={styles.desc}>{asText(item?.pv_desc)}</Text>
         {children}
       </ScrollView>
@@ -44,10 +50,10 @@ export function BuySheetFrame({ item, visible, onClose, price, total, onBuy, buy
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>Total Harga</Text>
           <Text style={styles.total} testID="buy-sheet-total">
-            {rupiah(total)}
+            {amountText(total)}
           </Text>
         </View>
-        <Button label="Beli Sekarang" onPress={onBuy} disabled={buyDisabled} style={styles.buy} testID="buy-now" />
+        <Button label="Beli Sekarang" onPress={onBuy} disabled={buyDisabled || !priced} style={styles.buy} testID="buy-now" />
       </View>
     </BottomSheet>
   );

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { rupiah } from '../../shared/format';
-import { decimalOrZero } from '../../shared/format/decimal';
+import { readDecimal } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import { showToast } from '../../shared/notices';
 import { palette, style } from '../../shared/style';
 import { QuantityStepper } from '../../shared/ui/QuantityStepper';
 import { useStack } from '../../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../../shell/store';
+import { amountText, priceTimes } from '../amounts';
 import type { VoucherItem } from '../records';
 import { lastSerial, serialDigits } from '../serial';
 import { BuySheetFrame, SheetLine, type BuySheetProps } from './BuySheetFrame';
@@ -26,7 +26,7 @@ export function cardRows(item: VoucherItem, first: string, last: string, quantit
     { label: 'Deskripsi Produk', value: asText(item.pv_desc) },
     { label: 'SN Awal', value: first },
     { label: 'SN Akhir', value: last },
-    { label: 'Harga', value: rupiah(decimalOrZero(item.price)) },
+    { label: 'Harga', value: amountText(item.price) },
     { label: 'Qty', value: quantity },
   ];
 }
@@ -43,7 +43,8 @@ export function CardBuySheet({ item, visible, onHide }: BuySheetProps) {
   const [first, setFirst] = useState('');
   const [quantity, setQuantity] = useState(1);
   const last = lastSerial(first, quantity);
-  const price = decimalOrZero(item?.price);
+  const received = item?.price;
+  const price = readDecimal(received);
 
   const close = () => {
     setQuantity(1);
@@ -59,7 +60,7 @@ export function CardBuySheet({ item, visible, onHide }: BuySheetProps) {
       showToast(SN_REQUIRED_TEXT);
       return;
     }
-    if (!item) {
+    if (!item || received === undefined || price === undefined) {
       return;
     }
     onHide();
@@ -67,7 +68,7 @@ export function CardBuySheet({ item, visible, onHide }: BuySheetProps) {
       token,
       data: cardRows(item, first, last, quantity),
       item,
-      price: item.price ?? 0,
+      price: received,
       qty: quantity,
       sn: first,
       sn_end: last,
@@ -77,7 +78,7 @@ export function CardBuySheet({ item, visible, onHide }: BuySheetProps) {
   };
 
   return (
-    <BuySheetFrame item={item} visible={visible} onClose={close} price={price} total={price * quantity} onBuy={buy}>
+    <BuySheetFrame item={item} visible={visible} onClose={close} price={price} total={priceTimes(price, quantity)} onBuy={buy}>
       <SheetLine label="SN Awal">
         <TextInput
           accessibilityLabel="SN Awal"

@@ -1,133 +1,77 @@
-import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { isRequestError } from '../../shared/api/client';
-import { isSuccess } from '../../shared/api/reply';
-import { devLog } from '../../shared/devLog';
-import { readDecimal } from '../../shared/format/decimal';
+import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { asText } from '../../shared/format/text';
-import { useLatestRequest } from '../../shared/hooks/useMounted';
-import { style } from '../../shared/style';
+import { endsAtLastPage } from '../../shared/paged/pagedList';
+import { PagedListScreen } from '../../shared/paged/PagedListScreen';
+import { usePagedList, type PageFailure } from '../../shared/paged/usePagedList';
+import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { selectToken, useAppSelector } from '../../shell/store';
-import { ListSpinner } from '../../prepaid/products/ListStates';
 import { type VoucherItem } from '../records';
 import { PromoCard } from './cards';
 import type { StockScreenConfig } from './config';
+import { PROMO_FAILED_TEXT, unusableReplyText } from './failures';
 import { useBuySheet } from './useBuySheet';
-import { recordsOf } from '../../shared/guards';
-
-type Loading = 'load' | 'refresh' | 'more' | null;
-
-interface Paging {
-  /** The last page that arrived. */
-  page: number;
-  /** The list's last page, once a page with cards has told it. */
-  lastPage?: number;
-  cards: VoucherItem[];
-}
 
 interface PromoTabProps {
   config: StockScreenConfig;
-  /** A page that got no usable answer. */
-  onUnreachable: () => void;
+  /** Says why a further page did not load, the cards so far staying in view. */
+  onFailure: (text: string) => void;
 }
 
+const textOf = (failure: PageFailure<VoucherItem>) =>
+  failure.kind === 'transport' ? REQUEST_FAILED_TEXT : unusableReplyText(failure.reply, PROMO_FAILED_TEXT);
+
 /**
- * The promoted vouchers of every operator, page by page. Only the reply to
- * the latest request is taken, and the page reached moves on only when its
- * page has arrived, so a refused page is asked for again on the next scroll.
+ * The promoted vouchers of every operator, page by page, on the shared paged
+ * list. A page without cards changes nothing, so a first page without cards
+ * leaves the list empty, without a picture; the list ends at its last page.
+ * A first page that did not load says so in place of the list.
  */
-function PromoTabContent({ config, onUnreachable }: PromoTabProps) {
+function PromoTabContent({ config, onFailure }: PromoTabProps) {
   const token = useAppSelector(selectToken) ?? '';
-  const [paging, setPaging] = useState<Paging>({ page: 1, cards: [] });
-  const [loading, setLoading] = useState<Loading>('load');
-  const nextRequest = useLatestRequest();
   const sheet = useBuySheet();
   const { catalogue, BuySheet } = config;
-
-  // The caller sets the loading flag; the reply clears it.
-  const request = useCallback(
-    (page: number, mode: Exclude<Loading, null>) => {
-      const isLatest = nextRequest();
-      catalogue
-        .promo(token, page)
-        .then((reply) => {
-          if (!isLatest()) {
-            return;
-          }
-          if (isSuccess(reply)) {
-            const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
-            const cards = recordsOf<VoucherItem>(data.data);
-            setPaging((previous) =>
-              cards.length === 0
-                ? { ...previous, page }
-                : {
-                    page,
-                    lastPage: readDecimal(data.last_page) ?? previous.lastPage,
-                    cards: mode === 'more' ? [...previous.cards, ...cards] : cards,
-                  },
-            );
-          }
-          setLoading(null);
-        })
-        .catch((error) => {
-          if (!isRequestError(error)) {
-            devLog('promo page failed', error);
-          }
-          if (isLatest()) {
-            setLoading(null);
-            onUnreachable();
-          }
-        });
+  const [failureText, setFailureText] = useState(PROMO_FAILED_TEXT);
+  const list = usePagedList<VoucherItem>({
+    fetchPage: (page) => catalogue.promo(token, page),
+    initialQuery: undefined,
+    endRule: endsAtLastPage,
+    emptyPage: 'keep',
+    onFailure: (failure) => {
+      const text = textOf(failure);
+      setFailureText(text);
+      // Without cards the failure stands in place of the list.
+      if (list.rows.length > 0) {
+        onFailure(text);
+      }
     },
-    [catalogue, token, nextRequest, onUnreachable],
-  );
-
-  const first = useEffectEvent(() => request(1, 'load'));
-  // The first page is asked for once, when the tab is shown; the tab starts loading.
-  useEffect(() => first(), []);
-
-  const ask = (page: number, mode: Exclude<Loading, null>) => {
-    setLoading(mode);
-    request(page, mode);
-  };
-  const refresh = () => {
-    if (loading !== 'refresh') {
-      ask(1, 'refresh');
-    }
-  };
-  const more = () => {
-    if (loading !== null || paging.lastPage === undefined || paging.page >= paging.lastPage) {
-      return;
-    }
-    ask(paging.page + 1, 'more');
-  };
+  });
 
   return (
-    <>
-      {loading === 'load' ? (
-        <ListSpinner testID="stock-loading" />
-      ) : (
-        <FlatList
-          testID="promo-list"
-          data={paging.cards}
-          keyExtractor={(item, index) => `${asText(item.pv_id)}-${index}`}
-          renderItem={({ item }) => <PromoCard item={item} area={config.promoArea(item)} onPress={() => sheet.open(item)} />}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={loading === 'refresh'} onRefresh={refresh} colors={[style.one.color]} />}
-          onEndReached={more}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={loading === 'more' ? <ActivityIndicator color={style.one.color} style={styles.more} testID="promo-more" /> : null}
-        />
-      )}
+    <View style={styles.tab}>
+      <PagedListScreen
+        list={list}
+        testID="promo-list"
+        rowKey={(item, index) => `${asText(item.pv_id)}-${index}`}
+        renderRow={(item) => (
+          <View style={styles.row}>
+            <PromoCard item={item} area={config.promoArea(item)} onPress={() => sheet.open(item)} />
+          </View>
+        )}
+        failureState={<LoadFailure text={failureText} onRetry={() => list.reload()} fill={false} testID="promo-failed" />}
+        contentContainerStyle={styles.list}
+      />
       <BuySheet item={sheet.item} visible={sheet.visible} onHide={sheet.hide} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 14, gap: 12 },
-  more: { marginVertical: 12 },
+  tab: { flex: 1 },
+  list: { padding: 14 },
+  row: { paddingBottom: 12 },
 });
 
 // The sheets above the tab redraw the screen; the tab's lists need not follow.

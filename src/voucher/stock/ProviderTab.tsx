@@ -2,12 +2,13 @@ import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isRequestError } from '../../shared/api/client';
+import { isRequestError, REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess } from '../../shared/api/reply';
 import { devLog } from '../../shared/devLog';
 import { asText } from '../../shared/format/text';
 import { useLatestRequest } from '../../shared/hooks/useMounted';
 import { palette, style } from '../../shared/style';
+import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { ListSpinner } from '../../prepaid/products/ListStates';
 import { TutorialYt } from '../../prepaid/numberEntry/tutorial_yt';
 import { selectToken, useAppSelector, type RootState } from '../../shell/store';
@@ -15,6 +16,7 @@ import { savedAreaOf } from '../areaMembers';
 import { inStock, shownDescription, type VoucherArea, type VoucherItem } from '../records';
 import { OperatorCard } from './cards';
 import type { StockScreenConfig } from './config';
+import { AREAS_FAILED_TEXT, unusableReplyText, VOUCHERS_FAILED_TEXT } from './failures';
 import { useBuySheet } from './useBuySheet';
 import { recordsOf } from '../../shared/guards';
 
@@ -22,17 +24,25 @@ interface ProviderTabProps {
   /** The operator key, sent as `provider`. */
   operator: string;
   config: StockScreenConfig;
-  /** A list that got no usable answer. */
-  onUnreachable: () => void;
+  /** Says why a list did not load where the tab keeps what it showed (a failed pull). */
+  onFailure: (text: string) => void;
+}
+
+/** A load that failed, in place of the cards: which one, to try it again, and why. */
+interface Failure {
+  stage: 'areas' | 'vouchers';
+  text: string;
 }
 
 /**
  * One operator's stock: its areas as chips and the vouchers of the selected
  * area. The area selected first is the saved default, which the server
  * names back as `init`. Every request is tagged, so a reply to an older
- * operator, chip or pull never fills the cards of a newer one.
+ * operator, chip or pull never fills the cards of a newer one. A list that
+ * did not load says so in place of the cards, with another try; only a pull
+ * that fails keeps the cards of the same area in view.
  */
-function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProps) {
+function ProviderTabContent({ operator, config, onFailure }: ProviderTabProps) {
   const store = useStore<RootState>();
   const token = useAppSelector(selectToken) ?? '';
   const { catalogue, member, BuySheet } = config;
@@ -40,9 +50,13 @@ function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProp
   const [areas, setAreas] = useState<VoucherArea[]>([]);
   const [selected, setSelected] = useState('0');
   const [description, setDescription] = useState({ text: '', whole: false });
-  const [cards, setCards] = useState<VoucherItem[]>([]);
+  // The cards, and the area they were listed for.
+  const [shelf, setShelf] = useState<{ cards: VoucherItem[]; area: string | null }>({ cards: [], area: null });
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  // Counts the tries of the areas, so that "Coba Lagi" asks for them again.
+  const [areasAttempt, setAreasAttempt] = useState(0);
   const nextRequest = useLatestRequest();
   const sheet = useBuySheet();
 
@@ -53,40 +67,58 @@ function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProp
   if (shownOperator !== operator) {
     setShownOperator(operator);
     setAreas([]);
-    setCards([]);
+    setShelf({ cards: [], area: null });
     setSelected(savedArea());
     setDescription({ text: '', whole: false });
     setLoading(true);
     setRefreshing(false);
+    setFailure(null);
   }
 
-  const failed = (error: unknown, isLatest: () => boolean) => {
+  const settled = () => {
+    setLoading(false);
+    setRefreshing(false);
+  };
+  const failed = (stage: Failure['stage'], text: string, keepShown: boolean) => {
+    settled();
+    if (keepShown) {
+      onFailure(text);
+      return;
+    }
+    setShelf({ cards: [], area: null });
+    setFailure({ stage, text });
+  };
+  const noReply = (error: unknown) => {
     if (!isRequestError(error)) {
       devLog('voucher list failed', error);
-    }
-    if (isLatest()) {
-      setLoading(false);
-      setRefreshing(false);
-      onUnreachable();
     }
   };
 
   // The operator is handed over rather than read here: the areas' reply calls
   // this from the effect of the operator it asked for.
-  const loadVouchers = (forOperator: string, areaId: string, isLatest = nextRequest()) => {
+  const loadVouchers = (forOperator: string, areaId: string, isLatest = nextRequest(), pulled = false) => {
+    // A pull over the cards of the same area keeps them if it fails.
+    const keepShown = pulled && shelf.area === areaId && shelf.cards.length > 0;
     catalogue
       .vouchers(token, forOperator, areaId)
       .then((reply) => {
         if (!isLatest()) {
           return;
         }
-        if (isSuccess(reply)) {
-          setCards(recordsOf<VoucherItem>(reply.data));
+        if (isSuccess(reply) && Array.isArray(reply.data)) {
+          settled();
+          setShelf({ cards: recordsOf<VoucherItem>(reply.data), area: areaId });
+          setFailure(null);
+          return;
         }
-        setLoading(false);
-        setRefreshing(false);
+        failed('vouchers', unusableReplyText(reply, VOUCHERS_FAILED_TEXT), keepShown);
       })
-      .catch((error) => failed(error, isLatest));
+      .catch((error) => {
+        noReply(error);
+        if (isLatest()) {
+          failed('vouchers', REQUEST_FAILED_TEXT, keepShown);
+        }
+      });
   };
   const loadVouchersNow = useEffectEvent(loadVouchers);
   const failedNow = useEffectEvent(failed);
@@ -101,8 +133,8 @@ function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProp
         if (!isLatest()) {
           return;
         }
-        if (!isSuccess(reply)) {
-          setLoading(false);
+        if (!isSuccess(reply) || !Array.isArray(reply.data)) {
+          failedNow('areas', unusableReplyText(reply, AREAS_FAILED_TEXT), false);
           return;
         }
         const init = reply.init && typeof reply.init === 'object' ? reply.init : null;
@@ -112,14 +144,20 @@ function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProp
         setDescription({ text: init ? shownDescription(init[fields.desc]) : '', whole: false });
         loadVouchersNow(operator, chosen, isLatest);
       })
-      .catch((error) => failedNow(error, isLatest));
-  }, [operator, catalogue, member, fields, store, nextRequest]);
+      .catch((error) => {
+        noReply(error);
+        if (isLatest()) {
+          failedNow('areas', REQUEST_FAILED_TEXT, false);
+        }
+      });
+  }, [operator, catalogue, member, fields, store, nextRequest, areasAttempt]);
 
   const choose = (area: VoucherArea) => {
     const id = asText(area[fields.id]);
     setSelected(id);
     setDescription({ text: shownDescription(area[fields.desc]), whole: false });
     setLoading(true);
+    setFailure(null);
     // A pull still under way is overtaken: its reply will not be taken.
     setRefreshing(false);
     loadVouchers(operator, id);
@@ -127,6 +165,16 @@ function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProp
   const refresh = () => {
     if (!refreshing) {
       setRefreshing(true);
+      loadVouchers(operator, selected, nextRequest(), true);
+    }
+  };
+  const retry = () => {
+    const stage = failure?.stage;
+    setFailure(null);
+    setLoading(true);
+    if (stage === 'areas') {
+      setAreasAttempt((count) => count + 1);
+    } else {
       loadVouchers(operator, selected);
     }
   };
@@ -167,10 +215,12 @@ function ProviderTabContent({ operator, config, onUnreachable }: ProviderTabProp
       ) : null}
       {loading ? (
         <ListSpinner testID="stock-loading" />
+      ) : failure ? (
+        <LoadFailure text={failure.text} onRetry={retry} fill={false} testID="vouchers-failed" />
       ) : (
         <FlatList
           testID="voucher-list"
-          data={cards}
+          data={shelf.cards}
           keyExtractor={(item, index) => `${asText(item.pv_id)}-${index}`}
           renderItem={({ item }) => (
             <OperatorCard item={item} active={!config.stockBound || inStock(item)} onBuy={() => sheet.open(item)} />

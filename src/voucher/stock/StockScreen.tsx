@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { useDropdownAlert } from '../../shared/notices';
 import { palette } from '../../shared/style';
 import { useAppSelector } from '../../shell/store';
@@ -44,7 +43,7 @@ export function StockScreen({ config, areaSheetRequest }: StockScreenProps) {
     setSheetShown(true);
   }
 
-  const unreachable = useCallback(() => alert('error', 'Gagal', REQUEST_FAILED_TEXT), [alert]);
+  const failed = useCallback((text: string) => alert('error', 'Gagal', text), [alert]);
   const chosen = STOCK_TABS[tab];
 
   return (
@@ -52,9 +51,9 @@ export function StockScreen({ config, areaSheetRequest }: StockScreenProps) {
       <TabRow chosen={tab} onChoose={setTab} />
       <View style={styles.content}>
         {chosen.key === 'promo' ? (
-          <PromoTab key="promo" config={config} onUnreachable={unreachable} />
+          <PromoTab key="promo" config={config} onFailure={failed} />
         ) : (
-          <ProviderTab key="operator" operator={chosen.key} config={config} onUnreachable={unreachable} />
+          <ProviderTab key="operator" operator={chosen.key} config={config} onFailure={failed} />
         )}
       </View>
       <DefaultAreaSheet

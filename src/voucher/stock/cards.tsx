@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../shared/format';
-import { decimalOrZero } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import { IMG_HOST } from '../../shared/settings';
 import { palette, style, WINDOW_WIDTH } from '../../shared/style';
+import { amountText } from '../amounts';
 import { isPromoVoucher, type VoucherItem } from '../records';
 
 const ORANGE = '#ff6600';
@@ -45,7 +44,7 @@ export function PromoCard({ item, area, onPress }: PromoCardProps) {
           </Text>
         </View>
         <View style={styles.priceTag}>
-          <Text style={styles.promoPrice}>{rupiah(decimalOrZero(item.price))}</Text>
+          <Text style={styles.promoPrice}>{amountText(item.price)}</Text>
         </View>
       </View>
     </Pressable>
@@ -73,7 +72,7 @@ export function OperatorCard({ item, active, onBuy }: OperatorCardProps) {
       <View style={styles.cardText}>
         <Text style={[styles.name, active ? null : styles.grey]}>{asText(item.pv_name)}</Text>
         <Text style={[styles.cardDesc, active ? null : styles.grey]}>{asText(item.pv_desc)}</Text>
-        <Text style={[styles.price, active ? null : styles.grey]}>{rupiah(decimalOrZero(item.price))}</Text>
+        <Text style={[styles.price, active ? null : styles.grey]}>{amountText(item.price)}</Text>
       </View>
       {active ? (
         <View style={styles.buy}>

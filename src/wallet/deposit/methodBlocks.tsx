@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyWithToast } from '../../shared/copy';
-import { rupiah } from '../../shared/format';
+import { rupiah, rupiahOrDash } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
 import { depositTotal } from '../deposit';
@@ -68,24 +68,26 @@ function AmountRows({ data }: BlockProps) {
       <View style={styles.amountRow}>
         <Text style={styles.amountLabel}>Nominal Topup</Text>
         <Text style={styles.amountValue} testID="deposit-amount">
-          {rupiah(data.deposit_amount)}
+          {rupiahOrDash(data.deposit_amount)}
         </Text>
       </View>
       <View style={styles.amountRow}>
         <Text style={styles.amountLabel}>Biaya Admin</Text>
         <Text style={styles.amountValue} testID="deposit-admin">
-          {rupiah(data.deposit_admin)}
+          {rupiahOrDash(data.deposit_admin)}
         </Text>
       </View>
       <View style={styles.amountRow}>
         <Text style={styles.amountLabel}>Total Pembayaran</Text>
+        {/* An unknown total is not copied: nobody should transfer a guess. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Salin Total Pembayaran"
+          disabled={total === undefined}
           onPress={() => void copyWithToast(String(total), TOTAL_COPIED)}
         >
           <Text style={styles.total} testID="deposit-total">
-            {rupiah(total)}
+            {rupiahOrDash(total)}
           </Text>
         </Pressable>
       </View>
@@ -112,7 +114,7 @@ function LimitsNote({ data, minimum, maximum }: BlockProps & { minimum: string; 
   const lines: [string, string][] = [
     [minimum, rupiah(TOPUP_MIN)],
     [maximum, rupiah(TOPUP_MAX)],
-    ['Biaya Admin ', rupiah(data.deposit_admin)],
+    ['Biaya Admin ', rupiahOrDash(data.deposit_admin)],
   ];
   return (
     <NoteBox>

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { fakeDatePicker } from '../../../test/fakes/datePicker';
 import { openedLinks } from '../../../test/fakes/links';
+import { mswServer } from '../../../test/mswServer';
 import { answerWith } from '../../../test/prepaid';
 import { renderWithProviders, settle } from '../../../test/render';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
@@ -11,7 +12,7 @@ import { seedMovements } from '../../../sandbox/endpoints/balance';
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { EXPORT_FILE } from '../../shared/settings';
 import { BalanceStatement, EXPORT_FAILED, type BalanceStatementHandle } from './BalanceStatement';
-import { NO_MOVEMENTS } from './StatementList';
+import { NO_MOVEMENTS, STATEMENT_FAILED_TEXT } from './StatementList';
 
 // 12:00 WIB on 10 May 2024 (05:00 UTC): the same calendar day in WIB and in UTC.
 const NOW = Date.parse('2024-05-10T05:00:00Z');
@@ -97,14 +98,30 @@ describe('the balance statement', () => {
   });
 
   it.each([
-    ['a refusal', () => answerWith(STATEMENT, { success: false, message: 'Tanggal tidak valid' }), 'Tanggal tidak valid'],
-    ['no answer', () => testSandbox.failNext(STATEMENT, 'transport'), REQUEST_FAILED_TEXT],
-  ])('shows "Failed !" and no statement after %s', async (_case, fail, text) => {
+    ['a refusal', () => answerWith(STATEMENT, { success: false, message: 'Tanggal tidak valid' }), 'Tanggal tidak valid', STATEMENT_FAILED_TEXT],
+    ['a 401', () => answerWith(STATEMENT, { success: false, message: 'Unauthorized' }, 401), 'Unauthorized', STATEMENT_FAILED_TEXT],
+    ['a reply that is no record', () => answerWith(STATEMENT, null), STATEMENT_FAILED_TEXT, STATEMENT_FAILED_TEXT],
+    ['success without movements', () => answerWith(STATEMENT, { success: true }), STATEMENT_FAILED_TEXT, STATEMENT_FAILED_TEXT],
+    ['no answer', () => testSandbox.failNext(STATEMENT, 'transport'), REQUEST_FAILED_TEXT, REQUEST_FAILED_TEXT],
+  ])('shows "Failed !" and a failure with "Coba Lagi", never "no movements", after %s', async (_case, fail, alerted, shown) => {
     fail();
     await openStatement();
     await waitFor(() => expect(screen.getByText('Failed !')).toBeTruthy());
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(NO_MOVEMENTS)).toBeTruthy();
+    expect(within(screen.getByTestId('dropdown-alert')).getByText(alerted)).toBeTruthy();
+    expect(within(screen.getByTestId('statement-failed')).getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(NO_MOVEMENTS)).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(screen.getByTestId('statement-retry'));
+    await waitFor(() => expect(shownTexts('statement-amount')).toEqual(['+50.000', '-10.000']));
+    expect(testSandbox.lastFields(STATEMENT)).toMatchObject({ start: TODAY, end: TODAY });
+  });
+
+  it('shows "-" for an opening balance it cannot read, and for every balance after it', async () => {
+    answerWith(STATEMENT, { success: true, awal: null, data: [{ date: `${TODAY} 08:00:00`, section: 'deposit', type: 'credit', amount: '50000' }] });
+    await openStatement();
+    expect(within(screen.getByTestId('statement-opening')).getByText('-')).toBeTruthy();
+    expect(shownTexts('statement-balance')).toEqual(['Sisa Saldo: -']);
+    expect(shownTexts('statement-amount')).toEqual(['+50.000']);
   });
 
   it('exports the dates shown, searched or not, and opens the file under the export address', async () => {
@@ -117,6 +134,19 @@ describe('the balance statement', () => {
     expect(openedLinks[0]).toBe(`${EXPORT_FILE}mutasi-KLV1207-2024-05-01-${TODAY}.xls`);
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.queryByText('Failed !')).toBeNull();
+  });
+
+  it('opens an export kept in folders below the export address, once for two quick taps', async () => {
+    testSandbox.configure({ exportFolder: 'export/2024 05' });
+    await openStatement();
+    act(() => {
+      tab.current?.exportExcel();
+      tab.current?.exportExcel();
+    });
+    await waitFor(() => expect(openedLinks).toHaveLength(1));
+    expect(openedLinks[0]).toBe(`${EXPORT_FILE}export/2024%2005/mutasi-KLV1207-${TODAY}-${TODAY}.xls`);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(testSandbox.fieldsPosted(EXPORT)).toHaveLength(1);
   });
 
   it.each([

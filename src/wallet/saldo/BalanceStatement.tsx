@@ -6,6 +6,7 @@ import { isSuccess } from '../../shared/api/reply';
 import { devLog } from '../../shared/devLog';
 import { dateNow } from '../../shared/format';
 import { useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { useDropdownAlert } from '../../shared/notices';
 import { palette } from '../../shared/style';
 import { LoadingOverlay } from '../../shared/ui/LoadingOverlay';
@@ -35,35 +36,30 @@ interface BalanceStatementProps {
 export function BalanceStatement({ ref, token, onScroll }: BalanceStatementProps) {
   const [range, setRange] = useState<StatementRange>(() => ({ start: dateNow(), end: dateNow() }));
   const [searches, setSearches] = useState(0);
-  const [exporting, setExporting] = useState(false);
+  // A read, but two taps would open the file twice: one export at a time.
+  const { run, busy: exporting } = useSingleFlight();
   const isMounted = useMounted();
   const { alert, element: dropdown } = useDropdownAlert();
   const showAlert = (title: string, text: string) => alert('error', title, text);
 
-  const handleExport = async () => {
-    if (exporting) {
-      return;
-    }
-    setExporting(true);
-    let opened = false;
-    try {
-      const reply = await exportStatement(token, range.start, range.end);
-      const address = isSuccess(reply) ? exportAddress(reply.file) : null;
-      if (isSuccess(reply) && address === null) {
-        // The file is not one of the export folder: the app opens nothing else.
-        devLog('export answered no plain file name', reply.file);
+  const handleExport = () =>
+    run(async () => {
+      let opened = false;
+      try {
+        const reply = await exportStatement(token, range.start, range.end);
+        const address = isSuccess(reply) ? exportAddress(reply.file) : null;
+        if (isSuccess(reply) && address === null) {
+          // The path leads out of the export base: the app opens nothing else.
+          devLog('export answered a path outside the export base', reply.file);
+        }
+        opened = address !== null && (await openLink(address));
+      } catch (error) {
+        devLog('export without an answer', error);
       }
-      opened = address !== null && (await openLink(address));
-    } catch (error) {
-      devLog('export without an answer', error);
-    }
-    if (isMounted()) {
-      setExporting(false);
-      if (!opened) {
+      if (isMounted() && !opened) {
         alert('error', 'Failed !', EXPORT_FAILED);
       }
-    }
-  };
+    });
 
   useImperativeHandle(ref, () => ({ exportExcel: () => void handleExport() }));
 

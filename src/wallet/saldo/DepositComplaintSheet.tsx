@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../shared/ui/iconSets';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { rupiah } from '../../shared/format';
+import { rupiahOrDash } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { wibText } from '../../shared/format/wib';
 import { showToast } from '../../shared/notices';
@@ -14,9 +14,9 @@ import type { DepositRecord } from '../records';
 
 export const DEPOSIT_COMPLAINT_TOO_EARLY = 'Komplain baru bisa dilakukan minimal 3 menit setelah deposit.';
 
-/** The text the complaint starts with: the amount (without the admin fee), then a line for the complaint. */
+/** The text the complaint starts with: the amount (without the admin fee, "-" when it cannot be read), then a line for the complaint. */
 export function depositComplaintMessage(deposit: DepositRecord): string {
-  return `DEPOSIT SEBESAR: ${rupiah(deposit.deposit_amount)}, \nKOMPLAIN: `;
+  return `DEPOSIT SEBESAR: ${rupiahOrDash(deposit.deposit_amount)}, \nKOMPLAIN: `;
 }
 
 /** The support conversation about a deposit: the ticket already opened about it, or a new one. */

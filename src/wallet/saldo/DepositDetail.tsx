@@ -1,5 +1,4 @@
 import { MaterialIcons } from '../../shared/ui/iconSets';
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +8,10 @@ import { DepositPaymentView } from '../DepositPaymentView';
 import type { DepositRecord } from '../records';
 
 interface DepositDetailProps {
-  /** The deposit shown; the detail is open while there is one. */
+  /** The deposit shown; the host keeps it after closing, so that it stays drawn while the detail slides away. */
   dataDeposit: DepositRecord | null;
+  /** The detail is shown. */
+  open: boolean;
   /** Its "CARA TOP UP" sections, built by the history when it opened the detail. */
   tutorial: readonly BuiltSection[];
   onClose: () => void;
@@ -23,16 +24,10 @@ interface DepositDetailProps {
  * and, while it waits for payment, its cancellation. The back arrow, the
  * back key and "KEMBALI" close it.
  */
-export function DepositDetail({ dataDeposit, tutorial, onClose, onCancelled }: DepositDetailProps) {
+export function DepositDetail({ dataDeposit: deposit, open, tutorial, onClose, onCancelled }: DepositDetailProps) {
   const insets = useSafeAreaInsets();
-  // The deposit stays drawn while the closing detail slides away.
-  const [shown, setShown] = useState({ deposit: dataDeposit, tutorial });
-  if (dataDeposit !== null && (dataDeposit !== shown.deposit || tutorial !== shown.tutorial)) {
-    setShown({ deposit: dataDeposit, tutorial });
-  }
-  const deposit = shown.deposit;
   return (
-    <Modal visible={dataDeposit !== null} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={open && deposit !== null} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       {deposit ? (
         <View style={styles.screen} testID="deposit-detail">
           <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -54,7 +49,7 @@ export function DepositDetail({ dataDeposit, tutorial, onClose, onCancelled }: D
             key={String(deposit.deposit_id)}
             data={deposit}
             paymentMethod={deposit.deposit_method}
-            tutorial={shown.tutorial}
+            tutorial={tutorial}
             onBack={onClose}
             onCancelled={() => {
               onClose();

@@ -10,6 +10,7 @@ import { endsAtLastPage } from '../../shared/paged/pagedList';
 import { usePagedList } from '../../shared/paged/usePagedList';
 import { palette } from '../../shared/style';
 import { ListNotice } from '../../shared/ui/ListNotice';
+import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { ref_ppob_history, useAppDispatch, type RootState } from '../../shell/store';
 import { getDepositHistory } from '../api';
 import type { DepositRecord } from '../records';
@@ -17,6 +18,7 @@ import { DepositRow } from './DepositRow';
 
 export const LAST_PAGE_NOTICE = 'Anda sudah berada di halaman terakhir';
 export const NO_DEPOSITS = 'Maaf, data tidak tersedia :(';
+export const DEPOSITS_FAILED_TEXT = 'Riwayat deposit gagal dimuat. Coba beberapa saat lagi.';
 
 export interface DepositHistoryHandle {
   /** The first page again, as after a cancellation. */
@@ -40,7 +42,7 @@ const rowKey = (deposit: DepositRecord, index: number) => asText(deposit.deposit
 export function DepositHistory({ ref, token, onOpen, onComplain }: DepositHistoryProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [unanswered, setUnanswered] = useState(false);
+  const [failure, setFailure] = useState(REQUEST_FAILED_TEXT);
 
   const list = usePagedList<DepositRecord>({
     fetchPage: (page) => getDepositHistory(token, page),
@@ -48,8 +50,8 @@ export function DepositHistory({ ref, token, onOpen, onComplain }: DepositHistor
     // Ended once the last page itself has been answered.
     endRule: endsAtLastPage,
     lastPageNotice: LAST_PAGE_NOTICE,
-    // A refused page changes nothing and says nothing; one without an answer says so where the list would be.
-    onFailure: (failure) => setUnanswered(failure.kind === 'transport'),
+    // A page not served keeps the rows shown; with none shown, the list says so and offers another try.
+    onFailure: (reason) => setFailure(reason.kind === 'transport' ? REQUEST_FAILED_TEXT : DEPOSITS_FAILED_TEXT),
   });
 
   const { reload } = list;
@@ -80,11 +82,13 @@ export function DepositHistory({ ref, token, onOpen, onComplain }: DepositHistor
         renderRow={(deposit) => <DepositRow deposit={deposit} onOpen={onOpen} onComplain={onComplain} />}
         emptyState={<ListNotice picture={require('../../images/not-found.png')} text={NO_DEPOSITS} testID="deposit-history-empty" />}
         failureState={
-          unanswered ? (
-            <ListNotice picture={require('../../images/not-found.png')} text={REQUEST_FAILED_TEXT} testID="deposit-history-failed" />
-          ) : (
-            <ListNotice picture={require('../../images/not-found.png')} text={NO_DEPOSITS} testID="deposit-history-empty" />
-          )
+          <LoadFailure
+            text={failure}
+            onRetry={() => reload({ indicator: 'full' })}
+            fill={false}
+            testID="deposit-history-failed"
+            retryTestID="deposit-history-retry"
+          />
         }
         contentContainerStyle={styles.content}
       />

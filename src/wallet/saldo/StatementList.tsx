@@ -12,7 +12,8 @@ import {
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess, replyMessage } from '../../shared/api/reply';
 import { devLog } from '../../shared/devLog';
-import { numeric, rupiah } from '../../shared/format';
+import { numericOrDash, rupiahOrDash } from '../../shared/format';
+import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { useLatestRequest } from '../../shared/hooks/useMounted';
 import { palette, style } from '../../shared/style';
 import { getStatement } from '../api';
@@ -21,6 +22,7 @@ import type { StatementRange } from './StatementFilter';
 import { recordsOf } from '../../shared/guards';
 
 export const NO_MOVEMENTS = '~ Tidak ada data mutasi ~';
+export const STATEMENT_FAILED_TEXT = 'Mutasi saldo gagal dimuat. Coba beberapa saat lagi.';
 
 interface StatementListProps {
   token: string | null | undefined;
@@ -31,21 +33,23 @@ interface StatementListProps {
   onScroll?: (offset: number) => void;
 }
 
-interface Loaded {
-  loading: boolean;
-  /** Nothing to show: no movements in the range, or the statement was refused. */
-  error: boolean;
-  saldo_awal: number | string;
-  movements: BalanceMovement[];
-}
+type Loaded =
+  | { kind: 'movements'; saldo_awal: unknown; movements: BalanceMovement[] }
+  /** The range holds no movements. */
+  | { kind: 'none' }
+  /** The statement was not served (refused, no answer, no list): its text, with another try. */
+  | { kind: 'failed'; text: string };
 
 /**
  * The statement of the range: the balance at its start, then each movement
  * with the balance after it, under a header for its day. It loads when it is
- * built and at each search, never when a date alone changes.
+ * built, at each search and at "Coba Lagi", never when a date alone changes.
  */
 export function StatementList({ token, range, searches, showAlert, onScroll }: StatementListProps) {
-  const [loaded, setLoaded] = useState<Loaded>({ loading: true, error: false, saldo_awal: 0, movements: [] });
+  const [retries, setRetries] = useState(0);
+  // Which load the shown statement answers: until the latest one has, the spinner shows.
+  const load = `${searches}:${retries}`;
+  const [loaded, setLoaded] = useState<{ load: string; result: Loaded } | null>(null);
   const nextRequest = useLatestRequest();
   const shown = useRef({ range, showAlert, token });
   useEffect(() => {
@@ -55,42 +59,50 @@ export function StatementList({ token, range, searches, showAlert, onScroll }: S
   useEffect(() => {
     const current = nextRequest();
     const { start, end } = shown.current.range;
+    const settle = (result: Loaded) => current() && setLoaded({ load, result });
     getStatement(shown.current.token, start, end).then(
-        (reply) => {
-          if (!current()) {
-            return;
-          }
-          if (isSuccess(reply)) {
-            const movements = recordsOf<BalanceMovement>(reply.data);
-            setLoaded({ loading: false, error: movements.length === 0, saldo_awal: reply.awal ?? 0, movements });
-          } else {
-            setLoaded({ loading: false, error: true, saldo_awal: 0, movements: [] });
-            shown.current.showAlert('Failed !', replyMessage(reply));
-          }
-        },
-        (error: unknown) => {
-          devLog('statement without an answer', error);
-          if (current()) {
-            setLoaded({ loading: false, error: true, saldo_awal: 0, movements: [] });
-            shown.current.showAlert('Failed !', REQUEST_FAILED_TEXT);
-          }
-        },
-      );
-  }, [searches, nextRequest]);
+      (reply) => {
+        if (isSuccess(reply) && Array.isArray(reply.data)) {
+          const movements = recordsOf<BalanceMovement>(reply.data);
+          settle(movements.length === 0 ? { kind: 'none' } : { kind: 'movements', saldo_awal: reply.awal, movements });
+          return;
+        }
+        settle({ kind: 'failed', text: STATEMENT_FAILED_TEXT });
+        if (current()) {
+          shown.current.showAlert('Failed !', replyMessage(reply, STATEMENT_FAILED_TEXT));
+        }
+      },
+      (error: unknown) => {
+        devLog('statement without an answer', error);
+        settle({ kind: 'failed', text: REQUEST_FAILED_TEXT });
+        if (current()) {
+          shown.current.showAlert('Failed !', REQUEST_FAILED_TEXT);
+        }
+      },
+    );
+  }, [load, nextRequest]);
 
-  // A search shows the spinner from its tap until its answer.
-  const [searchedAt, setSearchedAt] = useState(searches);
-  if (searchedAt !== searches) {
-    setSearchedAt(searches);
-    setLoaded((previous) => ({ ...previous, loading: true, error: false }));
-  }
+  const result = loaded?.load === load ? loaded.result : null;
+  const entries = useMemo(
+    () => (result?.kind === 'movements' ? statementEntries(result.saldo_awal, result.movements) : []),
+    [result],
+  );
 
-  const entries = useMemo(() => statementEntries(loaded.saldo_awal, loaded.movements), [loaded.saldo_awal, loaded.movements]);
-
-  if (loaded.loading) {
+  if (result === null) {
     return <ActivityIndicator testID="statement-loading" size="large" color={style.one.color} style={styles.spinner} />;
   }
-  if (loaded.error) {
+  if (result.kind === 'failed') {
+    return (
+      <LoadFailure
+        text={result.text}
+        onRetry={() => setRetries((count) => count + 1)}
+        fill={false}
+        testID="statement-failed"
+        retryTestID="statement-retry"
+      />
+    );
+  }
+  if (result.kind === 'none') {
     return (
       <Text style={styles.nothing} testID="statement-empty">
         {NO_MOVEMENTS}
@@ -106,7 +118,7 @@ export function StatementList({ token, range, searches, showAlert, onScroll }: S
       ListHeaderComponent={
         <View style={styles.opening} testID="statement-opening">
           <Text style={styles.openingLabel}>Saldo Awal</Text>
-          <Text style={styles.openingValue}>{numeric(loaded.saldo_awal)}</Text>
+          <Text style={styles.openingValue}>{numericOrDash(result.saldo_awal)}</Text>
         </View>
       }
       contentContainerStyle={styles.content}
@@ -139,7 +151,7 @@ function EntryView({ entry }: { entry: StatementEntry }) {
       </View>
       <View style={styles.line}>
         <Text style={styles.time}>{entry.time}</Text>
-        <Text style={styles.balance} testID="statement-balance">{`Sisa Saldo: ${rupiah(entry.balance)}`}</Text>
+        <Text style={styles.balance} testID="statement-balance">{`Sisa Saldo: ${rupiahOrDash(entry.balance)}`}</Text>
       </View>
     </View>
   );

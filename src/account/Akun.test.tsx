@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { openedLinks } from '../../test/fakes/links';
 import { sharedTexts } from '../../test/fakes/shareText';
 import { mswServer } from '../../test/mswServer';
-import { renderScreen, renderStack, settle, shownRoute, shownStack, signedInStore } from '../../test/render';
+import { renderScreen, renderStack, settle, settleRequests, shownRoute, shownStack, signedInStore } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { API_HOST, DEFAULT_IMG, IMG_HOST } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
@@ -267,6 +267,9 @@ describe('account home: menu, header and footer', () => {
     fireEvent.press(screen.getByLabelText(title));
     await settle();
     expect(shownStack().at(-1)).toEqual({ name: route, params: { token: SEEDED_TOKEN } });
+    // The screen opened loads its lists; they are drawn before the test ends.
+    await settleRequests();
+    await settle(100);
   });
 
   it.each([
@@ -279,6 +282,9 @@ describe('account home: menu, header and footer', () => {
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(shownStack().at(-1)).toEqual({ name: route, params });
+    // The screen opened loads its lists; they are drawn before the test ends.
+    await settleRequests();
+    await settle(100);
   });
 
   it('the back arrow opens the home screen, which lies below', async () => {

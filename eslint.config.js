@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-demo/*', 'logs/*', 'dist-bench/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
   },
   {
     // The library's full icon sets carry the names of every glyph; screens draw from the app's own sets.
@@ -19,6 +19,26 @@ module.exports = defineConfig([
             { name: '@expo/vector-icons', message: 'Use src/shared/ui/iconSets or icons.' },
             { name: '@expo/vector-icons/MaterialIcons', message: 'Use src/shared/ui/iconSets or icons.' },
             { name: '@expo/vector-icons/MaterialCommunityIcons', message: 'Use src/shared/ui/iconSets or icons.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The device layers sit below the app: they may use src/shared, never the
+    // shell or a feature, so a type they share with the app lives down here.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './shared'],
+              message: 'src/platform may import only src/platform and src/shared; move what it needs there.',
+            },
           ],
         },
       ],

@@ -104,6 +104,10 @@ export interface OpenOptions {
   allowConsole?: string[];
   /** Set-up of the browser context (request routes, listeners) before the app loads. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown> | unknown;
+  /** Where the app is served, when not by the browser tests' own sandbox. */
+  baseUrl?: string;
+  /** The browser's time zone; WIB unless told otherwise. */
+  timezoneId?: string;
 }
 
 export function signedInStorage(token = SEEDED_TOKEN): Record<string, string> {
@@ -122,6 +126,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     headless: true,
     viewport: { width: 412, height: 860 },
     locale: 'id-ID',
+    // As on a phone in Indonesia: the server writes its times in WIB, and the
+    // app compares them with the phone's own clock.
+    timezoneId: options.timezoneId ?? 'Asia/Jakarta',
     args: [
       '--headless',
       '--disable-gpu',
@@ -154,7 +161,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     }
   });
   await options.beforeLoad?.(context);
-  await page.goto(BASE_URL);
+  await page.goto(options.baseUrl ?? BASE_URL);
   return {
     context,
     page,

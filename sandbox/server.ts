@@ -10,6 +10,7 @@ import { markTrainTransferPaid } from './endpoints/train';
 import { closeTicket, staffReply, ticketRecord, ticketsOf } from './endpoints/support';
 import { decideVerification, type VerificationDecision } from './endpoints/verification';
 import { takeDuePushes } from './endpoints/virtualAccounts';
+import { createPushStreams } from './pushStream';
 import { API_PREFIX, sandbox } from './router';
 import { SEEDED_CUSTOMER_ID, type FailureKind } from './state';
 
@@ -20,8 +21,10 @@ const EXPORT_PREFIX = '/storage/app/';
 
 // The sandbox over HTTP on loopback: the API under /apps-services/app-v3/,
 // pictures under /media/, exported statements under /storage/app/, map
-// tiles under /tiles/, a few control routes under /__sandbox/ for the
-// browser tests, and the exported web build for everything else.
+// tiles under /tiles/, the push service of the build at /__sandbox/push
+// (a stream of server-sent events) with /__sandbox/push-topics, a few
+// control routes under /__sandbox/ for the browser tests, and the exported
+// web build for everything else.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -144,12 +147,22 @@ async function control(action: string, body: Buffer, response: ServerResponse): 
 
 export function startSandboxServer(options: SandboxServerOptions): Promise<{ url: string; close(): Promise<void> }> {
   const host = options.host ?? '127.0.0.1';
+  const streams = createPushStreams(CORS);
   const server = createServer(async (request, response) => {
     try {
       const url = new URL(request.url ?? '/', `http://${host}`);
       if (request.method === 'OPTIONS') {
         response.writeHead(204, CORS);
         return response.end();
+      }
+      if (url.pathname === '/__sandbox/push' && request.method === 'GET') {
+        return streams.open(request, response);
+      }
+      if (url.pathname === '/__sandbox/push-topics') {
+        // Sets the topics of a stream; without one, tells what every stream holds.
+        const { stream, topics } = JSON.parse((await readBody(request)).toString('utf8') || '{}');
+        const set = stream === undefined || streams.setTopics(stream, topics);
+        return sendJson(response, set ? 200 : 404, { ok: set, held: streams.held() });
       }
       if (url.pathname.startsWith('/__sandbox/')) {
         return await control(url.pathname.slice('/__sandbox/'.length), await readBody(request), response);
@@ -237,7 +250,12 @@ export function startSandboxServer(options: SandboxServerOptions): Promise<{ url
     server.listen(options.port, host, () => {
       resolveStart({
         url: `http://${host}:${options.port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            streams.close();
+            server.close(() => done());
+            server.closeIdleConnections();
+          }),
       });
     });
   });

@@ -1,3 +1,5 @@
+import { openAccount } from './ledger';
+
 // The sandbox's in-memory data: seeded at start and again at every reset.
 // Tests and the demo both talk to this stand-in for the real back end.
 
@@ -20,6 +22,7 @@ export interface SandboxCustomer {
   customerverifikasi: { cv_status: string; cv_reject_note: string | null } | null;
   /** Not part of the profile the app sees. */
   secret: { password: string; pin: string };
+  /** Read from the ledger (ledger.ts), which every movement of money goes through. */
   balance: number;
   sim: string;
 }
@@ -31,8 +34,8 @@ export interface SandboxOptions {
   forceUpdate: boolean;
   /** `get/init/auth_data` refuses every token. */
   refuseToken: boolean;
-  /** The count of new support messages that `message/count` reports. */
-  newMessages: number;
+  /** The count of new support messages that `message/count` reports; unset, the unread staff lines of the customer's tickets. */
+  newMessages?: number;
   /** Sets the seeded agent's balance when configured (the browser tests' way to change it). */
   seededBalance?: number;
   [option: string]: unknown;
@@ -125,11 +128,10 @@ export const DEFAULT_OPTIONS: SandboxOptions = {
   appVersion: 1,
   forceUpdate: false,
   refuseToken: false,
-  newMessages: 2,
 };
 
 export function createState(): SandboxState {
-  return {
+  const state: SandboxState = {
     // The seeded agent stays first: tests read its balance there.
     customers: [seededAgent(), secondCustomer()],
     tokens: new Map([
@@ -142,6 +144,10 @@ export function createState(): SandboxState {
     data: new Map(),
     requestKeys: new Map(),
   };
+  for (const customer of state.customers) {
+    openAccount(state, customer, { seeded: true });
+  }
+  return state;
 }
 
 /** The profile record as the server sends it: everything but the secrets and the balance. */

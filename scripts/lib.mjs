@@ -1,7 +1,7 @@
 // Shared steps of `npm start` and `npm test`: each installs what it lacks.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,12 +13,53 @@ export const EXPO_ENV = {
   CI: process.env.CI ?? '1',
 };
 
+// Where the quiet commands keep what the tools print: the export's file
+// lists, the third-party warnings of a build, the install's notes.
+export const LOG_DIR = join(root, 'logs');
+
+/** A log file under logs/, emptied; its path as the user would type it. */
+export function freshLog(name) {
+  mkdirSync(LOG_DIR, { recursive: true });
+  const file = join(LOG_DIR, name);
+  writeFileSync(file, '');
+  return { file, shown: relative(process.cwd(), file) || file };
+}
+
+let currentLog = null;
+
+/** From now on, the commands run write what they print to this log instead of the terminal. */
+export function logTo(log) {
+  currentLog = log;
+}
+
+/**
+ * Runs a command. With a log set, what it prints goes there, and is returned
+ * (or, when the command fails, carried by the error as `printed`); without
+ * one, it goes to the terminal.
+ */
 export function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+  const log = currentLog;
+  const start = log ? statSync(log.file).size : 0;
+  const out = log ? openSync(log.file, 'a') : null;
+  let result;
+  try {
+    result = spawnSync(command, args, {
+      cwd: root,
+      stdio: out === null ? 'inherit' : ['ignore', out, out],
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
+  } finally {
+    if (out !== null) {
+      closeSync(out);
+    }
+  }
+  const printed = log ? readFileSync(log.file).subarray(start).toString('utf8') : '';
   if (result.status !== 0) {
     const why = result.status === null ? `signal ${result.signal}` : `exit code ${result.status}`;
-    throw new Error(`${command} ${args.join(' ')} failed (${why})`);
+    throw Object.assign(new Error(`${command} ${args.join(' ')} failed (${why})`), { printed });
   }
+  return printed;
 }
 
 /** `npm ci` when node_modules is missing or older than the lock file. */
@@ -28,7 +69,7 @@ export function ensureNodeModules() {
   if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) {
     return;
   }
-  console.log('Installing dependencies (npm ci)...');
+  console.log(currentLog ? `Installing dependencies (npm ci; its notes in ${currentLog.shown})...` : 'Installing dependencies (npm ci)...');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
@@ -97,11 +138,24 @@ export function exportE2eBuild() {
   });
 }
 
-/** The browser tests against dist-e2e/; `files` narrows them to some test files. */
-export function runBrowserTests(files = []) {
+// The browser test of the `npm start` build serves its own copy of it, on a port of its own.
+export const DEMO_E2E_PORT = E2E_PORT + 8;
+export const DEMO_E2E_DIR = join(root, 'dist-demo');
+export const DEMO_E2E_TEST = 'demo.e2e';
+
+/** The build that `npm start` makes (no test hooks), in dist-demo/, for the browser test of it. */
+export function exportDemoE2eBuild() {
+  exportWeb(DEMO_E2E_DIR, `http://127.0.0.1:${DEMO_E2E_PORT}/`);
+}
+
+/** Jest's reporter that prints only the failures, in full, and the counts. */
+export const QUIET_JEST = ['--reporters', 'summary'];
+
+/** The browser tests against dist-e2e/ (and dist-demo/); `files` narrows them to some test files. */
+export function runBrowserTests(files = [], jestArgs = []) {
   const chromium = ensureChromium();
-  run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand', '--forceExit', ...files], {
-    env: { CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT), E2E_REQUEST_TIMEOUT_MS },
+  return run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand', ...jestArgs, ...files], {
+    env: { CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT), E2E_DEMO_PORT: String(DEMO_E2E_PORT), E2E_REQUEST_TIMEOUT_MS },
   });
 }
 

@@ -15,6 +15,22 @@ export async function loadBillScreens(): Promise<void> {
 }
 
 
+/** The payment of an inquired bill with the fields the app takes from the inquiry's detail. */
+export function billPaymentFields(detail: Record<string, string>, product_id: string): Record<string, string> {
+  return {
+    product_id,
+    pin: '123456',
+    nominal: detail.Nominal,
+    customer_number1: detail.CustomerNumber1,
+    customer_number2: detail.CustomerNumber2,
+    customer_number3: detail.CustomerNumber3,
+    admin_bank: detail.AdminCharge,
+    ref: detail.RefNumber,
+    bil_qty: '',
+    misc: '',
+  };
+}
+
 /**
  * Hands the bank's queued push messages to the app as the phone's push
  * service would: each to the app's push handler, and only when its topic is

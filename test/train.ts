@@ -5,6 +5,7 @@ import { navigationRef } from '../src/shell/navigation/topLevel';
 import { bookTrain } from '../src/travel/api';
 import { startSearch } from '../src/travel/trainSearch';
 import type { TrainBookingReply, TrainOrder, TrainOrderBooking, TrainSchedule, TrainSearch } from '../src/travel/records';
+import { dayAfter, wibDay } from '../sandbox/clock';
 import { seedTrainHistory } from '../sandbox/endpoints/train';
 import { sandbox } from '../sandbox/router';
 import { settle, shownStack } from './render';
@@ -12,7 +13,16 @@ import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN } from './sandbox';
 
 // Steps and records of the train screens' tests.
 
-export const tomorrow = () => addDate(dateNow(), 1);
+/**
+ * The first day after today both here and in WIB, where the server decides
+ * which of today's trains have left: late in a UTC day, the device's tomorrow
+ * is already today in WIB.
+ */
+export function tomorrow(): string {
+  const here = addDate(dateNow(), 1);
+  const wib = dayAfter(wibDay());
+  return here > wib ? here : wib;
+}
 
 /** Gambir to Bandung tomorrow, as the search form hands it on. */
 export function gambirToBandung(counts: Partial<Pick<TrainSearch, 'penumpang_dewasa' | 'penumpang_anak' | 'penumpang_bayi'>> = {}): TrainSearch {

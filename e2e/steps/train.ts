@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { dayAfter, wibDay } from '../../sandbox/clock';
 import { openFromHome } from './home';
 import { typePin } from './pin';
 import { waitForRoute } from './signIn';
@@ -10,10 +11,17 @@ function ymd(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
+/**
+ * The first day after today both here and in WIB, where the sandbox decides
+ * which of today's trains have left: late in a UTC day, the browser's
+ * tomorrow is already today in WIB.
+ */
 export function tomorrow(): string {
   const date = new Date();
   date.setDate(date.getDate() + 1);
-  return ymd(date);
+  const here = ymd(date);
+  const wib = dayAfter(wibDay());
+  return here > wib ? here : wib;
 }
 
 /** The element of the screen on top: screens beneath it stay in the page, hidden. */

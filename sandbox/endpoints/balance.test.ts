@@ -1,7 +1,8 @@
 import { requestPost } from '../../src/shared/api/client';
 import { freezeClock, seedOpenDeposit } from '../../test/wallet';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { exportedFile, HISTORY_PAGE_SIZE, outletsAround, seedMovements } from './balance';
+import { seedMovements } from '../ledger';
+import { exportedFile, HISTORY_PAGE_SIZE, outletsAround } from './balance';
 import { markDepositPaid } from './wallet';
 
 type Reply = Record<string, any>;
@@ -99,7 +100,7 @@ describe('the balance statement of the sandbox', () => {
   });
 
   it('seeds a week of movements up to today when a test gives none', async () => {
-    testSandbox.state.data.delete('balance');
+    testSandbox.state.data.delete('ledger');
     freezeClock(Date.parse('2024-05-12T03:00:00Z'));
     const week = await post('history/mutasi', { start: '2024-05-06', end: '2024-05-12' });
     const dates = new Set(week.data.map((item: Reply) => item.date.slice(0, 10)));

@@ -1,15 +1,18 @@
+import { wibStamp } from '../clock';
 import { customerOf, text, type EndpointTable } from '../endpoint';
+import { accountEntries, signedAmount, type BalanceMovement } from '../ledger';
 import type { SandboxState } from '../state';
-import { depositsOf, wibNow, type SandboxDeposit } from './wallet';
+import { depositsOf, type SandboxDeposit } from './wallet';
 
 // The balance screen: the deposit history (the customer's own deposits, then
 // a seeded past of several pages), the balance statement with its export
 // (a spreadsheet the sandbox server serves under /storage/app/), and the
 // outlets around a position.
 //
+// The statement lists the entries of the one ledger (ledger.ts).
+//
 // Options:
 //   depositHistory    false: no seeded past deposits, only those made in the run
-//   balanceMovements  false: no seeded movements, only those the run makes
 //   outlets           "none": no outlets anywhere
 //   exportFileName    the `file` an export answers instead of its own (the app must refuse a path that leaves the export base)
 //   exportFolder      the folders below the export base that an export is kept and answered under ("export/2024")
@@ -20,23 +23,8 @@ const DAY = 24 * HOUR;
 
 type PastDeposit = Omit<SandboxDeposit, 'message'> & { message: { message_id: string } | null };
 
-export interface BalanceMovement {
-  date: string;
-  section: string;
-  type: string;
-  amount: string | number;
-  desc: string;
-}
-
-interface Ledger {
-  /** The balance before the first movement. */
-  opening: number;
-  movements: BalanceMovement[];
-}
-
 interface BalanceData {
   past: Map<number, PastDeposit[]>;
-  ledgers: Map<number, Ledger>;
   /** File name -> what it holds. */
   exports: Map<string, { customerId: number; start: string; end: string }>;
 }
@@ -44,7 +32,7 @@ interface BalanceData {
 function balanceData(state: SandboxState): BalanceData {
   let data = state.data.get('balance') as BalanceData | undefined;
   if (!data) {
-    data = { past: new Map(), ledgers: new Map(), exports: new Map() };
+    data = { past: new Map(), exports: new Map() };
     state.data.set('balance', data);
   }
   return data;
@@ -86,7 +74,7 @@ export function pastDeposits(state: SandboxState, customerId: number): PastDepos
         deposit_admin: '0',
         deposit_text: kind.deposit_method === 'retail' ? `KLV${String(400 - index).padStart(5, '0')}207` : '',
         cv_number: kind.deposit_method === 'va' ? '88081234567890' : '',
-        deposit_create_date: wibNow(now - 2 * DAY - index * 7 * HOUR),
+        deposit_create_date: wibStamp(now - 2 * DAY - index * 7 * HOUR),
         // One of them has been complained about already.
         message: index === 1 ? { message_id: '9001' } : null,
         tutorial: [{ category: 'Cara Pembayaran', tutorial: ['Ikuti petunjuk pembayaran.', 'Simpan bukti pembayaran Anda.'] }],
@@ -104,59 +92,6 @@ export function depositHistory(state: SandboxState, customerId: number): (Sandbo
   return [...own, ...pastDeposits(state, customerId)];
 }
 
-// Nine sections with a title, and one without, across the last week.
-const SEEDED_MOVEMENTS: { daysAgo: number; time: string; section: string; type: string; amount: number; desc: string }[] = [
-  { daysAgo: 6, time: '08:10:00', section: 'deposit', type: 'credit', amount: 500000, desc: 'Deposit via Transfer Bank BCA' },
-  { daysAgo: 6, time: '09:25:12', section: 'transaksi', type: 'debit', amount: 10500, desc: 'Pulsa Telkomsel 10.000 - 081234567801' },
-  { daysAgo: 5, time: '11:02:45', section: 'transfer_out', type: 'debit', amount: 150000, desc: 'Transfer saldo ke KLV2044' },
-  { daysAgo: 5, time: '16:40:03', section: 'cashback', type: 'credit', amount: 1250, desc: 'Cashback transaksi PPOB' },
-  { daysAgo: 4, time: '07:55:30', section: 'transfer_in', type: 'credit', amount: 75000, desc: 'Transfer saldo dari KLV1880' },
-  { daysAgo: 3, time: '10:15:00', section: 'bonus', type: 'credit', amount: 5000, desc: 'Bonus transaksi bulanan' },
-  { daysAgo: 3, time: '13:20:18', section: 'adds', type: 'debit', amount: 25000, desc: 'Iklan premium 7 hari' },
-  { daysAgo: 2, time: '09:05:44', section: 'order', type: 'debit', amount: 48000, desc: 'Belanja perlengkapan konter' },
-  { daysAgo: 2, time: '18:30:00', section: 'train', type: 'debit', amount: 180000, desc: 'Tiket KAI Bandung - Jakarta' },
-  { daysAgo: 1, time: '12:00:00', section: 'lainnya', type: 'credit', amount: 2000, desc: 'Penyesuaian saldo' },
-  { daysAgo: 1, time: '20:45:10', section: 'transaksi', type: 'debit', amount: 52500, desc: 'Token PLN 50.000 - 14234567890' },
-  { daysAgo: 0, time: '08:30:00', section: 'transaksi', type: 'debit', amount: 5800, desc: 'Paket data XL 1GB - 087812345678' },
-  { daysAgo: 0, time: '10:12:34', section: 'deposit', type: 'credit', amount: 100000, desc: 'Deposit via Indomaret' },
-];
-
-const SEEDED_OPENING = 1000000;
-
-function ledgerOf(state: SandboxState, customerId: number): Ledger {
-  const data = balanceData(state);
-  let ledger = data.ledgers.get(customerId);
-  if (!ledger) {
-    const now = Date.now();
-    const seeded = state.options.balanceMovements === false ? [] : SEEDED_MOVEMENTS;
-    ledger = {
-      opening: SEEDED_OPENING,
-      movements: seeded.map(({ daysAgo, time, section, type, amount, desc }, index) => ({
-        date: `${wibNow(now - daysAgo * DAY).slice(0, 10)} ${time}`,
-        section,
-        type,
-        // Amounts come as text as often as not.
-        amount: index % 2 === 0 ? String(amount) : amount,
-        desc,
-      })),
-    };
-    data.ledgers.set(customerId, ledger);
-  }
-  return ledger;
-}
-
-/** Puts a test's own movements in place of the seeded ones, in the order given. */
-export function seedMovements(state: SandboxState, customerId: number, opening: number, movements: BalanceMovement[]): void {
-  balanceData(state).ledgers.set(customerId, { opening, movements: [...movements] });
-}
-
-/** A movement the run makes (a deposit paid), at the sandbox's present time. */
-export function recordMovement(state: SandboxState, customerId: number, movement: Omit<BalanceMovement, 'date'>): void {
-  ledgerOf(state, customerId).movements.push({ date: wibNow(), ...movement });
-}
-
-const signed = (movement: BalanceMovement) => (movement.type === 'debit' ? -1 : 1) * Number(movement.amount);
-
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function validRange(start: string, end: string): boolean {
@@ -165,11 +100,11 @@ function validRange(start: string, end: string): boolean {
 
 /** The movements of the range, in the ledger's order, with the balance before its first day. */
 export function statement(state: SandboxState, customerId: number, start: string, end: string) {
-  const ledger = ledgerOf(state, customerId);
+  const { opening, entries } = accountEntries(state, customerId);
   const day = (movement: BalanceMovement) => movement.date.slice(0, 10);
-  const before = ledger.movements.filter((movement) => day(movement) < start);
-  const within = ledger.movements.filter((movement) => day(movement) >= start && day(movement) <= end);
-  return { awal: ledger.opening + before.reduce((sum, movement) => sum + signed(movement), 0), data: within };
+  const before = entries.filter((movement) => day(movement) < start);
+  const within = entries.filter((movement) => day(movement) >= start && day(movement) <= end);
+  return { awal: opening + before.reduce((sum, movement) => sum + signedAmount(movement), 0), data: within };
 }
 
 const INVALID_RANGE = 'Tanggal tidak valid';
@@ -196,7 +131,7 @@ export function exportedFile(state: SandboxState, name: string): string | undefi
     ['Tanggal', 'Jenis', 'Keterangan', 'Debit', 'Kredit', 'Saldo'].map(cell).join(''),
     [cell('Saldo Awal'), cell(''), cell(''), cell(''), cell(''), cell(awal)].join(''),
     ...data.map((movement) => {
-      running += signed(movement);
+      running += signedAmount(movement);
       const amount = Number(movement.amount);
       return [
         cell(movement.date),

@@ -1,6 +1,6 @@
+import { pad, wibStamp } from '../clock';
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
 import { SEEDED_CUSTOMER_ID, type SandboxState } from '../state';
-import { pad, stamp } from './prepaid';
 
 // Money sent from the balance to a bank account: the list of banks with the
 // transfer vendor and its fee (`ibanking/get_bank`), the vendor's check of an
@@ -67,7 +67,7 @@ interface BankTransferSeed {
 }
 
 function transferRecord(id: number, seed: BankTransferSeed): Record<string, unknown> {
-  const created = stamp(seed.created);
+  const created = wibStamp(seed.created);
   const bank = bankName(seed.kode_bank) ?? seed.kode_bank.toUpperCase();
   return {
     ppob_trans_id: String(id),
@@ -129,7 +129,7 @@ export function recordBankTransfer(
   transfer: { customer_id: number; amount: number; kode_bank: string; to: string; holder: string; status: 'success' | 'pending' },
 ): void {
   const kept = keptTransfers(state);
-  kept.push(transferRecord(8001 + kept.length, { ...transfer, created: new Date(), withVendor: true }));
+  kept.push(transferRecord(8001 + kept.length, { ...transfer, created: new Date(Date.now()), withVendor: true }));
 }
 
 function newestFirst(a: Record<string, unknown>, b: Record<string, unknown>): number {

@@ -1,4 +1,5 @@
 import { requestPost } from '../../src/shared/api/client';
+import { billPaymentFields } from '../../test/bills';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { BILL_CUSTOMERS, BILL_NOT_FOUND_TEXT, BILL_PAID_TEXT, BILL_REFUSED_TEXT } from './bills';
 import { ppobTransactions } from './prepaid';
@@ -24,15 +25,7 @@ let keys = 0;
 function pay(detail: Record<string, string>, product_id: string, change: Record<string, string> = {}, misc = '') {
   return requestPost<Reply>('ppob/trans/payment', {
     token: SEEDED_TOKEN,
-    product_id,
-    pin: '123456',
-    nominal: detail.Nominal,
-    customer_number1: detail.CustomerNumber1,
-    customer_number2: detail.CustomerNumber2,
-    customer_number3: detail.CustomerNumber3,
-    admin_bank: detail.AdminCharge,
-    ref: detail.RefNumber,
-    bil_qty: '',
+    ...billPaymentFields(detail, product_id),
     misc,
     request_id: `key-${(keys += 1)}`,
     ...change,

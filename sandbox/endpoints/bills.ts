@@ -1,6 +1,8 @@
+import { pad } from '../clock';
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { move } from '../ledger';
 import type { SandboxState } from '../state';
-import { pad, ppobTransactions, stamp } from './prepaid';
+import { ppobTransactions } from './prepaid';
 import { category, PARENTS, type CatalogueProduct, type Category } from './prepaid-catalogue';
 
 // The postpaid bills: the biller lists of `ppob/product_cat`, the bill
@@ -22,7 +24,7 @@ function billCategoryOf(cat_id: number, cat_name: string, cat_alias: string, cat
 
 const CATEGORIES = {
   pdam: billCategoryOf(12, 'PDAM', 'pdam', 'category/bill/pdam.png', 'https://www.youtube.com/watch?v=Kv7pTagPdam12'),
-  plnPasca: billCategoryOf(7, 'PLN Pascabayar', 'pln-pasca', '', 'https://www.youtube.com/watch?v=Kv7pPlnPasca7'),
+  plnPasca: billCategoryOf(18, 'PLN Pascabayar', 'pln-pasca', '', 'https://www.youtube.com/watch?v=Kv7pPlnPasca7'),
   gas: billCategoryOf(83, 'Tagihan Gas', 'tagihan-gas'),
   telkom: billCategoryOf(13, 'Telkom', 'telkom', '', 'https://www.youtube.com/watch?v=Kv7pTelkom013'),
   telepon: billCategoryOf(14, 'Telepon Pascabayar', 'telepon-pasca'),
@@ -303,19 +305,25 @@ function payment(context: EndpointContext) {
   if (customer.balance < total) {
     return paymentRefused('Saldo Anda tidak mencukupi.');
   }
-  customer.balance -= total;
+  const paid = move(state, customer.customer_id, {
+    section: 'transaksi',
+    type: 'debit',
+    amount: total,
+    desc: `${entry.biller.ppob_name} - ${entry.numbers.filter(Boolean).join('-')}`,
+  });
   entry.paid = true;
 
   const status = outcome === 'pending' ? 'pending' : 'success';
   const product = entry.biller;
   const list = ppobTransactions(state);
   const sequence = list.length + 1;
-  const created = stamp(new Date());
-  const trxId = `TRX${created.slice(0, 10).replace(/-/g, '')}${pad(sequence, 4)}`;
+  const created = paid.date;
+  const id = 9000 + sequence;
+  const trxId = `TRX${created.slice(0, 10).replace(/-/g, '')}${pad(id, 4)}`;
   const rows = [{ label: 'TANGGAL', value: created, type: 'string' }, { label: 'NO REFERENSI', value: trxId, type: 'string' }, ...billRows(entry)];
   const done = status === 'success';
   list.push({
-    ppob_trans_id: String(9000 + sequence),
+    ppob_trans_id: String(id),
     ppob_trans_trx_id: trxId,
     ppob_trans_status: status,
     ppob_trans_model: 'ppob',

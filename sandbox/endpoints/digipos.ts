@@ -1,4 +1,5 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { move } from '../ledger';
 import {
   areaOf,
   DIGIPOS_AREAS,
@@ -8,7 +9,7 @@ import {
   digiposPackagesOf,
   isPackageCategory,
 } from './digipos-catalogue';
-import { ppobTransactions, refusalBeforePayment, refused, stamp } from './prepaid';
+import { ppobTransactions, refusalBeforePayment, refused } from './prepaid';
 
 // Telkomsel packages sold through Digipos (the areas and packages are in
 // digipos-catalogue.ts) and their payment from the balance. The payment
@@ -74,15 +75,21 @@ function pay(context: EndpointContext) {
   if (customer.balance < item.price) {
     return refused('Saldo Anda tidak mencukupi.');
   }
-  customer.balance -= item.price;
+  const paid = move(state, customer.customer_id, {
+    section: 'transaksi',
+    type: 'debit',
+    amount: item.price,
+    desc: `Digipos ${item.category} - ${item.productName} - ${number}`,
+  });
 
   const list = ppobTransactions(state);
   const sequence = list.length + 1;
-  const created = stamp(new Date());
+  const created = paid.date;
   const status = outcome === 'pending' ? 'pending' : 'success';
-  const trxId = `DGP${created.slice(0, 10).replace(/-/g, '')}${String(sequence).padStart(4, '0')}`;
+  const id = 9000 + sequence;
+  const trxId = `DGP${created.slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}`;
   const transaction = {
-    ppob_trans_id: String(9000 + sequence),
+    ppob_trans_id: String(id),
     ppob_trans_trx_id: trxId,
     ppob_trans_status: status,
     ppob_trans_model: 'digipos',

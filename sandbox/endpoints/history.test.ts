@@ -1,5 +1,6 @@
 import { requestPost } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
+import { freezeClock } from '../../test/wallet';
 
 type Row = { ppob_trans_id: string; ppob_trans_create_date: string; ppob_trans_idpel1: string; ppob_trans_status: string };
 type Reply = { success: boolean; message: string; data: { data: Row[]; last_page: number; total: number } };
@@ -10,6 +11,8 @@ const history = (fields: Record<string, string | number>) =>
 const pay = (customer_number: string) =>
   requestPost('ppob/trans/topup', { token: SEEDED_TOKEN, product_id: '1002', customer_number, pin: '123456', ref: '', request_id: `history-test-${customer_number}` });
 
+afterEach(() => jest.useRealTimers());
+
 describe('the order history of the sandbox', () => {
   it('keeps three pages of the seeded agent, newest first, every status among them', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((page) => history({ page })));
@@ -19,6 +22,18 @@ describe('the order history of the sandbox', () => {
     const times = rows.map((row) => row.ppob_trans_create_date);
     expect([...times].sort().reverse()).toEqual(times);
     expect(new Set(rows.map((row) => row.ppob_trans_status))).toEqual(new Set(['success', 'pending', 'failed', 'cancel', 'refund']));
+  });
+
+  it('gives the purchases made since ids of their own, never a seeded one of the same day', async () => {
+    // Noon in WIB: the newest seeded purchases are of the same day.
+    freezeClock(Date.UTC(2024, 4, 13, 5, 0, 0));
+    await pay('081300000001');
+    await pay('081300000002');
+    const pages = await Promise.all([1, 2, 3].map((page) => history({ page })));
+    const rows = pages.flatMap((reply) => reply.data.data) as (Row & { ppob_trans_trx_id: string })[];
+    expect(rows).toHaveLength(27);
+    expect(new Set(rows.map((row) => row.ppob_trans_id)).size).toBe(27);
+    expect(new Set(rows.map((row) => row.ppob_trans_trx_id)).size).toBe(27);
   });
 
   it('puts the purchases made since first', async () => {

@@ -1,4 +1,5 @@
 import { customerOf, type EndpointTable } from '../endpoint';
+import { ticketRecord, ticketsOf } from './support';
 
 // Home screen: banners, message count and the balance refresh.
 
@@ -55,9 +56,14 @@ export const homeEndpoints: EndpointTable = {
     data: WHITELABEL_BANNERS,
   }),
 
+  // The staff lines the customer has not read, over all of the customer's tickets (a test may fix the count).
   'message/count': (context) => {
-    customerOf(context);
-    return { success: true, message: 'success', data: context.state.options.newMessages };
+    const customer = customerOf(context);
+    const fixed = context.state.options.newMessages;
+    const unread = ticketsOf(context.state, customer.customer_id)
+      .map((ticket) => ticketRecord(ticket).unread_detail_count)
+      .reduce((total, count) => total + count, 0);
+    return { success: true, message: 'success', data: typeof fixed === 'number' ? fixed : unread };
   },
 
   'get/realtime': (context) => {

@@ -2,6 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { requestPost } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
+import { billCategories } from './bills';
+import { DIGIPOS_CATEGORY } from './digipos-catalogue';
+import { creditCategories } from './prepaid';
+import { catalogueCategories } from './prepaid-catalogue';
 
 type Product = { ppob_id: string; ppob_name: string; cat_id: string; product_vendor: { vendor: { ppob_vendor_code: string } } };
 type Category = { cat_id: string; cat_name: string; cat_alias: string };
@@ -24,6 +28,24 @@ const pay = (product_id: string, customer_number: string, ref = '') =>
     ref,
     request_id: randomUUID(),
   });
+
+describe('the categories of the sandbox', () => {
+  it('give every category an id of its own, across prepaid and bill categories', () => {
+    const all = [
+      ...creditCategories('pulsa'),
+      ...creditCategories('pulsa-transfer'),
+      ...catalogueCategories(),
+      ...billCategories(),
+      DIGIPOS_CATEGORY,
+    ];
+    const aliasesById = new Map<string, Set<string>>();
+    for (const { cat_id, cat_alias } of all) {
+      aliasesById.set(String(cat_id), new Set([...(aliasesById.get(String(cat_id)) ?? []), cat_alias]));
+    }
+    const shared = [...aliasesById].filter(([, aliases]) => aliases.size > 1).map(([id, aliases]) => `${id}: ${[...aliases].join(', ')}`);
+    expect(shared).toEqual([]);
+  });
+});
 
 describe('the catalogue of the sandbox beyond phone credit', () => {
   it('lists the games, the vouchers and the e-money issuers under their models, and nothing else', async () => {

@@ -290,6 +290,9 @@ export function dataCategories(): { packages: Category[]; quotaTransfer: Categor
   return { packages: dataPackages.map((operator) => operator.category), quotaTransfer: quotaTransferCategory };
 }
 
+/** Every category of this catalogue. */
+export const catalogueCategories = (): Category[] => [...CATEGORIES.map((item) => item.category), ...dataCategories().packages, quotaTransferCategory];
+
 /** A category of this catalogue by its alias (the tutorial videos are asked for so). */
 export function catalogueCategory(alias: string): Category | undefined {
   if (alias === 'transfer-kuota') {

@@ -1,4 +1,6 @@
+import { pad, wibStamp } from '../clock';
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { move } from '../ledger';
 import type { SandboxState } from '../state';
 import { billCategory } from './bills';
 import { DIGIPOS_CATEGORY } from './digipos-catalogue';
@@ -114,14 +116,6 @@ const CATALOGUE: readonly SandboxProduct[] = OPERATORS.flatMap((operator) => [
   ...products(operator, 'pulsa-transfer'),
 ]);
 
-export function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
-export function stamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 /** Any product of the catalogue by its id, phone credit included. */
 export function pricedProduct(id: string): SandboxProduct | CatalogueProduct | undefined {
   return CATALOGUE.find((item) => item.ppob_id === id) ?? catalogueProduct(id);
@@ -141,9 +135,10 @@ export function ppobTransactions(state: SandboxState): Record<string, unknown>[]
 
 interface TransactionSeed {
   id: string;
-  /** Numbers the transaction within its day, and its serial and token codes. */
+  /** Numbers the transaction's serial and token codes. */
   sequence: number;
-  created: Date;
+  /** When it was made: an instant, or the server's WIB text of it. */
+  created: Date | string;
   status: 'success' | 'pending' | 'failed' | 'cancel' | 'refund';
   product: SandboxProduct | CatalogueProduct;
   number: string;
@@ -159,12 +154,12 @@ interface TransactionSeed {
 /** A PPOB transaction record as the server keeps it. */
 export function ppobTransactionRecord(seed: TransactionSeed): Record<string, unknown> {
   const { id, sequence, created, status, product, number, customer_id } = seed;
-  const createdText = stamp(created);
+  const createdText = typeof created === 'string' ? created : wibStamp(created);
   const price = Number(product.price);
   const answered = status !== 'pending';
   return {
     ppob_trans_id: id,
-    ppob_trans_trx_id: `TRX${createdText.slice(0, 10).replace(/-/g, '')}${pad(sequence, 4)}`,
+    ppob_trans_trx_id: `TRX${createdText.slice(0, 10).replace(/-/g, '')}${pad(Number(id), 4)}`,
     ppob_trans_status: status,
     ppob_trans_model: 'topup',
     ppob_trans_type: seed.cashback ? 'cashback' : '',
@@ -178,7 +173,7 @@ export function ppobTransactionRecord(seed: TransactionSeed): Record<string, unk
       status === 'success' ? 'Sukses' : status === 'pending' ? 'Menunggu jawaban provider' : 'Transaksi gagal',
     ppob_trans_respon_date: answered ? createdText : null,
     ppob_trans_create_date: createdText,
-    ppob_trans_update_date: seed.updated ? stamp(seed.updated) : '0000-00-00 00:00:00',
+    ppob_trans_update_date: seed.updated ? wibStamp(seed.updated) : '0000-00-00 00:00:00',
     ppob_trans_struk: '',
     // The server marks a PLN token's transaction "pln-token", whatever its category's alias.
     cat_alias: product.cat_id === PLN_CATEGORY_ID ? 'pln-token' : product.ppob_category.cat_alias,
@@ -251,7 +246,12 @@ function topup(context: EndpointContext) {
   if (customer.balance < charge) {
     return refused('Saldo Anda tidak mencukupi.');
   }
-  customer.balance -= charge;
+  const paid = move(state, customer.customer_id, {
+    section: 'transaksi',
+    type: 'debit',
+    amount: charge,
+    desc: `${product.ppob_name}${quantity > 1 ? ` x${quantity}` : ''} - ${sale ? sale.idpel : number}`,
+  });
   sale?.take();
 
   const list = ppobTransactions(state);
@@ -261,7 +261,7 @@ function topup(context: EndpointContext) {
     ...ppobTransactionRecord({
       id: String(9000 + sequence),
       sequence,
-      created: new Date(),
+      created: paid.date,
       status,
       product,
       number,

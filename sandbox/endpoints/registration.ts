@@ -1,4 +1,5 @@
 import { customerOf, Refusal, text, type EndpointTable } from '../endpoint';
+import { openAccount } from '../ledger';
 import { SEEDED_CUSTOMER_ID, type SandboxCustomer, type SandboxState } from '../state';
 import { nationalForm, OTP_REFUSED, PHONE_TAKEN, signupCodeAccepted } from './signin';
 
@@ -115,7 +116,7 @@ export const registrationEndpoints: EndpointTable = {
     }
     const customer_id = Math.max(...state.customers.map((customer) => customer.customer_id)) + 1;
     const sim = `SIM-NEW-${customer_id}`;
-    state.customers.push({
+    const customer = openAccount(state, {
       customer_id,
       customer_code: `KLV${customer_id}`,
       customer_name: text(form.name),
@@ -136,6 +137,7 @@ export const registrationEndpoints: EndpointTable = {
       balance: 0,
       sim,
     });
+    state.customers.push(customer);
     // A test can ask for an account that must sign in on its own afterwards.
     if (state.options.signupWithoutLogin) {
       return { success: true, message: 'Pendaftaran berhasil', sim, login: false };

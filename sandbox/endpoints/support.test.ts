@@ -1,6 +1,7 @@
 import { requestPost } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { sandbox, API_PREFIX } from '../router';
+import { SECOND_TOKEN } from '../state';
 import { uploadedPictures } from './account';
 import { closeTicket, EMPTY_MESSAGE, staffReply, TICKET_CLOSED, TICKET_NOT_FOUND, UNKNOWN_SECTION } from './support';
 
@@ -33,6 +34,20 @@ async function upload(path: string, fields: Record<string, string>, picture?: { 
 }
 
 const ids = (reply: Reply) => (reply.data?.data as Record<string, any>[]).map((ticket) => ticket.message_id);
+
+describe('the count of new support messages', () => {
+  it("counts the staff lines the customer has not read, over the customer's tickets", async () => {
+    expect(await post('message/count')).toMatchObject({ success: true, data: 2 });
+    await post('message/detail', { id: '12' });
+    expect((await post('message/count')).data).toBe(0);
+    staffReply(testSandbox.state, { id: '77', text: 'Sudah masuk?' });
+    expect((await post('message/count')).data).toBe(1);
+  });
+
+  it('is nothing for an account without tickets', async () => {
+    expect(await requestPost<Reply>('message/count', { token: SECOND_TOKEN })).toMatchObject({ success: true, data: 0 });
+  });
+});
 
 describe('support tickets in the sandbox', () => {
   it('list the customer’s tickets by their latest line, page by page, with their unread staff lines', async () => {

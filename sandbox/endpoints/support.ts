@@ -1,8 +1,9 @@
+import { wibStamp } from '../clock';
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { sendPush, type SandboxPush } from '../push';
 import { SEEDED_CUSTOMER_ID, type SandboxState } from '../state';
 import { uploadedPictures } from './account';
 import { keptPpobTransactions } from './history';
-import { stamp } from './prepaid';
 import { depositsOf } from './wallet';
 
 // Support tickets: each customer's conversations with the staff, page by
@@ -79,7 +80,7 @@ function seed(): SupportData {
       m_detail_image: image,
       m_detail_read_admin: '1',
       m_detail_read_customer: type === 'customer' || read ? '1' : '0',
-      m_detail_create_date: stamp(new Date(at)),
+      m_detail_create_date: wibStamp(at),
     });
   };
   const ticket = (message_id: number, section: string, status: StoredTicket['message_status']): StoredTicket => {
@@ -88,7 +89,7 @@ function seed(): SupportData {
       customer_id: SEEDED_CUSTOMER_ID,
       message_section: section,
       message_status: status,
-      message_create_date: stamp(new Date(at)),
+      message_create_date: wibStamp(at),
       ppob_trans_trx_id: null,
       lines: [],
     };
@@ -131,7 +132,7 @@ export function supportData(state: SandboxState): SupportData {
 // Lines made in one run keep their order even when several fall in one second.
 function now(data: SupportData): string {
   data.clock = Math.max(data.clock + 1, Date.now());
-  return stamp(new Date(data.clock));
+  return wibStamp(data.clock);
 }
 
 const lastActivity = (ticket: StoredTicket) => ticket.lines.at(-1)?.m_detail_id ?? 0;
@@ -296,12 +297,6 @@ export const supportEndpoints: EndpointTable = {
   },
 };
 
-/** A push message as the server sends it, with the topic it goes to (without the development prefix). */
-export interface SandboxPush {
-  topic: string;
-  message: { type: string; item: string };
-}
-
 /** The customer's ticket named by `id`, or the one with the latest line. */
 function ticketForStaff(state: SandboxState, id: unknown): StoredTicket | undefined {
   const tickets = ticketsOf(state, SEEDED_CUSTOMER_ID);
@@ -309,8 +304,9 @@ function ticketForStaff(state: SandboxState, id: unknown): StoredTicket | undefi
 }
 
 /**
- * A line of the staff: kept, and answered with the push messages that carry
- * it, the line to the ticket's own topic and the ticket to the customer's.
+ * A line of the staff: kept, and sent with the push messages that carry it,
+ * the line to the ticket's own topic and the ticket to the customer's; the
+ * messages are also answered, for a test that delivers them itself.
  */
 export function staffReply(
   state: SandboxState,
@@ -322,16 +318,15 @@ export function staffReply(
   }
   const image = text(input.image);
   const line = addLine(supportData(state), ticket, 'admin', text(input.text), image === '' ? null : image);
-  return {
-    line,
-    pushes: [
-      { topic: `chat-msg-${ticket.message_id}`, message: { type: 'message-chat', item: JSON.stringify(line) } },
-      {
-        topic: `message-lite-${ticket.customer_id}`,
-        message: { type: 'message-live-chat', item: JSON.stringify(ticketRecord(ticket)) },
-      },
-    ],
-  };
+  const pushes: SandboxPush[] = [
+    { topic: `chat-msg-${ticket.message_id}`, message: { type: 'message-chat', item: JSON.stringify(line) } },
+    {
+      topic: `message-lite-${ticket.customer_id}`,
+      message: { type: 'message-live-chat', item: JSON.stringify(ticketRecord(ticket)) },
+    },
+  ];
+  pushes.forEach((push) => sendPush(state, push));
+  return { line, pushes };
 }
 
 /** The staff close a ticket; the push goes to the ticket's own topic. */
@@ -341,13 +336,12 @@ export function closeTicket(state: SandboxState, id: unknown): { ticket: StoredT
     return null;
   }
   ticket.message_status = 'close';
-  return {
-    ticket,
-    pushes: [
-      {
-        topic: `chat-msg-${ticket.message_id}`,
-        message: { type: 'close-message-chat', item: JSON.stringify(ticketRecord(ticket)) },
-      },
-    ],
-  };
+  const pushes: SandboxPush[] = [
+    {
+      topic: `chat-msg-${ticket.message_id}`,
+      message: { type: 'close-message-chat', item: JSON.stringify(ticketRecord(ticket)) },
+    },
+  ];
+  pushes.forEach((push) => sendPush(state, push));
+  return { ticket, pushes };
 }

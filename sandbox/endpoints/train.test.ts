@@ -3,6 +3,7 @@ import { getTrainHistory, searchTrains } from '../../src/travel/api';
 import { START_FILTER } from '../../src/travel/records';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { gambirToBandung, sandboxBooking } from '../../test/train';
+import { freezeClock } from '../../test/wallet';
 import { markTrainTransferPaid, trainOrders, TRAIN_HISTORY_PAGE_SIZE } from './train';
 
 type Reply = { success: boolean; message: string; data?: Record<string, unknown> };
@@ -19,6 +20,26 @@ const pay = (bookingCode: string, fields: Record<string, string> = {}) =>
   });
 const balance = () => testSandbox.state.customers[0].balance;
 
+/** Books adults on a fare from Gambir to Bandung, as the passenger form posts it. */
+const book = (fareid: string, adults = 1) =>
+  requestPost<Reply>('train/booking', {
+    token: SEEDED_TOKEN,
+    fareid,
+    adult: adults,
+    child: 0,
+    infant: 0,
+    origin: 'GMR',
+    originName: 'Gambir',
+    dest: 'BD',
+    destName: 'Bandung',
+    contactName: 'Sari',
+    contactPhone: '081234567890',
+    contactEmail: 'agen@example.com',
+    passAdult: Array.from({ length: adults }, (_, n) => ({ title: '', name: `P${n + 1}`, typeIden: 'KTP', noIden: String(n + 1) })),
+  });
+
+afterEach(() => jest.useRealTimers());
+
 describe('the train schedules of the sandbox', () => {
   it('offers every seat status between Gambir and Bandung, sorted and filtered as asked', async () => {
     const all = await searchTrains(gambirToBandung(), START_FILTER);
@@ -28,6 +49,16 @@ describe('the train schedules of the sandbox', () => {
     const evening = await searchTrains(gambirToBandung(), { ...START_FILTER, departStart: '18:00', departEnd: '00:00' });
     expect(evening.data!.map((row) => row.departTime)).toEqual(['19:00', '22:30']);
     expect(evening.train).toHaveLength(7);
+  });
+
+  it("offers none of today's trains that have left (WIB), and books none of them", async () => {
+    // 09:00 WIB: the trains of 05:10, 06:40 and 08:25 have left.
+    freezeClock(Date.UTC(2024, 4, 13, 2, 0, 0));
+    const today = await searchTrains({ ...gambirToBandung(), tanggal_berangkat: '2024-05-13' }, { ...START_FILTER, sort: 'depart' });
+    expect(today.data!.map((row) => row.departTime)).toEqual(['11:30', '13:45', '19:00', '22:30']);
+    expect(today.train!.map((train) => train.number)).toEqual(['11', '13', '15', '19']);
+    expect(await book('KAI-GMR-BD-20240513-9')).toEqual({ success: false, message: 'Kereta sudah berangkat, silakan pilih jadwal lain.' });
+    expect(await book('KAI-GMR-BD-20240513-13')).toMatchObject({ success: true });
   });
 
   it('refuses a day that has passed', async () => {
@@ -40,22 +71,7 @@ describe('train bookings and payments in the sandbox', () => {
   it('holds seats and refuses more than are left', async () => {
     const booked = await sandboxBooking(gambirToBandung());
     expect(booked).toMatchObject({ success: true, amount: '150000', admin: '5000', totalamount: '155000' });
-    const three = { penumpang_dewasa: 3 } as const;
-    const refused = await requestPost<Reply>('train/booking', {
-      token: SEEDED_TOKEN,
-      fareid: `KAI-GMR-BD-${gambirToBandung().tanggal_berangkat.replace(/-/g, '')}-11`,
-      adult: three.penumpang_dewasa,
-      child: 0,
-      infant: 0,
-      origin: 'GMR',
-      originName: 'Gambir',
-      dest: 'BD',
-      destName: 'Bandung',
-      contactName: 'Sari',
-      contactPhone: '081234567890',
-      contactEmail: 'agen@example.com',
-      passAdult: [1, 2, 3].map((n) => ({ title: '', name: `P${n}`, typeIden: 'KTP', noIden: String(n) })),
-    });
+    const refused = await book(`KAI-GMR-BD-${gambirToBandung().tanggal_berangkat.replace(/-/g, '')}-11`, 3);
     expect(refused).toEqual({ success: false, message: 'Tiket kereta telah habis.' });
   });
 

@@ -1,4 +1,6 @@
+import { dayAfter, MINUTE_MS, pad, wibDay, wibStamp, wibTime } from '../clock';
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { move } from '../ledger';
 import type { SandboxCustomer, SandboxState } from '../state';
 
 // Train tickets: schedules between a few seeded stations, bookings that hold
@@ -117,29 +119,13 @@ export function trainOrders(state: SandboxState): Record<string, unknown>[] {
   return store(state, ORDERS, () => [] as Record<string, unknown>[]);
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-function day(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-// The server writes its date-times as wall-clock texts of Western Indonesia
-// (WIB, UTC+7), whatever the zone of the machine it runs on.
-const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
-
-function stamp(date: Date): string {
-  const wib = new Date(date.getTime() + WIB_OFFSET_MS);
-  const wibDay = `${wib.getUTCFullYear()}-${pad(wib.getUTCMonth() + 1)}-${pad(wib.getUTCDate())}`;
-  return `${wibDay} ${pad(wib.getUTCHours())}:${pad(wib.getUTCMinutes())}:${pad(wib.getUTCSeconds())}`;
-}
-
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
 
-function nextDay(date: string): string {
-  const [year, month, dayOfMonth] = date.split('-').map(Number);
-  return day(new Date(year, month - 1, dayOfMonth + 1));
+const nextDay = (date: string) => dayAfter(date);
+
+/** A train of that day that has not left yet (WIB): today's earlier trains are gone. */
+function notYetLeft(date: string, train: SeededTrain, now = Date.now()): boolean {
+  return date > wibDay(now) || (date === wibDay(now) && minutesOf(train.depart) > minutesOf(wibTime(now)));
 }
 
 function fareOf(origin: string, dest: string, date: string, train: SeededTrain): string {
@@ -208,10 +194,10 @@ function search({ state, fields }: EndpointContext) {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) {
     return { success: false, message: 'Tanggal keberangkatan tidak valid.' };
   }
-  if (date < day(new Date())) {
+  if (date < wibDay()) {
     return { success: false, message: 'Tanggal keberangkatan sudah lewat.' };
   }
-  const trains = ROUTES[`${origin}>${dest}`] ?? [];
+  const trains = (ROUTES[`${origin}>${dest}`] ?? []).filter((train) => notYetLeft(date, train));
   if (trains.length === 0) {
     return { success: true, message: 'Jadwal kereta tidak ditemukan.', data: [], train: [] };
   }
@@ -300,6 +286,9 @@ function book(context: EndpointContext) {
   if (!/^(\+62|62|0)8\d{7,11}$/.test(text(fields.contactPhone))) {
     return refuse('Nomor telepon pemesan tidak valid.');
   }
+  if (!notYetLeft(fare.date, fare.train)) {
+    return refuse('Kereta sudah berangkat, silakan pilih jadwal lain.');
+  }
   const fareid = text(fields.fareid);
   const seats = seatsOf(state, fareid, fare.train);
   if (seats < adult + child) {
@@ -309,7 +298,7 @@ function book(context: EndpointContext) {
 
   const all = bookings(state);
   const sequence = all.size + 1;
-  const now = new Date();
+  const now = Date.now();
   let seatNumber = 0;
   const passengers = lists.flatMap(([list, , type]) =>
     list.map((passenger) => {
@@ -342,8 +331,8 @@ function book(context: EndpointContext) {
     discount,
     admin,
     totalamount: amount - discount + admin,
-    created: stamp(now),
-    payTimeout: stamp(new Date(now.getTime() + 60 * 60 * 1000)),
+    created: wibStamp(now),
+    payTimeout: wibStamp(now + 60 * MINUTE_MS),
     paid: false,
   };
   all.set(booking.bookingCode, booking);
@@ -433,7 +422,7 @@ function pay(context: EndpointContext) {
   if (type === 'transfer' && !bank) {
     return refuse('Bank tujuan tidak ditemukan.');
   }
-  if (stamp(new Date()) > booking.payTimeout) {
+  if (wibStamp() > booking.payTimeout) {
     return refuse('Batas waktu pembayaran telah lewat.');
   }
   const outcome = state.options.trainPaymentOutcome;
@@ -447,11 +436,16 @@ function pay(context: EndpointContext) {
   if (!transfer && customer.balance < booking.totalamount) {
     return refuse('Saldo Anda tidak mencukupi.');
   }
-  if (!transfer) {
-    customer.balance -= booking.totalamount;
-  }
+  const paidAt = transfer
+    ? wibStamp()
+    : move(state, customer.customer_id, {
+        section: 'train',
+        type: 'debit',
+        amount: booking.totalamount,
+        desc: `Tiket KAI ${booking.originName || STATION_NAMES[booking.origin] || booking.origin} - ${booking.destName || STATION_NAMES[booking.dest] || booking.dest}`,
+      }).date;
   booking.paid = true;
-  const order = orderOf(booking, customer, id, { paidAt: stamp(new Date()), transfer });
+  const order = orderOf(booking, customer, id, { paidAt, transfer });
   orders.push(order);
   const reply = { success: true, message: 'Pembayaran berhasil.', data: order };
   if (outcome === 'lost') {
@@ -489,9 +483,9 @@ interface SeedPayment {
   limitIn?: number;
 }
 
-function seededOrder(customer: SandboxCustomer, now: Date, id: number, journey: SeedJourney, payment: SeedPayment): Order {
-  const made = new Date(now.getTime() - payment.madeAgo * 60 * 1000);
-  const tripDate = day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + journey.tripDay));
+function seededOrder(customer: SandboxCustomer, now: number, id: number, journey: SeedJourney, payment: SeedPayment): Order {
+  const made = now - payment.madeAgo * MINUTE_MS;
+  const tripDate = dayAfter(wibDay(now), journey.tripDay);
   const seated = journey.adult + journey.child;
   const passengers = journey.names.map((name, index) => {
     const type = index < journey.adult ? 'A' : index < seated ? 'C' : 'I';
@@ -500,11 +494,11 @@ function seededOrder(customer: SandboxCustomer, now: Date, id: number, journey: 
   const price = seated * journey.train.price;
   const admin = 5000;
   const bank = RECEIVING_BANKS.find((entry) => entry.bank_name === payment.bank);
-  const limit = new Date(made.getTime() + 60 * 60 * 1000);
+  const limit = made + 60 * MINUTE_MS;
   const arrivalDate = minutesOf(journey.train.arrive) < minutesOf(journey.train.depart) ? nextDay(tripDate) : tripDate;
   return {
     t_payment_id: String(id),
-    t_payment_code: `TRN${stamp(made).slice(0, 10).replace(/-/g, '')}${pad(id)}`,
+    t_payment_code: `TRN${wibStamp(made).slice(0, 10).replace(/-/g, '')}${pad(id)}`,
     t_booking_code: `kai${id}${journey.train.number}x`,
     t_payment_status: payment.status,
     t_payment_type: payment.type,
@@ -517,8 +511,8 @@ function seededOrder(customer: SandboxCustomer, now: Date, id: number, journey: 
     t_payment_total: String(price + admin),
     t_payment_unique: String(payment.unique ?? 0),
     t_payment_desc: payment.desc ?? '',
-    t_payment_create_date: stamp(made),
-    t_payment_date: payment.status === 'success' ? stamp(new Date(made.getTime() + 5 * 60 * 1000)) : '',
+    t_payment_create_date: wibStamp(made),
+    t_payment_date: payment.status === 'success' ? wibStamp(made + 5 * MINUTE_MS) : '',
     t_payment_tripdate: tripDate,
     customer_id: customer.customer_id,
     booking: {
@@ -540,13 +534,13 @@ function seededOrder(customer: SandboxCustomer, now: Date, id: number, journey: 
       t_booking_contact_name: customer.customer_name,
       t_booking_cantact_email: customer.customer_email,
       t_booking_contact_phone: customer.customer_phone,
-      t_booking_issued_limit: stamp(payment.limitIn === undefined ? limit : new Date(now.getTime() + payment.limitIn * 60 * 1000)),
+      t_booking_issued_limit: wibStamp(payment.limitIn === undefined ? limit : now + payment.limitIn * MINUTE_MS),
     },
   };
 }
 
 // The agent's past orders, newest first: eleven, so three pages of five.
-function seededOrders(state: SandboxState, now: Date): Order[] {
+function seededOrders(state: SandboxState, now: number): Order[] {
   const agent = state.customers[0];
   const [argo, ciremai] = GAMBIR_BANDUNG;
   const [progo, fajar] = ROUTES['PSE>YK'];
@@ -586,7 +580,7 @@ function seededOrders(state: SandboxState, now: Date): Order[] {
 
 /** Every train order of the history, newest first: those made here, then the seeded past. */
 export function trainHistory(state: SandboxState): Order[] {
-  const seeded = store(state, SEEDED_ORDERS, () => (state.options.trainHistorySeeded === false ? [] : seededOrders(state, new Date())));
+  const seeded = store(state, SEEDED_ORDERS, () => (state.options.trainHistorySeeded === false ? [] : seededOrders(state, Date.now())));
   return [...trainOrders(state)].reverse().concat(seeded);
 }
 
@@ -609,7 +603,7 @@ export function markTrainTransferPaid(state: SandboxState, id?: unknown): Order 
   );
   if (order) {
     order.t_payment_status = 'success';
-    order.t_payment_date = stamp(new Date());
+    order.t_payment_date = wibStamp();
   }
   return order;
 }

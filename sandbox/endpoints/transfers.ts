@@ -1,6 +1,8 @@
+import { wibStamp } from '../clock';
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { move } from '../ledger';
+import { sendPush } from '../push';
 import { profileOf, SECOND_CUSTOMER_ID, SEEDED_CUSTOMER_ID, type SandboxCustomer, type SandboxState } from '../state';
-import { stamp } from './prepaid';
 
 // Balance sent from one customer to another: the lookup of the recipient
 // (`customer/get_by_code_customer`, by customer ID or e-mail address), the
@@ -78,7 +80,7 @@ function keptTransfers(state: SandboxState): KeptTransfer[] {
       kept = past.map(([from, to, amount, note], index) => ({
         transfer_id: 601 + index,
         transfer_amount: amount,
-        transfer_create_date: stamp(new Date(now - (past.length - index) * 30 * HOUR)),
+        transfer_create_date: wibStamp(now - (past.length - index) * 30 * HOUR),
         transfer_note: note,
         from,
         to,
@@ -172,18 +174,25 @@ function add(context: EndpointContext) {
   if (sender.balance < amount) {
     return { success: false, message: TRANSFER_BALANCE_REFUSED };
   }
-  sender.balance -= amount;
-  recipient.balance += amount;
+  const sent = move(state, sender.customer_id, {
+    section: 'transfer_out',
+    type: 'debit',
+    amount,
+    desc: `Transfer saldo ke ${recipient.customer_code}`,
+  });
+  move(state, recipient.customer_id, { section: 'transfer_in', type: 'credit', amount, desc: `Transfer saldo dari ${sender.customer_code}` });
   const kept = keptTransfers(state);
   const transfer: KeptTransfer = {
     transfer_id: 601 + kept.length,
     transfer_amount: String(amount),
-    transfer_create_date: stamp(new Date()),
+    transfer_create_date: sent.date,
     transfer_note: text(fields.transfer_note),
     from: partyOf(sender),
     to: partyOf(recipient),
   };
   kept.push(transfer);
+  // The recipient's phone is told on the customer's own topic.
+  sendPush(state, { topic: `cus-lite-${recipient.customer_id}`, message: { type: 'transfer', item: JSON.stringify(transferShown(transfer)) } });
   const outcome = state.options.transferOutcome;
   if (outcome === 'lost' || outcome === 'closed') {
     throw new NoReply(outcome === 'closed');

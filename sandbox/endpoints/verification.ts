@@ -1,4 +1,6 @@
+import { wibStamp } from '../clock';
 import { customerOf, text, type EndpointTable } from '../endpoint';
+import { sendPush } from '../push';
 import type { SandboxCustomer, SandboxState } from '../state';
 import { SANDBOX_OTP } from './signin';
 
@@ -6,7 +8,8 @@ import { SANDBOX_OTP } from './signin';
 // itself is always "123456" here); the data go with that token and the code
 // and use it up; the two photos follow and complete the request, which then
 // waits as "pending" until a reviewer decides (`decideVerification`, the
-// browser tests' control route).
+// browser tests' control route), of which the customer's phone is told by a
+// notification.
 
 export const OTP_SENT = 'Kode OTP telah dikirim ke nomor whatsapp anda';
 export const PHONE_MISSING = 'Nomor whatsapp harus di isi';
@@ -37,12 +40,14 @@ interface VerificationData {
   waiting: Map<number, VerificationSubmission>;
   /** Completed requests, oldest first, with the file names of their photos. */
   completed: { customerId: number; data: VerificationSubmission; photos: Record<string, string> }[];
+  /** Decisions the customers were told of by a notification. */
+  notices: number;
 }
 
 export function verificationData(state: SandboxState): VerificationData {
   let data = state.data.get('verification') as VerificationData | undefined;
   if (!data) {
-    data = { codes: new Map(), issued: 0, waiting: new Map(), completed: [] };
+    data = { codes: new Map(), issued: 0, waiting: new Map(), completed: [], notices: 0 };
     state.data.set('verification', data);
   }
   return data;
@@ -68,7 +73,22 @@ export function decideVerification(
     return undefined;
   }
   customer.customerverifikasi = status === null ? null : { cv_status: status, cv_reject_note: status === 'reject' ? note : null };
+  const decided = status === 'active' || status === 'reject' ? decisionNotice(status, note) : undefined;
+  if (decided) {
+    const data = verificationData(state);
+    data.notices += 1;
+    const sent = wibStamp();
+    const record = { notif_id: 900 + data.notices, ...decided, notif_image: '', notif_send_date: sent, notif_create_date: sent };
+    sendPush(state, { topic: `cus-lite-${customer.customer_id}`, message: { type: 'notif', item: JSON.stringify(record) } });
+  }
   return customer.customerverifikasi;
+}
+
+/** The notification the customer's phone is sent when a reviewer has decided. */
+function decisionNotice(status: 'active' | 'reject', note: string | null) {
+  return status === 'active'
+    ? { notif_title: 'Verifikasi Akun Disetujui', notif_text: 'Selamat, data verifikasi akun Anda telah disetujui.' }
+    : { notif_title: 'Verifikasi Akun Ditolak', notif_text: note ? `Data verifikasi akun Anda ditolak: ${note}` : 'Data verifikasi akun Anda ditolak.' };
 }
 
 export const verificationEndpoints: EndpointTable = {

@@ -1,4 +1,6 @@
 import { customerOf, NoReply, oncePerRequest, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { move } from '../ledger';
+import { sendPush, takePushes, type QueuedPush } from '../push';
 import type { SandboxCustomer, SandboxState } from '../state';
 import { BANK_TRANSFER_ADMIN, BANK_TRANSFER_PRODUCT, bankName, recordBankTransfer } from './bankTransfers';
 import { billCategory, listBillersOf, type BillOutcome } from './bills';
@@ -9,10 +11,9 @@ import { billCategory, listBillersOf, type BillOutcome } from './bills';
 // virtual account or sends a bank transfer.
 //
 // A BCA inquiry either answers at once or says "process": the bank's answer
-// then follows as a push message on the topic "res-va-" + the transaction id.
-// The sandbox cannot push into a phone or a page by itself: it queues the
-// message, due a moment later, and a test takes the due messages (the
-// control route `va-pushes` for the browser tests) and delivers them.
+// then follows as a push message on the topic "res-va-" + the transaction id,
+// due a moment later (push.ts carries it, or a test takes it: the control
+// route `va-pushes` for the browser tests).
 //
 // Option `billOutcome` bends these payments as it bends the other bills'.
 
@@ -110,14 +111,6 @@ interface BcaInquiry {
   paid: boolean;
 }
 
-/** A push message the bank would send, due at `due` (milliseconds). */
-export interface PendingPush {
-  topic: string;
-  message: { type: 'va-bca'; item: string };
-  due: number;
-  trxid: string;
-}
-
 function kept<T>(state: SandboxState, name: string, make: () => T): T {
   let value = state.data.get(name) as T | undefined;
   if (value === undefined) {
@@ -129,26 +122,14 @@ function kept<T>(state: SandboxState, name: string, make: () => T): T {
 
 const briInquiries = (state: SandboxState) => kept(state, 'briInquiries', () => [] as BriInquiry[]);
 const bcaInquiries = (state: SandboxState) => kept(state, 'bcaInquiries', () => new Map<string, BcaInquiry>());
-const pushes = (state: SandboxState) => kept(state, 'vaPushes', () => [] as PendingPush[]);
 
 /**
- * Takes the queued push messages that are due (all of them with `all`), in
- * the order they were queued; the bank's answer counts as given once taken.
+ * Takes the bank's queued push messages that are due (all of them with
+ * `all`), in the order they were queued; the bank's answer counts as given
+ * once taken.
  */
-export function takeDuePushes(state: SandboxState, { all = false, now = Date.now() } = {}): PendingPush[] {
-  const queue = pushes(state);
-  const due = queue.filter((entry) => all || entry.due <= now);
-  state.data.set(
-    'vaPushes',
-    queue.filter((entry) => !due.includes(entry)),
-  );
-  for (const entry of due) {
-    const inquiry = bcaInquiries(state).get(entry.trxid);
-    if (inquiry) {
-      inquiry.answered = true;
-    }
-  }
-  return due;
+export function takeDuePushes(state: SandboxState, { all = false, now = Date.now() } = {}): QueuedPush[] {
+  return takePushes(state, { type: 'va-bca', all, now });
 }
 
 // ---- inquiries ----
@@ -189,14 +170,17 @@ function bcaInquiry(state: SandboxState, number: string) {
   const trxid = `VA${String(70001 + store.size)}`;
   const bill = number === ready[0] ? ready[1] : number === pushed[0] ? pushed[1] : null;
   const later = number === pushed[0] || number === pushedNone;
-  store.set(trxid, { trxid, number, bill, answered: !later, paid: false });
+  const inquiry: BcaInquiry = { trxid, number, bill, answered: !later, paid: false };
+  store.set(trxid, inquiry);
   if (later) {
-    pushes(state).push({
-      topic: `res-va-${trxid}`,
-      message: { type: 'va-bca', item: JSON.stringify({ status: 1, message: bill ? 'success' : 'failed', response: bankAnswer(trxid, bill) }) },
-      due: Date.now() + PUSH_DELAY_MS,
-      trxid,
-    });
+    sendPush(
+      state,
+      {
+        topic: `res-va-${trxid}`,
+        message: { type: 'va-bca', item: JSON.stringify({ status: 1, message: bill ? 'success' : 'failed', response: bankAnswer(trxid, bill) }) },
+      },
+      { delayMs: PUSH_DELAY_MS, taken: () => (inquiry.answered = true) },
+    );
     return { status: 1, message: 'process', response: { trxid, tagihan: 0, sn_ref: '', status: 'PROSES', message: 'Menunggu jawaban bank' } };
   }
   return { status: 1, message: bill ? 'success' : 'failed', response: bankAnswer(trxid, bill) };
@@ -235,8 +219,18 @@ function refusalOf(context: EndpointContext, customer: SandboxCustomer) {
   return undefined;
 }
 
+/** Where the money goes, as the balance statement names it. */
+type Outgoing = { section: 'transaksi' | 'transfer_out'; desc: string };
+
 /** Takes the money, then answers as the outcome option says. */
-function settle(context: EndpointContext, customer: SandboxCustomer, total: number, data: Record<string, unknown>, markPaid: () => void) {
+function settle(
+  context: EndpointContext,
+  customer: SandboxCustomer,
+  total: number,
+  outgoing: Outgoing,
+  data: Record<string, unknown>,
+  markPaid: () => void,
+) {
   const outcome = context.state.options.billOutcome as BillOutcome | undefined;
   if (outcome === 'failed') {
     return refused('Transaksi gagal diproses oleh bank. Saldo tidak terpotong.');
@@ -244,7 +238,7 @@ function settle(context: EndpointContext, customer: SandboxCustomer, total: numb
   if (customer.balance < total) {
     return refused('Saldo Anda tidak mencukupi.');
   }
-  customer.balance -= total;
+  move(context.state, customer.customer_id, { ...outgoing, type: 'debit', amount: total });
   markPaid();
   if (outcome === 'lost' || outcome === 'closed') {
     throw new NoReply(outcome === 'closed');
@@ -276,7 +270,8 @@ function bcaPayment(context: EndpointContext) {
     return refused('Data pembayaran tidak sesuai dengan tagihan.');
   }
   const data = { CustomerNumber1: number, Nominal: String(entry.bill.tagihan), AdminCharge: String(admin), RefNumber: entry.trxid };
-  return settle(context, customer, entry.bill.tagihan + admin, data, () => (entry.paid = true));
+  const outgoing: Outgoing = { section: 'transaksi', desc: `${VA_PRODUCTS.bca.ppob_name} - ${number}` };
+  return settle(context, customer, entry.bill.tagihan + admin, outgoing, data, () => (entry.paid = true));
 }
 
 function briPayment(context: EndpointContext, customer: SandboxCustomer) {
@@ -298,7 +293,8 @@ function briPayment(context: EndpointContext, customer: SandboxCustomer) {
     Nominal: String(entry.bill.amount),
     AdminCharge: String(entry.bill.admin),
   };
-  return settle(context, customer, entry.bill.amount + entry.bill.admin, data, () => (entry.paid = true));
+  const outgoing: Outgoing = { section: 'transaksi', desc: `${VA_PRODUCTS.bri.ppob_name} - ${number}` };
+  return settle(context, customer, entry.bill.amount + entry.bill.admin, outgoing, data, () => (entry.paid = true));
 }
 
 function bankTransfer(context: EndpointContext, customer: SandboxCustomer) {
@@ -334,7 +330,8 @@ function bankTransfer(context: EndpointContext, customer: SandboxCustomer) {
       holder: text(fields.nama_tujuan),
       status,
     });
-  return settle(context, customer, amount + BANK_TRANSFER_ADMIN, data, record);
+  const outgoing: Outgoing = { section: 'transfer_out', desc: `Transfer ke ${bank} ${text(fields.to)} a.n. ${text(fields.nama_tujuan)}` };
+  return settle(context, customer, amount + BANK_TRANSFER_ADMIN, outgoing, data, record);
 }
 
 function transfer(context: EndpointContext) {

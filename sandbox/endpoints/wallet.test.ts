@@ -1,6 +1,7 @@
 import { requestPost } from '../../src/shared/api/client';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
-import { depositsOf, markDepositPaid, OPEN_DEPOSIT_REFUSAL, wibNow } from './wallet';
+import { depositsOf, markDepositPaid, OPEN_DEPOSIT_REFUSAL } from './wallet';
+import { wibStamp } from '../clock';
 
 type Reply = { success: boolean; message: string; data?: Record<string, unknown> | null; deposit?: Record<string, unknown>; tutorial?: unknown[] };
 
@@ -68,7 +69,7 @@ describe('deposits in the sandbox', () => {
   });
 
   it('are dated by the server clock in WIB', () => {
-    expect(wibNow(Date.UTC(2024, 0, 31, 20, 30, 5))).toBe('2024-02-01 03:30:05');
+    expect(wibStamp(Date.UTC(2024, 0, 31, 20, 30, 5))).toBe('2024-02-01 03:30:05');
   });
 
   it('are refused without a valid sign-in', async () => {

@@ -1,6 +1,8 @@
+import { wibStamp } from '../clock';
 import { customerOf, text, type EndpointContext, type EndpointTable } from '../endpoint';
+import { move } from '../ledger';
+import { sendPush } from '../push';
 import type { SandboxState } from '../state';
-import { recordMovement } from './balance';
 import { homeEndpoints } from './home';
 
 // The wallet top-up: the receiving banks, the outlet vendors and virtual
@@ -79,14 +81,6 @@ export function depositsOf(state: SandboxState, customerId?: number): SandboxDep
   return customerId === undefined ? all : all.filter((deposit) => deposit.customer_id === customerId);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The server's clock: wall-clock time in WIB, whatever zone the sandbox runs in. */
-export function wibNow(now = Date.now()): string {
-  const wib = new Date(now + 7 * 60 * 60 * 1000);
-  return `${wib.getUTCFullYear()}-${pad(wib.getUTCMonth() + 1)}-${pad(wib.getUTCDate())} ${pad(wib.getUTCHours())}:${pad(wib.getUTCMinutes())}:${pad(wib.getUTCSeconds())}`;
-}
-
 function tutorialOf(method: string, name: string): SandboxDeposit['tutorial'] {
   if (method === 'transfer') {
     return [
@@ -156,7 +150,7 @@ export function seedDeposit(state: SandboxState, deposit: Partial<SandboxDeposit
     deposit_admin: '0',
     deposit_text: '',
     cv_number: '',
-    deposit_create_date: wibNow(),
+    deposit_create_date: wibStamp(),
     message: null,
     tutorial: tutorialOf(method, 'Bank'),
     ...deposit,
@@ -181,7 +175,7 @@ function createDeposit(context: EndpointContext) {
   const method = text(fields.deposit_method);
   const data = wallet(state);
   const id = data.nextId;
-  const base = { customer_id: customer.customer_id, deposit_method: method, deposit_create_date: wibNow() };
+  const base = { customer_id: customer.customer_id, deposit_method: method, deposit_create_date: wibStamp() };
 
   let deposit: SandboxDeposit;
   if (method === 'va') {
@@ -236,7 +230,7 @@ function createDeposit(context: EndpointContext) {
   return { success: true, message: 'Deposit berhasil dibuat', deposit: record, tutorial };
 }
 
-/** Pays a customer's open deposit (or the one named) and raises the balance by its amount. */
+/** Pays a customer's open deposit (or the one named), raises the balance by its amount and tells the customer's phone. */
 export function markDepositPaid(state: SandboxState, id?: string | number): SandboxDeposit | undefined {
   const deposit = depositsOf(state).find((item) =>
     id === undefined ? item.deposit_status === 'pending' : item.deposit_id === String(id),
@@ -246,13 +240,14 @@ export function markDepositPaid(state: SandboxState, id?: string | number): Sand
     return undefined;
   }
   deposit.deposit_status = 'success';
-  customer.balance += Number(deposit.deposit_amount);
-  recordMovement(state, customer.customer_id, {
+  move(state, customer.customer_id, {
     section: 'deposit',
     type: 'credit',
-    amount: deposit.deposit_amount,
+    amount: Number(deposit.deposit_amount),
     desc: `Deposit ${deposit.deposit_id}`,
   });
+  const { customer_id: _owner, ...record } = deposit;
+  sendPush(state, { topic: `cus-lite-${customer.customer_id}`, message: { type: 'deposit', item: JSON.stringify(record) } });
   return deposit;
 }
 

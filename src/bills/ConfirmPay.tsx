@@ -1,7 +1,7 @@
 import { createConfirmRoute } from '../prepaid/confirm/ConfirmContainer';
 import { asText } from '../shared/format/text';
 import type { RootStackParamList } from '../shell/navigation/params';
-import { readRows } from '../transactions/displayRow';
+import { readRows } from '../shared/format/displayRow';
 import { payBill, type BillPaymentFields, type BillPaymentReply } from './api';
 import { joinLine } from './form/billNumber';
 import { billTotal, detailText, handedRows } from './inquiry';

@@ -2,7 +2,7 @@ import { createConfirmRoute } from '../prepaid/confirm/ConfirmContainer';
 import { addAmounts } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import type { RootStackParamList } from '../shell/navigation/params';
-import { readRows } from '../transactions/displayRow';
+import { readRows } from '../shared/format/displayRow';
 import { transferToBank, type TransferFields } from './api';
 import type { TransferReply } from './va/records';
 import { transferRows, virtualAccountRows } from './va/resultRows';

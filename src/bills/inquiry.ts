@@ -1,7 +1,7 @@
 import { replyMessage } from '../shared/api/reply';
 import { addAmounts } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
-import { readRows, rowText, type DisplayRow } from '../transactions/displayRow';
+import { readRows, rowText, type DisplayRow } from '../shared/format/displayRow';
 import { isRecord } from '../shared/guards';
 
 /**

@@ -1,7 +1,7 @@
 import { getMessaging, onNotificationOpenedApp } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessage } from '../shell/records';
+import type { PushMessage } from './push';
 import type { LocalNotifications, TapHandler } from './localNotifications';
 
 let current: TapHandler | null = null;

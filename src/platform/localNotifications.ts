@@ -1,4 +1,4 @@
-import type { PushMessage } from '../shell/records';
+import type { PushMessage } from './push';
 
 // Notifications the user taps. The home screen installs the handler; a new
 // handler replaces the one before it.

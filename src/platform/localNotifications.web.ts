@@ -1,5 +1,5 @@
 import { TEST_HOOKS } from '../shared/settings';
-import type { PushMessage } from '../shell/records';
+import type { PushMessage } from './push';
 import type { LocalNotifications, TapHandler } from './localNotifications';
 
 // The browser shows no notifications. Builds made for the browser tests let a

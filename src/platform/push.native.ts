@@ -9,8 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { devLog } from '../shared/devLog';
-import type { PushMessage } from '../shell/records';
-import type { PushService } from './push';
+import type { PushMessage, PushService } from './push';
 
 function dataOf(message: RemoteMessage): PushMessage {
   const data = message.data ?? {};

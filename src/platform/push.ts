@@ -1,8 +1,12 @@
-import type { PushMessage } from '../shell/records';
-
 // Push messages: the device token, topics, and data messages in the
 // foreground and the background. The Android form wraps Firebase messaging;
 // the browser has no push service. Any other platform fails loudly.
+
+/** The data part of a push message: its type and the JSON text of the record the type names. */
+export interface PushMessage {
+  type?: string;
+  item?: string;
+}
 
 export type ForegroundHandler = (message: PushMessage) => void;
 export type BackgroundHandler = (message: PushMessage) => Promise<void>;

@@ -1,6 +1,6 @@
 import { decimalOrZero } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
-import { readRows } from '../transactions/displayRow';
+import { readRows } from '../shared/format/displayRow';
 import type { PpobTransaction } from '../transactions/records';
 import { topup } from './api';
 import { createConfirmRoute } from './confirm/ConfirmContainer';

@@ -8,7 +8,7 @@ import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
 import { style, WINDOW_HEIGHT } from '../shared/style';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import type { DisplayRow } from '../transactions/displayRow';
+import type { DisplayRow } from '../shared/format/displayRow';
 import { getCategoryProducts, inquiryTopup, type MeterCheckReply } from './api';
 import { productPrice, vendorCode, type PpobProduct } from './catalogue';
 import { NumberCard, NumberField } from './numberEntry/NumberCard';

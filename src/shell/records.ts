@@ -153,9 +153,3 @@ export interface ChatMessage {
   m_detail_create_date?: string;
   [field: string]: unknown;
 }
-
-/** The data part of a push message. */
-export interface PushMessage {
-  type?: string;
-  item?: string;
-}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyWithToast } from '../shared/copy';
 import { palette, style } from '../shared/style';
-import { rowText, type DisplayRow } from './displayRow';
+import { rowText, type DisplayRow } from '../shared/format/displayRow';
 
 /** Copies a row's shown value and says so: the label followed by " sudah tersalin". */
 export async function copyRowValue(label: string, value: string): Promise<void> {

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectProfile } from '../shell/store/selectors';
 import { AutoSizeImage } from '../prepaid/numberEntry/AutoSizeImage';
 import { getStruck } from './api';
-import { readRows, rowText, rowType, type DisplayRow } from './displayRow';
+import { readRows, rowText, rowType, type DisplayRow } from '../shared/format/displayRow';
 import { PluginPickerDialog, PrinterPickerDialog } from './PrinterDialogs';
 import { primaryAddress, printableReceipt, type ReceiptHeader } from './receipt';
 import { useReceiptPrinter } from './useReceiptPrinter';

@@ -1,7 +1,7 @@
 import { dateFormat, rupiah } from '../shared/format';
 import { decimalOrZero, readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
-import { readStruk, rowText, rowType } from './displayRow';
+import { readStruk, rowText, rowType } from '../shared/format/displayRow';
 import type { PpobTransaction } from './records';
 
 // What the transaction detail shows of a transaction record, as plain

@@ -2,7 +2,7 @@ import { asText } from '../shared/format/text';
 import type { FlagReply } from '../shared/api/reply';
 import type { PrintableReceipt } from '../platform/printing/receiptLayouts';
 import type { CustomerProfile } from '../shell/records';
-import { readRows, type DisplayRow } from './displayRow';
+import { readRows, type DisplayRow } from '../shared/format/displayRow';
 
 /** The header of a receipt as the server composes it. */
 export interface ReceiptHeader {

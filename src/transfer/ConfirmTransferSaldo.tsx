@@ -6,7 +6,7 @@ import { rupiah } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { palette, style } from '../shared/style';
 import type { ScreenProps } from '../shell/navigation/routeTable';
-import { readRows, rowText } from '../transactions/displayRow';
+import { readRows, rowText } from '../shared/format/displayRow';
 
 const ORANGE = '#ff6600';
 

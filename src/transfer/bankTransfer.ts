@@ -1,7 +1,7 @@
 import type { TransferForm } from '../bills/va/records';
 import { rupiah } from '../shared/format';
 import { asText } from '../shared/format/text';
-import type { DisplayRow } from '../transactions/displayRow';
+import type { DisplayRow } from '../shared/format/displayRow';
 import type { AccountCheckReply } from './api';
 import type { DestinationBank } from './records';
 

@@ -1,7 +1,7 @@
 import { createConfirmRoute } from '../prepaid/confirm/ConfirmContainer';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { asText } from '../shared/format/text';
-import { readRows } from '../transactions/displayRow';
+import { readRows } from '../shared/format/displayRow';
 import { useBalanceOnFocus } from '../wallet/useBalanceOnFocus';
 import { priceTimes } from './amounts';
 import { checkIdpel, loadCards, type StockPaymentReply } from './api';

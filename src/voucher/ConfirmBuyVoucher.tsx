@@ -7,7 +7,7 @@ import { asText } from '../shared/format/text';
 import { style } from '../shared/style';
 import { QuantityStepper } from '../shared/ui/QuantityStepper';
 import type { RootStackParamList } from '../shell/navigation/params';
-import { readRows } from '../transactions/displayRow';
+import { readRows } from '../shared/format/displayRow';
 import { priceTimes } from './amounts';
 import { buyVouchers, type StockPaymentReply } from './api';
 import { voucherReceiptRows } from './receipts';

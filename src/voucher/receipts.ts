@@ -1,7 +1,7 @@
 import { dateFormat, dateNow, rupiah } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { isRecord } from '../shared/guards';
-import { readStruk, type DisplayRow } from '../transactions/displayRow';
+import { readStruk, type DisplayRow } from '../shared/format/displayRow';
 import type { PpobTransaction } from '../transactions/records';
 import { amountText, priceTimes } from './amounts';
 import type { VoucherItem } from './records';

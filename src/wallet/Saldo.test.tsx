@@ -6,8 +6,8 @@ import { answerWith } from '../../test/prepaid';
 import { renderStack, settle, settleRequests, shownRoute, shownStack, signedInStore, type StackEntry } from '../../test/render';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { freezeClock, loadWalletScreens, seedOpenDeposit } from '../../test/wallet';
-import { seedMovements } from '../../sandbox/endpoints/balance';
-import { wibNow } from '../../sandbox/endpoints/wallet';
+import { seedMovements } from '../../sandbox/ledger';
+import { wibStamp } from '../../sandbox/clock';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { EXPORT_FILE } from '../shared/settings';
 import { ref_ppob_history, set_balance, type AppStore } from '../shell/store';
@@ -123,7 +123,7 @@ describe('the balance screen', () => {
 
 describe('the deposit history', () => {
   it('lists the deposits with the route token, a deposit made in the run first', async () => {
-    const open = seedOpenDeposit({ deposit_create_date: wibNow(NOW - 60000) });
+    const open = seedOpenDeposit({ deposit_create_date: wibStamp(NOW - 60000) });
     await openSaldo();
     expect(testSandbox.fieldsPosted(HISTORY)[0]).toEqual({ token: SEEDED_TOKEN, page: '1', wl_token: '' });
     const first = row(open.deposit_id);
@@ -306,7 +306,7 @@ describe('the deposit detail', () => {
   });
 
   it('cancels a pending deposit, stays open until the alert has gone, then shows the history again from page 1', async () => {
-    const open = seedOpenDeposit({ deposit_create_date: wibNow(NOW - 60000) });
+    const open = seedOpenDeposit({ deposit_create_date: wibStamp(NOW - 60000) });
     await openSaldo();
     fireEvent.press(screen.getByTestId(`deposit-open-${open.deposit_id}`));
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL DEPOSIT' }));
@@ -370,14 +370,14 @@ describe('the complaint about a deposit', () => {
     ['2 minutes 59 seconds ago', NOW - 179000],
     ['ahead of the clock', NOW + 60000],
   ])('is refused with a toast for a deposit made %s', async (_case, at) => {
-    await complainAbout(deposit({ deposit_create_date: wibNow(at) }));
+    await complainAbout(deposit({ deposit_create_date: wibStamp(at) }));
     expect(screen.getByText(DEPOSIT_COMPLAINT_TOO_EARLY)).toBeTruthy();
     expect(shownRoute()).toBe('Saldo');
     expect(screen.queryByText('Komplain via Live Chat')).toBeNull();
   });
 
   it('opens a new conversation exactly 3 minutes after the deposit, with the amount in its text', async () => {
-    await complainAbout(deposit({ deposit_create_date: wibNow(NOW - 180000) }));
+    await complainAbout(deposit({ deposit_create_date: wibStamp(NOW - 180000) }));
     await waitFor(() => expect(shownRoute()).toBe('MessageDetail'));
     expect(shownStack().at(-1)?.params).toEqual({
       token: SEEDED_TOKEN,

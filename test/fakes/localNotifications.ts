@@ -1,5 +1,5 @@
 import type { LocalNotifications, TapHandler } from '../../src/platform/localNotifications';
-import type { PushMessage } from '../../src/shell/records';
+import type { PushMessage } from '../../src/platform/push';
 
 let handler: TapHandler | null = null;
 let configured = 0;

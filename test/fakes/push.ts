@@ -1,5 +1,4 @@
-import type { PushMessage } from '../../src/shell/records';
-import type { BackgroundHandler, ForegroundHandler, PushService } from '../../src/platform/push';
+import type { BackgroundHandler, ForegroundHandler, PushMessage, PushService } from '../../src/platform/push';
 
 // A push service that tests can watch: what was subscribed, in what order,
 // and a way to deliver data messages to the installed handlers.

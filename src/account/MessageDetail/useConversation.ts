@@ -4,13 +4,12 @@ import { BackHandler } from 'react-native';
 
 import { pickPhoto } from '../../platform/imagePicker';
 import { photoFailureText, PhotoPermissionError, type PickedImage } from '../../platform/photo';
-import { push } from '../../platform/push';
+import { push, type PushMessage } from '../../platform/push';
 import { devLog } from '../../shared/devLog';
 import { parseRecord } from '../../shared/guards';
 import { useMounted } from '../../shared/hooks/useMounted';
 import { showToast } from '../../shared/notices';
 import { sameId } from '../../shell/push/storeRule';
-import type { PushMessage } from '../../shell/records';
 import { useChatPages } from './useChatPages';
 import { useChatSending } from './useChatSending';
 import { useChatTopics } from './useChatTopics';

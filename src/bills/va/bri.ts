@@ -1,5 +1,5 @@
 import { asText } from '../../shared/format/text';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import { INQUIRY_FAILED_TEXT, INQUIRY_FAILED_TITLE, INQUIRY_REFUSED_TITLE, type InquiryForm } from '../inquiry';
 import { VA_PRODUCT_TEXT } from './labels';
 import type { BriVaDetail, TransferForm } from './records';

@@ -1,7 +1,7 @@
 import { rupiah } from '../../shared/format';
 import { addAmounts, readDecimal } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import { isRecord } from '../../shared/guards';
 
 /** An amount through `rupiah`, or "-" when it reads as no number: never a made-up zero. */

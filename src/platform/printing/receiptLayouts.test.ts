@@ -1,4 +1,4 @@
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import type { EscPosCommand } from './commands';
 import { _printStruk, _printStruk2, _printStruk4, type PrintableReceipt } from './receiptLayouts';
 

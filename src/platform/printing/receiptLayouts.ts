@@ -1,4 +1,4 @@
-import { rowText, rowType, type DisplayRow } from '../../transactions/displayRow';
+import { rowText, rowType, type DisplayRow } from '../../shared/format/displayRow';
 import { TAGGED_TEXT_COLUMNS, type EscPosCommand, type PrintAlign, type TextOptions } from './commands';
 
 // The printed forms of a receipt, as pure functions of it: the 32-column

@@ -5,7 +5,7 @@ import { asText } from '../../shared/format/text';
 import { useStack } from '../../shell/navigation/operations';
 import { usePreloadWhenIdle } from '../../shell/navigation/preload';
 import type { RootStackParamList } from '../../shell/navigation/params';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import { productPrice, type PpobProduct } from '../catalogue';
 import { storeToLocal } from '../numberEntry/recentNumbers';
 

@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '../navigation/params';
-import type { PushMessage } from '../records';
+import type { PushMessage } from '../../platform/push';
 import type { PpobTransaction } from '../../transactions/records';
 import { parseRecord } from '../../shared/guards';
 

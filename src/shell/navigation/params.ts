@@ -11,7 +11,7 @@ import type { PickedImage } from '../../platform/photo';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import type { SignupForm } from '../../signin/signupForm';
 import type { PickerChoice, PpobContactRecord } from '../../transactions/contacts/records';
-import type { DisplayRow } from '../../transactions/displayRow';
+import type { DisplayRow } from '../../shared/format/displayRow';
 import type { BalanceTransfer, DestinationBank, TransferRecipient } from '../../transfer/records';
 import type { PpobTransaction } from '../../transactions/records';
 import type {

@@ -1,5 +1,4 @@
-import { push } from '../../platform/push';
-import type { PushMessage } from '../records';
+import { push, type PushMessage } from '../../platform/push';
 import { store, type AppStore } from '../store';
 import { applyPushToStore } from './storeRule';
 

@@ -1,4 +1,5 @@
-import type { ChatMessage, PushMessage } from '../records';
+import type { PushMessage } from '../../platform/push';
+import type { ChatMessage } from '../records';
 import { set_bca_va, set_chat, type AppStore } from '../store';
 import { parseRecord } from '../../shared/guards';
 

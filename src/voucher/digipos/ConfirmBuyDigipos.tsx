@@ -2,7 +2,7 @@ import { dateFormat } from '../../shared/format';
 import { readDecimal } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import type { RootStackParamList } from '../../shell/navigation/params';
-import { readRows, type DisplayRow } from '../../transactions/displayRow';
+import { readRows, type DisplayRow } from '../../shared/format/displayRow';
 import { createConfirmRoute } from '../../prepaid/confirm/ConfirmContainer';
 import type { ResultStatus } from '../../prepaid/confirm/outcome';
 import { amountText } from '../amounts';

@@ -8,7 +8,7 @@ import { answerWith } from '../../../test/prepaid';
 import { renderWithProviders, settle } from '../../../test/render';
 import { SEEDED_CUSTOMER_ID, SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
 import { freezeClock } from '../../../test/wallet';
-import { seedMovements } from '../../../sandbox/endpoints/balance';
+import { seedMovements } from '../../../sandbox/ledger';
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { EXPORT_FILE } from '../../shared/settings';
 import { BalanceStatement, EXPORT_FAILED, type BalanceStatementHandle } from './BalanceStatement';

@@ -1,5 +1,4 @@
 import { readRows, readStruk, rowText, rowType } from './displayRow';
-import { neverUpdated } from './records';
 
 describe('a display row is shown by its base type', () => {
   it.each([
@@ -52,15 +51,5 @@ describe('server rows', () => {
   it('reads the rows kept as JSON in the receipt field', () => {
     const rows = [{ label: 'KODE VOUCHER 1', value: 'AB12', type: 'string|highlight' }];
     expect(readStruk(JSON.stringify(rows))).toEqual(rows);
-  });
-});
-
-describe('a transaction that never changed', () => {
-  it.each([
-    ['0000-00-00 00:00:00', true],
-    [null, true],
-    ['2024-05-01 10:00:00', false],
-  ])('update date %p: never changed is %p', (date, never) => {
-    expect(neverUpdated({ ppob_trans_update_date: date })).toBe(never);
   });
 });

@@ -77,6 +77,16 @@ describe.each([
     ['a list', answer([]), CHECK_UNKNOWN_TEXT],
     ['a server error', () => testSandbox.failNext('user/profile/check_pass', 'server-error'), REQUEST_FAILED_TEXT],
     ['a page that is not JSON', () => testSandbox.failNext('user/profile/check_pass', 'html'), REQUEST_FAILED_TEXT],
+    [
+      'a 401 whose body says refused',
+      () =>
+        mswServer.use(
+          http.post(`${API_HOST}user/profile/check_pass`, () => HttpResponse.json({ success: false, message: 'Unauthorized' }, { status: 401 }), {
+            once: true,
+          }),
+        ),
+      REQUEST_FAILED_TEXT,
+    ],
   ])('does not call the password wrong when answered by %s', async (_label, arrange, text) => {
     arrange();
     await openCheck(key);

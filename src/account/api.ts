@@ -69,7 +69,7 @@ export function sendFeedback(form: FeedbackForm) {
  * no verdict on the password: it fails like a lost answer.
  */
 export function checkPassword(token: Token, password: string) {
-  return requestPost<FlagReply>('user/profile/check_pass', { token, password }, CHANGE);
+  return requestPost<FlagReply>('user/profile/check_pass', { token, password }, { failOnHttpError: true });
 }
 
 export function changePassword(token: Token, pass: string, conf: string, old_pass: string) {
@@ -120,7 +120,7 @@ export function uploadProfilePhoto(token: Token, picture: PickedImage) {
   const form = new FormData();
   form.append('token', token ?? '');
   appendPicture(form, 'file', picture);
-  return uploadFile<ProfilePhotoReply>('user/profile/photo', form);
+  return uploadFile<ProfilePhotoReply>('user/profile/photo', form, CHANGE);
 }
 
 // Support tickets
@@ -164,7 +164,7 @@ export function replyTicket({ token, id, message, picture }: ReplyForm) {
   form.append('id', String(id));
   form.append('message', message);
   addPicture(form, picture);
-  return uploadFile<ReplyReply>('message/reply', form);
+  return uploadFile<ReplyReply>('message/reply', form, CHANGE);
 }
 
 export interface NewTicketForm {
@@ -187,7 +187,7 @@ export function createTicket({ token, section, message, picture, ppob_trans_trx_
   if (ppob_trans_trx_id !== undefined) {
     form.append('ppob_trans_trx_id', String(ppob_trans_trx_id));
   }
-  return uploadFile<NewTicketReply>('message/create', form);
+  return uploadFile<NewTicketReply>('message/create', form, CHANGE);
 }
 
 /** The identity data as `user/verifikasi/add` takes them, each value as typed. */
@@ -219,7 +219,7 @@ export function uploadVerificationPhotos(token: Token, ektp: PickedImage, selfie
   form.append('token', token ?? '');
   appendPicture(form, 'file_ktp', ektp);
   appendPicture(form, 'file_selfie', selfie);
-  return uploadFile<FlagReply>('user/verifikasi/add/photo-v2', form);
+  return uploadFile<FlagReply>('user/verifikasi/add/photo-v2', form, CHANGE);
 }
 
 // Classified advertisements
@@ -258,7 +258,7 @@ export function uploadAdvertPhotos(token: Token, id: string | number, photos: re
   form.append('id', String(id));
   form.append('token', token ?? '');
   photos.forEach((photo, index) => appendPicture(form, `files[${index}]`, photo));
-  return uploadFile<AdvertUploadReply>('ads/my_ads/upload', form);
+  return uploadFile<AdvertUploadReply>('ads/my_ads/upload', form, CHANGE);
 }
 
 export interface AdvertAttribute {

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
-import { back, confirmPassword, onTop, openAkun, openSettings } from './steps/account';
+import { addIccid, back, confirmPassword, onTop, openAkun, openSettings, openSettingsRow } from './steps/account';
+import { BAD_REPLY_CONSOLE, serveBadReply } from './steps/badReplies';
 import { seriousFindings, unnamedControls } from './steps/accessibility';
 import { openHome, openHomeTile } from './steps/home';
 import { buyProduct, typePin } from './steps/pulsa';
@@ -122,5 +123,43 @@ describe('the account centre in the browser', () => {
     await waitForRoute(page, 'Login');
     expect(await currentRoute(page)).toBe('Login');
     expect((await storeState<State>(page)).account.token).toBeNull();
+  });
+});
+
+describe('the account centre when an answer cannot be taken', () => {
+  const session = sessionPerTest();
+
+  it('keeps the stored profile after a save answered without it, says so, and takes the one the server holds', async () => {
+    const { page, context } = (session.current = await openHome({ allowConsole: BAD_REPLY_CONSOLE }));
+    await openSettingsRow(page, 'Profil Saya', 'EditProfile');
+    await page.getByText('Konter Pulsa').waitFor();
+    await onTop(page, '[data-testid="profile-address"]').fill('Jl. Kenanga No. 8');
+    const server = await serveBadReply(context, 'user/profile/update', 'success-alone', { afterServer: true });
+    await page.getByText('Simpan', { exact: true }).click();
+    await page.getByText('Perubahan profil belum dapat dipastikan tersimpan. Data profil dimuat ulang.').waitFor();
+    server.heal();
+    // The server had saved it: the profile read again holds the change, and nothing went blank.
+    await page.waitForFunction(() => window.__kelvoraStore?.getState().account.profile?.customer_address === 'Jl. Kenanga No. 8');
+    const profile = (await storeState<State>(page)).account.profile;
+    expect(profile).toMatchObject({ customer_name: 'Sari Wulandari', customer_email: 'agen@example.com', customer_city: 'KOTA BANDUNG' });
+    for (const text of ['Sari Wulandari', 'agen@example.com', 'KOTA BANDUNG']) {
+      await page.getByText(text, { exact: true }).filter({ visible: true }).last().waitFor();
+    }
+    expect(await onTop(page, '[data-testid="profile-address"]').inputValue()).toBe('Jl. Kenanga No. 8');
+  });
+
+  it('keeps the typed ICCID after an add whose answer was lost, and lists what the server holds', async () => {
+    const { page, context } = (session.current = await openHome({ allowConsole: BAD_REPLY_CONSOLE }));
+    await openSettingsRow(page, 'Autentikasi Akun', 'SettingAuth');
+    await page.getByText('8962100012345678901').waitFor();
+    const server = await serveBadReply(context, 'user/auth/add', 'closed', { afterServer: true });
+    await addIccid(page, '8962100077777777777');
+    await page.getByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.').first().waitFor();
+    server.heal();
+    expect(await onTop(page, '[data-testid="iccid-input"]').inputValue()).toBe('8962100077777777777');
+    await page.getByRole('button', { name: 'Batal', exact: true }).click();
+    // The list was read again: the server did add it.
+    await page.getByText('8962100077777777777', { exact: true }).filter({ visible: true }).waitFor();
+    expect(await sandbox.posted('user/auth/add')).toHaveLength(1);
   });
 });

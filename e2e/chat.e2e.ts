@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
-import { deliverPushes, openTicketsFromHome, sendChat, shownLines, shownTickets } from './steps/chat';
+import { BAD_REPLY_CONSOLE, serveBadReply } from './steps/badReplies';
+import { deliverPushes, openNewTicketFromHome, openTicketFromHome, openTicketsFromHome, sendChat, shownLines, shownTickets } from './steps/chat';
 import { openHistoryFromHome } from './steps/history';
 import { openHome } from './steps/home';
 import { waitForRoute } from './steps/signIn';
@@ -81,5 +82,52 @@ describe('the support chat in the browser', () => {
     const topics = await page.evaluate(() => window.__kelvoraPush!.topics());
     expect(topics.some((topic) => topic.endsWith('chat-msg-12'))).toBe(false);
     expect(topics.some((topic) => topic.endsWith('message-lite-1207'))).toBe(true);
+  });
+});
+
+describe('the support chat when an answer is lost', () => {
+  const session = sessionPerTest();
+
+  it('a reply the server kept but whose answer was lost shows once, from the server, and is not sent again', async () => {
+    const { page, context } = (session.current = await openHome({ allowConsole: BAD_REPLY_CONSOLE }));
+    await openTicketFromHome(page, 12);
+    const chat = page.locator('[data-testid="chat-lines"]:visible');
+    await chat.getByText('Deposit Anda sudah kami proses.', { exact: true }).waitFor();
+    const server = await serveBadReply(context, 'message/reply', 'closed', { afterServer: true });
+    await sendChat(page, 'Sudah saya cek, terima kasih');
+    await chat.getByText('Sudah saya cek, terima kasih', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null)?.value === '',
+    );
+    server.heal();
+    expect(await shownLines(page)).toEqual(expect.arrayContaining(['Sudah saya cek, terima kasih']));
+    expect((await shownLines(page)).filter((line) => line === 'Sudah saya cek, terima kasih')).toHaveLength(1);
+    expect(await sandbox.posted('message/reply')).toHaveLength(1);
+    expect(await page.locator('[data-testid="chat-unconfirmed"]:visible').count()).toBe(0);
+  });
+
+  it('a new ticket the server made but answered without is found among the tickets, and the chat goes on in it', async () => {
+    const { page, context } = (session.current = await openHome({ allowConsole: BAD_REPLY_CONSOLE }));
+    await openNewTicketFromHome(page, 'Lainnya');
+    const server = await serveBadReply(context, 'message/create', 'success-alone', { afterServer: true });
+    await sendChat(page, 'Bagaimana cara ganti nomor?');
+    const chat = page.locator('[data-testid="chat-lines"]:visible');
+    await chat.getByText('Bagaimana cara ganti nomor?', { exact: true }).waitFor();
+    server.heal();
+    expect(await sandbox.posted('message/create')).toHaveLength(1);
+    expect(await page.evaluate(() => window.__kelvoraPush!.topics())).toEqual(expect.arrayContaining([expect.stringMatching(/chat-msg-100$/)]));
+    await sendChat(page, 'Nomor lama sudah tidak aktif');
+    await chat.getByText('Nomor lama sudah tidak aktif', { exact: true }).waitFor();
+    expect((await sandbox.posted('message/reply'))[0].fields).toMatchObject({ id: '100' });
+    expect(await sandbox.posted('message/create')).toHaveLength(1);
+  });
+
+  it('a conversation that did not load says so and loads on "Coba Lagi"', async () => {
+    const { page } = (session.current = await openHome({ allowConsole: BAD_REPLY_CONSOLE }));
+    await sandbox.failNext('message/detail', 'transport');
+    await openTicketFromHome(page, 12);
+    await page.locator('[data-testid="chat-failed"]:visible').waitFor();
+    await page.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+    await page.locator('[data-testid="chat-lines"]:visible').getByText('Deposit Anda sudah kami proses.', { exact: true }).waitFor();
   });
 });

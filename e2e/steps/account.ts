@@ -33,3 +33,19 @@ export async function confirmPassword(page: Page, password: string): Promise<voi
 export async function back(page: Page): Promise<void> {
   await onTop(page, '[aria-label="Kembali"]').click();
 }
+
+/** From the home screen: a row of the account settings, and the route it opens. */
+export async function openSettingsRow(page: Page, title: string, route: string): Promise<void> {
+  await openAkun(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: title }).click();
+  await waitForRoute(page, route);
+}
+
+/** On the SIM authentications: types an ICCID into the add dialog and confirms it. */
+export async function addIccid(page: Page, iccid: string): Promise<void> {
+  await page.locator('[data-testid="add-auth"]:visible').click();
+  await onTop(page, '[data-testid="iccid-input"]').fill(iccid);
+  await page.getByRole('button', { name: 'Tambahkan', exact: true }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
+}

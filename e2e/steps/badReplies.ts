@@ -54,8 +54,18 @@ export interface BadServer {
   served(): number;
 }
 
+export interface BadReplyOptions {
+  /** The server carries the request out first; only its answer is replaced (or lost). */
+  afterServer?: boolean;
+}
+
 /** Answers every request to `endpoint` (a path below the API base) with `kind` until healed. */
-export async function serveBadReply(context: BrowserContext, endpoint: string, kind: BadReply): Promise<BadServer> {
+export async function serveBadReply(
+  context: BrowserContext,
+  endpoint: string,
+  kind: BadReply,
+  options: BadReplyOptions = {},
+): Promise<BadServer> {
   let bad = true;
   let served = 0;
   await context.route(`**/apps-services/app-v3/${endpoint}`, async (route: Route) => {
@@ -64,6 +74,9 @@ export async function serveBadReply(context: BrowserContext, endpoint: string, k
       return;
     }
     served += 1;
+    if (options.afterServer) {
+      await route.fetch();
+    }
     if (kind === 'closed') {
       await route.abort('connectionclosed');
       return;

@@ -42,3 +42,19 @@ export async function sendChat(page: Page, text: string): Promise<void> {
 export async function shownLines(page: Page): Promise<string[]> {
   return page.locator('[data-testid="chat-line-text"]:visible').allTextContents();
 }
+
+/** From the home screen: the conversation of one of the customer's tickets, its lines asked for. */
+export async function openTicketFromHome(page: Page, id: number | string): Promise<void> {
+  await openTicketsFromHome(page);
+  await page.locator(`[data-testid="ticket-${id}"]:visible`).click();
+  await waitForRoute(page, 'MessageDetail');
+}
+
+/** From the home screen: a new ticket of the kind named in the ticket list's menu ("Lainnya"). */
+export async function openNewTicketFromHome(page: Page, kind: string): Promise<void> {
+  await openTicketsFromHome(page);
+  await page.getByRole('button', { name: 'Pesan Baru' }).click();
+  await page.getByText(kind, { exact: true }).click();
+  await waitForRoute(page, 'MessageDetail');
+  await page.locator('[data-testid="chat-input"]:visible').waitFor();
+}

@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openedLinks } from '../../test/fakes/links';
 import { sharedTexts } from '../../test/fakes/shareText';
 import { mswServer } from '../../test/mswServer';
-import { renderScreen, renderStack, settle, shownRoute, shownStack, signedInStore } from '../../test/render';
+import { renderScreen, renderStack, settle, settleRequests, shownRoute, shownStack, signedInStore } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { API_HOST, DEFAULT_IMG, IMG_HOST } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
 import { init_data, set_balance, set_profile, set_verifiy, type AppStore } from '../shell/store';
 import { initialApp } from '../shell/store/slices';
 import { READ_MARKS_KEY } from './readMarks';
+import { VERIFY_FAILED_TEXT } from './Akun/AkunMember';
+import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 
 // Paths answered by the test rather than the sandbox, with the number of requests each got.
 const answeredCount = new Map<string, number>();
@@ -206,19 +208,48 @@ describe('account home: profile, balance and badge', () => {
     expect(screen.getByTestId('verify-badge')).toHaveTextContent(badge);
   });
 
+  it('stores a record of a state it does not know and opens nothing', async () => {
+    const store = signedInStore();
+    store.dispatch(set_verifiy({ cv_status: 'pending' }));
+    testSandbox.configure({ verificationReply: { cv_status: 'draft', cv_reject_note: null } });
+    await openAkun(store);
+    fireEvent.press(screen.getByText('VERIFIKASI AKUN ANDA'));
+    await waitFor(() => expect(store.getState().account.verify).toEqual({ cv_status: 'draft', cv_reject_note: null }));
+    await settle();
+    expect(shownRoute()).toBe('Akun');
+    expect(screen.queryByTestId('verify-failed')).toBeNull();
+  });
+
   it.each([
-    ['no record in the reply', () => testSandbox.configure({ verificationReply: null })],
-    ['a state it does not know', () => testSandbox.configure({ verificationReply: { cv_status: 'draft', cv_reject_note: null } })],
-    ['a transport failure', () => testSandbox.failNext('user/verifikasi/detail', 'transport')],
-  ])('opens nothing on %s', async (_case, arrange) => {
+    ['no record in the reply', () => testSandbox.configure({ verificationReply: null }), 'Data verifikasi tidak ditemukan'],
+    ['a success without the record', () => mswServer.use(http.post(`${API_HOST}user/verifikasi/detail`, () => HttpResponse.json({ success: true }), { once: true })), VERIFY_FAILED_TEXT],
+    ['a reply that is no record', () => mswServer.use(http.post(`${API_HOST}user/verifikasi/detail`, () => HttpResponse.json(null), { once: true })), VERIFY_FAILED_TEXT],
+    ['a transport failure', () => testSandbox.failNext('user/verifikasi/detail', 'transport'), REQUEST_FAILED_TEXT],
+  ])('says so on %s, stores nothing, and asks again on "Coba Lagi"', async (_case, arrange, text) => {
     const store = signedInStore();
     store.dispatch(set_verifiy({ cv_status: 'draft' }));
     arrange();
     await openAkun(store);
     fireEvent.press(screen.getByText('VERIFIKASI AKUN ANDA'));
-    await waitFor(() => expect(testSandbox.posted('user/verifikasi/detail')).toHaveLength(1));
-    await settle();
+    const failed = await screen.findByTestId('verify-failed');
+    expect(within(failed).getByText(text)).toBeTruthy();
     expect(shownRoute()).toBe('Akun');
+    expect(store.getState().account.verify).toEqual({ cv_status: 'draft' });
+    testSandbox.configure({ verificationReply: { cv_status: 'pending', cv_reject_note: null } });
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    await waitFor(() => expect(shownRoute()).toBe('PendingVerifikasi'));
+    expect(screen.queryByTestId('verify-failed')).toBeNull();
+  });
+
+  it('asks once for taps on the badge within the same frame', async () => {
+    const store = signedInStore();
+    store.dispatch(set_verifiy({ cv_status: 'pending' }));
+    await openAkun(store);
+    const badge = screen.getByText('VERIFIKASI AKUN ANDA');
+    fireEvent.press(badge);
+    fireEvent.press(badge);
+    await waitFor(() => expect(shownRoute()).toBe('SuccessVerifikasi'));
+    expect(testSandbox.posted('user/verifikasi/detail')).toHaveLength(1);
   });
 });
 
@@ -236,6 +267,9 @@ describe('account home: menu, header and footer', () => {
     fireEvent.press(screen.getByLabelText(title));
     await settle();
     expect(shownStack().at(-1)).toEqual({ name: route, params: { token: SEEDED_TOKEN } });
+    // The screen opened loads its lists; they are drawn before the test ends.
+    await settleRequests();
+    await settle(100);
   });
 
   it.each([
@@ -248,6 +282,9 @@ describe('account home: menu, header and footer', () => {
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(shownStack().at(-1)).toEqual({ name: route, params });
+    // The screen opened loads its lists; they are drawn before the test ends.
+    await settleRequests();
+    await settle(100);
   });
 
   it('the back arrow opens the home screen, which lies below', async () => {

@@ -5,6 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { useDropdownAlert } from '../shared/notices';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { useStack } from '../shell/navigation/operations';
@@ -24,9 +25,8 @@ export function ConfirmPin({ route }: ScreenProps<'ConfirmPin'>) {
   const isMounted = useMounted();
   const { alert, element: alertElement } = useDropdownAlert();
   const [conf, setConf] = useState('');
-  const [loading, setLoading] = useState(false);
+  const changing = useSingleFlight();
   const typed = useRef('');
-  const sending = useRef(false);
 
   const update = (next: string) => {
     typed.current = next;
@@ -34,8 +34,6 @@ export function ConfirmPin({ route }: ScreenProps<'ConfirmPin'>) {
   };
 
   const request = async (repetition: string) => {
-    sending.current = true;
-    setLoading(true);
     try {
       const reply = await changePin(token, pass, repetition, old_pass);
       if (!isMounted()) {
@@ -50,16 +48,11 @@ export function ConfirmPin({ route }: ScreenProps<'ConfirmPin'>) {
       if (isMounted()) {
         alert('error', 'Error', REQUEST_FAILED_TEXT);
       }
-    } finally {
-      sending.current = false;
-      if (isMounted()) {
-        setLoading(false);
-      }
     }
   };
 
   const changeValPin = (digit: string) => {
-    if (sending.current || typed.current.length >= PIN_DIGITS) {
+    if (changing.running() || typed.current.length >= PIN_DIGITS) {
       return;
     }
     const next = typed.current + digit;
@@ -71,7 +64,7 @@ export function ConfirmPin({ route }: ScreenProps<'ConfirmPin'>) {
       flashFailed(PIN_MISMATCH_TEXT);
       return;
     }
-    void request(next);
+    void changing.run(() => request(next));
   };
 
   return (
@@ -81,13 +74,13 @@ export function ConfirmPin({ route }: ScreenProps<'ConfirmPin'>) {
         valPin={conf}
         changeValPin={changeValPin}
         pressDelete={() => {
-          if (!sending.current) {
+          if (!changing.running()) {
             update(typed.current.slice(0, -1));
           }
         }}
         deleteIcon="backspace"
       />
-      <LoadingOverlay visible={loading} text="Please Wait..." />
+      <LoadingOverlay visible={changing.busy} text="Please Wait..." />
       {alertElement}
     </View>
   );

@@ -4,9 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
+import { isRefusal, isSuccess, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { RESEND_STEP_MS } from '../shared/oneTimeCode';
 import { palette, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
@@ -16,12 +17,13 @@ import { UnderlinedInput } from '../shared/ui/UnderlinedInput';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, set_verifiy, useAppDispatch, useAppSelector } from '../shell/store';
-import { flashFailed } from './notices';
+import { flashFailed, OTP_UNUSABLE_TEXT } from './notices';
 import { dropPictures, pictureToSend } from './verification/pictures';
 import { requestVerificationOtp, submitVerification, uploadVerificationPhotos } from './api';
 import { idText } from '../shared/guards';
 
 export const UPLOAD_FAILED_TEXT = 'Gagal mengirim data';
+export const VERIFY_UNKNOWN_TEXT = 'Data verifikasi belum dapat dipastikan terkirim, silahkan coba lagi.';
 
 /**
  * The code sent to the WhatsApp number. "Konfirmasi" sends the identity data
@@ -39,14 +41,14 @@ export function ConfirmVerifikasi({ route }: ScreenProps<'ConfirmVerifikasi'>) {
   const insets = useSafeAreaInsets();
 
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
+  const submitting = useSingleFlight();
+  const resending = useSingleFlight();
+  const loading = submitting.busy;
   const [submit, setSubmit] = useState(false);
   const [resend, setResend] = useState(false);
   const [resendLength, setResendLength] = useState(1);
   // The token held when a submission starts goes with it, even if a resend answers meanwhile.
   const otpToken = useRef(route.params.otp_token);
-  // Taps that land before the busy state is drawn.
-  const busy = useRef(false);
   const dataAccepted = useRef(false);
 
   const sendPhotos = async (): Promise<boolean> => {
@@ -70,52 +72,56 @@ export function ConfirmVerifikasi({ route }: ScreenProps<'ConfirmVerifikasi'>) {
     return true;
   };
 
-  const handleSubmit = async () => {
-    if (busy.current || !submit || (!dataAccepted.current && code === '')) {
+  const handleSubmit = () => {
+    if (submitting.running() || !submit || (!dataAccepted.current && code === '')) {
       return;
     }
-    busy.current = true;
-    setLoading(true);
     setSubmit(false);
-    try {
-      if (!dataAccepted.current) {
-        let reply;
-        try {
-          reply = await submitVerification(data, otpToken.current, code);
-        } catch (error) {
-          devLog('verification data not sent', error);
-          if (isMounted()) {
-            // Nothing was judged: the same code may go again.
-            setSubmit(true);
-            flashFailed(REQUEST_FAILED_TEXT);
-          }
-          return;
+    void submitting.run(send);
+  };
+
+  const send = async () => {
+    if (!dataAccepted.current) {
+      let reply;
+      try {
+        reply = await submitVerification(data, otpToken.current, code);
+      } catch (error) {
+        devLog('verification data not sent', error);
+        if (isMounted()) {
+          // Nothing was judged: the same code may go again.
+          setSubmit(true);
+          flashFailed(REQUEST_FAILED_TEXT);
         }
-        if (!isMounted()) {
-          return;
-        }
-        if (!isSuccess(reply)) {
-          flashFailed(replyMessage(reply));
-          return;
-        }
-        dataAccepted.current = true;
+        return;
       }
-      if (!(await sendPhotos()) && isMounted()) {
+      if (!isMounted()) {
+        return;
+      }
+      if (isRefusal(reply)) {
+        flashFailed(replyMessage(reply));
+        return;
+      }
+      if (!isSuccess(reply)) {
+        // No verdict either: the same code may go again.
         setSubmit(true);
-        flashFailed(UPLOAD_FAILED_TEXT);
+        flashFailed(VERIFY_UNKNOWN_TEXT);
+        return;
       }
-    } finally {
-      busy.current = false;
-      if (isMounted()) {
-        setLoading(false);
-      }
+      dataAccepted.current = true;
+    }
+    if (!(await sendPhotos()) && isMounted()) {
+      setSubmit(true);
+      flashFailed(UPLOAD_FAILED_TEXT);
     }
   };
 
-  const resendOTP = async () => {
-    if (busy.current || !resend) {
-      return;
+  const resendOTP = () => {
+    if (!submitting.running() && resend) {
+      void resending.run(askAgain);
     }
+  };
+
+  const askAgain = async () => {
     setCode('');
     setSubmit(false);
     setResend(false);
@@ -129,7 +135,7 @@ export function ConfirmVerifikasi({ route }: ScreenProps<'ConfirmVerifikasi'>) {
       if (isSuccess(reply) && next !== undefined) {
         otpToken.current = next;
       } else {
-        flashFailed(replyMessage(reply));
+        flashFailed(isRefusal(reply) ? replyMessage(reply) : OTP_UNUSABLE_TEXT);
       }
     } catch (error) {
       devLog('verification code not sent again', error);

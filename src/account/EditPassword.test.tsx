@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { googleCalls } from '../../test/fakes/googleSignIn';
@@ -8,6 +9,9 @@ import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { storage } from '../shared/storage';
 import { PASSWORD_REFUSED } from '../../sandbox/endpoints/account';
+import { mswServer } from '../../test/mswServer';
+import { API_HOST } from '../shared/settings';
+import { CHECK_UNKNOWN_TEXT } from './PasswordCheck';
 
 const flash = () => screen.queryByTestId('flash-message');
 const names = () => shownStack().map((entry) => entry.name);
@@ -63,6 +67,44 @@ describe.each([
     expect(screen.getByTestId('password-check-submit').props.accessibilityState.busy).toBe(false);
     expect(shownRoute()).toBe(key);
   });
+
+  const answer = (body: unknown) => () =>
+    mswServer.use(http.post(`${API_HOST}user/profile/check_pass`, () => HttpResponse.json(body as never), { once: true }));
+
+  it.each([
+    ['null', answer(null), CHECK_UNKNOWN_TEXT],
+    ['an empty record', answer({}), CHECK_UNKNOWN_TEXT],
+    ['a list', answer([]), CHECK_UNKNOWN_TEXT],
+    ['a server error', () => testSandbox.failNext('user/profile/check_pass', 'server-error'), REQUEST_FAILED_TEXT],
+    ['a page that is not JSON', () => testSandbox.failNext('user/profile/check_pass', 'html'), REQUEST_FAILED_TEXT],
+    [
+      'a 401 whose body says refused',
+      () =>
+        mswServer.use(
+          http.post(`${API_HOST}user/profile/check_pass`, () => HttpResponse.json({ success: false, message: 'Unauthorized' }, { status: 401 }), {
+            once: true,
+          }),
+        ),
+      REQUEST_FAILED_TEXT,
+    ],
+  ])('does not call the password wrong when answered by %s', async (_label, arrange, text) => {
+    arrange();
+    await openCheck(key);
+    typeAndSend('Rahasia123');
+    await waitFor(() => expect(flash()).toHaveTextContent(`Error${text}`));
+    expect(screen.queryByText('Password Salah')).toBeNull();
+    expect(screen.getByTestId('password-check-input').props.value).toBe('Rahasia123');
+    expect(shownRoute()).toBe(key);
+  });
+
+  it('asks once for taps within the same frame', async () => {
+    await openCheck(key);
+    fireEvent.changeText(screen.getByTestId('password-check-input'), 'Rahasia123');
+    fireEvent.press(screen.getByTestId('password-check-submit'));
+    fireEvent.press(screen.getByTestId('password-check-submit'));
+    await waitFor(() => expect(shownRoute()).toBe(next));
+    expect(testSandbox.posted('user/profile/check_pass')).toHaveLength(1);
+  });
 });
 
 async function openForm() {
@@ -117,6 +159,16 @@ describe('the new password', () => {
       wl_token: '',
     });
     expect(testSandbox.state.customers[0].secret.password).toBe('Baru1234');
+  });
+
+  it('sends once for taps on "Konfirmasi" within the same frame', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('new-password'), 'Baru1234');
+    fireEvent.changeText(screen.getByTestId('new-password-conf'), 'Baru1234');
+    fireEvent.press(screen.getByText('Konfirmasi'));
+    fireEvent.press(screen.getByText('Konfirmasi'));
+    await waitFor(() => expect(shownRoute()).toBe('SuccessChangePass'));
+    expect(testSandbox.posted('user/profile/pass')).toHaveLength(1);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { FieldMessage } from '../shared/FieldMessage';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { palette, style } from '../shared/style';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { useStack } from '../shell/navigation/operations';
@@ -76,18 +77,16 @@ export function EditPasswordForm({ route }: ScreenProps<'EditPasswordForm'>) {
   const [conf, setConf] = useState('');
   const [show, setShow] = useState({ pass: false, conf: false });
   const [error, setError] = useState({ pass: '', conf: '' });
-  const [loading, setLoading] = useState(false);
+  const changing = useSingleFlight();
 
   const setMessage = (field: PasswordField, message: string) => setError((current) => ({ ...current, [field]: message }));
 
   const request = async () => {
-    setLoading(true);
     try {
       const reply = await changePassword(token, pass, conf, password);
       if (!isMounted()) {
         return;
       }
-      setLoading(false);
       if (isSuccess(reply)) {
         stack.open('SuccessChangePass');
       } else {
@@ -95,19 +94,21 @@ export function EditPasswordForm({ route }: ScreenProps<'EditPasswordForm'>) {
       }
     } catch {
       if (isMounted()) {
-        setLoading(false);
         flashError(REQUEST_FAILED_TEXT);
       }
     }
   };
 
   const handleSubmit = () => {
+    if (changing.running()) {
+      return;
+    }
     const broken = firstBrokenRule(pass, conf);
     if (broken) {
       setMessage(broken.field, broken.message);
       return;
     }
-    void request();
+    void changing.run(request);
   };
 
   return (
@@ -143,7 +144,7 @@ export function EditPasswordForm({ route }: ScreenProps<'EditPasswordForm'>) {
           <Text style={styles.submitText}>Konfirmasi</Text>
         </Pressable>
       </View>
-      <LoadingOverlay visible={loading} text="Loading..." />
+      <LoadingOverlay visible={changing.busy} text="Loading..." />
     </View>
   );
 }

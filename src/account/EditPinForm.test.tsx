@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { mswServer } from '../../test/mswServer';
+import { holdReplies } from '../../test/prepaid';
 import { renderStack, settle, shownRoute, shownStack } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
@@ -99,6 +100,18 @@ describe('the PIN repetition', () => {
       wl_token: '',
     });
     expect(testSandbox.state.customers[0].secret.pin).toBe('012345');
+  });
+
+  it('takes no key while the change is on its way, so a second change cannot start', async () => {
+    const held = holdReplies('user/profile/pin');
+    await openRepetition();
+    press('246810');
+    await waitFor(() => expect(held.count).toBe(1));
+    press('<0');
+    expect(dotsOnTop()).toBe('6 dari 6 digit');
+    await held.releaseNext();
+    await waitFor(() => expect(shownRoute()).toBe('SuccessChangePIN'));
+    expect(testSandbox.posted('user/profile/pin')).toHaveLength(1);
   });
 
   it('refuses a different repetition on the device, keeps six dots and takes no more digits until one is deleted', async () => {

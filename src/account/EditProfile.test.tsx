@@ -11,7 +11,8 @@ import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST, DEFAULT_IMG, IMG_HOST } from '../shared/settings';
 import { set_profile, type AppStore } from '../shell/store';
 import { PROFILE_SAVED } from '../../sandbox/endpoints/account';
-import { PHOTO_FAILED_TEXT } from './EditProfile';
+import { PHOTO_FAILED_TEXT, PHOTO_UNCONFIRMED_TEXT, SAVE_UNCONFIRMED_TEXT } from './EditProfile';
+import { sandbox } from '../../sandbox/router';
 
 function storeWith(changes: Record<string, unknown> = {}): AppStore {
   const store = signedInStore();
@@ -152,6 +153,90 @@ describe('profile form: saving', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('profile-address').props.value).toBe('Jl. Baru');
+  });
+});
+
+/** The sandbox carries out the next request to `path`, whose answer is then replaced by `body`. */
+function keptThen(path: string, body: unknown) {
+  mswServer.use(
+    http.post(
+      `${API_HOST}${path}`,
+      async ({ request }) => {
+        await sandbox.handle(request);
+        return HttpResponse.json(body as never);
+      },
+      { once: true },
+    ),
+  );
+}
+
+const NULL_PROFILE = {
+  customer_id: null,
+  customer_code: null,
+  customer_name: null,
+  customer_email: null,
+  customer_msisdn: null,
+  customer_province: null,
+  customer_city: null,
+};
+
+describe('profile form: a save the answer cannot confirm', () => {
+  it.each([
+    ['a profile of null fields', { success: true, message: 'Success', data: NULL_PROFILE }],
+    ['a list in place of the profile', { success: true, data: [] }],
+    ['no profile', { success: true }],
+    ['another customer`s profile', { success: true, data: { customer_id: 99, customer_code: 'X', customer_name: 'Lain', customer_email: 'x@y.id' } }],
+    ['no record at all', null],
+  ])('after %s keeps the stored profile, says so, and reads the server`s again', async (_label, body) => {
+    keptThen('user/profile/update', body);
+    const store = await openForm();
+    fireEvent.changeText(screen.getByTestId('profile-address'), 'Jl. Kenanga 8');
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(await screen.findByText(SAVE_UNCONFIRMED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(testSandbox.posted('get/init/auth_data')).toHaveLength(1));
+    expect(testSandbox.lastFields('get/init/auth_data')).toMatchObject({ token: SEEDED_TOKEN });
+    // The server had saved it: the profile read again holds the change, and nothing went blank.
+    await waitFor(() => expect(store.getState().account.profile?.customer_address).toBe('Jl. Kenanga 8'));
+    expect(store.getState().account.profile).toMatchObject({ customer_name: 'Sari Wulandari', customer_email: 'agen@example.com', customer_city: 'KOTA BANDUNG' });
+    for (const text of ['Sari Wulandari', 'agen@example.com', '081234567890', 'JAWA BARAT', 'KOTA BANDUNG']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('profile-address').props.value).toBe('Jl. Kenanga 8');
+  });
+
+  it('keeps the stored profile when the profile cannot be read again either', async () => {
+    mswServer.use(http.post(`${API_HOST}user/profile/update`, () => HttpResponse.json({ success: true, data: NULL_PROFILE }), { once: true }));
+    testSandbox.failNext('get/init/auth_data', 'transport');
+    const store = await openForm();
+    const before = store.getState().account.profile;
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(await screen.findByText(SAVE_UNCONFIRMED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(testSandbox.posted('get/init/auth_data')).toHaveLength(1));
+    await settle();
+    expect(store.getState().account.profile).toBe(before);
+  });
+
+  it('sends once for taps on "Simpan" within the same frame', async () => {
+    await openForm();
+    fireEvent.press(screen.getByText('Simpan'));
+    fireEvent.press(screen.getByText('Simpan'));
+    await screen.findByText(PROFILE_SAVED);
+    expect(testSandbox.posted('user/profile/update')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a profile of null fields', { success: true, data: NULL_PROFILE }],
+    ['a list in place of the profile', { success: true, data: [] }],
+  ])('after a photo answered with %s keeps the stored profile, says so, and shows the photo the server holds', async (_label, body) => {
+    keptThen('user/profile/photo', body);
+    fakePhotoPicker.answer(croppedPicture());
+    const store = await openForm();
+    fireEvent.press(screen.getByLabelText('Ubah Foto'));
+    fireEvent.press(screen.getByText('Galeri'));
+    expect(await screen.findByText(PHOTO_UNCONFIRMED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(store.getState().account.profile?.customer_image).toBe('profile/1207-1.jpg'));
+    expect(store.getState().account.profile?.customer_name).toBe('Sari Wulandari');
+    await waitFor(() => expect(screen.getByTestId('profile-photo').props.source.uri).toMatch(/profile\/1207-1\.jpg\?/));
   });
 });
 

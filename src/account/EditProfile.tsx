@@ -7,27 +7,31 @@ import { useStore } from 'react-redux';
 
 import { pickDate } from '../platform/datePicker';
 import { pickPhoto } from '../platform/imagePicker';
-import { PhotoPermissionError, type PhotoSource } from '../platform/photo';
+import { photoFailureText, type PhotoSource, type PickedImage } from '../platform/photo';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
+import { isRefusal, isSuccess, replyMessage } from '../shared/api/reply';
 import { FieldMessage } from '../shared/FieldMessage';
 import { dateFormat } from '../shared/format';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
-import { PHOTO_PERMISSION_TEXT, PhotoSourceSheet } from '../shared/ui/PhotoSourceSheet';
+import { PhotoSourceSheet } from '../shared/ui/PhotoSourceSheet';
 import { useStack } from '../shell/navigation/operations';
 import type { CustomerProfile } from '../shell/records';
 import { selectProfile, set_auth, set_profile, useAppDispatch, useAppSelector, type RootState } from '../shell/store';
 import { getBusinessTypes, type BusinessType } from '../signin/api';
-import { updateProfile, uploadProfilePhoto, type ProfileForm } from './api';
+import { readProfile, updateProfile, uploadProfilePhoto, type ProfileForm } from './api';
 import { ChoiceDialog, type Choice } from './EditProfile/ChoiceDialog';
 import { profilePicture } from './profilePicture';
+import { usableProfile } from './profileReply';
 
 export const PROFILE_PHOTO_SIZE = { width: 400, height: 400 } as const;
 export const REQUIRED_TEXT = 'Tidak boleh kosong';
 export const PHOTO_FAILED_TEXT = 'Foto profil gagal diunggah, silahkan coba lagi.';
+export const SAVE_UNCONFIRMED_TEXT = 'Perubahan profil belum dapat dipastikan tersimpan. Data profil dimuat ulang.';
+export const PHOTO_UNCONFIRMED_TEXT = 'Foto profil belum dapat dipastikan tersimpan. Data profil dimuat ulang.';
 
 export const optionGender: Choice[] = [
   { value: 'Pria', label: 'Pria' },
@@ -117,7 +121,9 @@ export function EditProfile() {
     label: form.bisnis_type.toUpperCase(),
   }));
   const [dataBisnisType, setDataBisnisType] = useState<BusinessType[]>([]);
-  const [loading, setLoading] = useState(false);
+  const saving = useSingleFlight();
+  const uploading = useSingleFlight();
+  const loading = saving.busy;
 
   // The save and the photo upload each answer with the whole profile; run
   // one after the other, the later reply always holds both changes.
@@ -142,8 +148,54 @@ export function EditProfile() {
     setError((current) => ({ ...current, [field]: '' }));
   };
 
+  const storedProfile = () => store.getState().account.profile;
+
+  /**
+   * After an answer that neither confirms nor refuses a change, the profile
+   * as the server holds it replaces the kept one (when it comes back usable).
+   */
+  const reread = async (): Promise<CustomerProfile | null> => {
+    try {
+      const { token, sim } = store.getState().account;
+      const reply = await readProfile(token, sim);
+      const profile = isSuccess(reply) ? usableProfile(reply.data, storedProfile()) : null;
+      if (profile) {
+        dispatch(set_profile(profile));
+      }
+      return profile;
+    } catch {
+      return null;
+    }
+  };
+
+  const sendSave = async (sent: ProfileForm) => {
+    try {
+      const reply = await updateProfile(sent);
+      if (!isMounted()) {
+        return;
+      }
+      const saved = isSuccess(reply) ? usableProfile(reply.data, storedProfile()) : null;
+      if (saved) {
+        alert('success', 'Success', replyMessage(reply));
+        const token = store.getState().account.token ?? '';
+        dispatch(set_auth(token, saved, reply.imei ?? null, reply.imeiPrimary ?? null, reply.imeiToken ?? null));
+      } else if (isRefusal(reply)) {
+        alert('error', 'Error', replyMessage(reply));
+      } else {
+        // The server may have saved it: the kept profile stays until the server's is read.
+        alert('error', 'Error', SAVE_UNCONFIRMED_TEXT);
+        await reread();
+      }
+    } catch {
+      if (isMounted()) {
+        alert('error', 'Error', REQUEST_FAILED_TEXT);
+        await reread();
+      }
+    }
+  };
+
   const save = () => {
-    if (loading) {
+    if (saving.running()) {
       return;
     }
     const next = Object.fromEntries(FIELDS.map((field) => [field, validate(form[field])])) as Errors;
@@ -151,40 +203,49 @@ export function EditProfile() {
     if (FIELDS.some((field) => next[field] !== '')) {
       return;
     }
-    setLoading(true);
     const sent = { ...form };
-    void enqueue(async () => {
-      try {
-        const reply = await updateProfile(sent);
-        if (!isMounted()) {
-          return;
-        }
-        setLoading(false);
-        if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
-          alert('success', 'Success', replyMessage(reply));
-          const token = store.getState().account.token ?? '';
-          dispatch(set_auth(token, reply.data, reply.imei ?? null, reply.imeiPrimary ?? null, reply.imeiToken ?? null));
-        } else {
-          alert('error', 'Error', replyMessage(reply));
-        }
-      } catch {
-        if (isMounted()) {
-          setLoading(false);
-          alert('error', 'Error', REQUEST_FAILED_TEXT);
-        }
+    void saving.run(() => enqueue(() => sendSave(sent)));
+  };
+
+  const showPicture = (profile: CustomerProfile | null) => {
+    if (profile && isMounted()) {
+      setImage(profilePicture(profile, new Date().toISOString()));
+    }
+  };
+
+  const sendPhoto = async (chosen: PickedImage) => {
+    try {
+      const reply = await uploadProfilePhoto(store.getState().account.token, chosen);
+      if (!isMounted()) {
+        return;
       }
-    });
+      const saved = isSuccess(reply) ? usableProfile(reply.data, storedProfile()) : null;
+      if (saved) {
+        showPicture(saved);
+        dispatch(set_profile(saved));
+      } else if (isRefusal(reply)) {
+        alert('error', 'Error', replyMessage(reply, PHOTO_FAILED_TEXT));
+      } else {
+        alert('error', 'Error', PHOTO_UNCONFIRMED_TEXT);
+        showPicture(await reread());
+      }
+    } catch {
+      if (isMounted()) {
+        alert('error', 'Error', PHOTO_FAILED_TEXT);
+        showPicture(await reread());
+      }
+    }
   };
 
   const upload = (source: PhotoSource) => {
     setShowPhoto(false);
-    void (async () => {
+    void uploading.run(async () => {
       let picture;
       try {
         picture = await pickPhoto({ source, crop: PROFILE_PHOTO_SIZE });
       } catch (failure) {
         if (isMounted()) {
-          showToast(failure instanceof PhotoPermissionError ? PHOTO_PERMISSION_TEXT[source] : PHOTO_FAILED_TEXT);
+          showToast(photoFailureText(failure, PHOTO_FAILED_TEXT));
         }
         return;
       }
@@ -192,26 +253,8 @@ export function EditProfile() {
         return;
       }
       const chosen = picture;
-      await enqueue(async () => {
-        try {
-          const reply = await uploadProfilePhoto(store.getState().account.token, chosen);
-          if (!isMounted()) {
-            return;
-          }
-          const saved = reply?.data;
-          if (isSuccess(reply) && saved && typeof saved === 'object') {
-            setImage(profilePicture(saved, new Date().toISOString()));
-            dispatch(set_profile(saved));
-          } else {
-            alert('error', 'Error', replyMessage(reply, PHOTO_FAILED_TEXT));
-          }
-        } catch {
-          if (isMounted()) {
-            alert('error', 'Error', PHOTO_FAILED_TEXT);
-          }
-        }
-      });
-    })();
+      await enqueue(() => sendPhoto(chosen));
+    });
   };
 
   const openDate = () => {
@@ -239,7 +282,12 @@ export function EditProfile() {
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.photoBand}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Ubah Foto" onPress={() => setShowPhoto(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ubah Foto"
+            // A photo on its way is answered before the next is chosen.
+            onPress={() => !uploading.running() && setShowPhoto(true)}
+          >
             <Image testID="profile-photo" source={{ uri: image }} style={styles.photo} />
             <Image source={require('../images/icon/pencil.png')} style={styles.pencil} />
           </Pressable>

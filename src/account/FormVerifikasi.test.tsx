@@ -11,6 +11,7 @@ import { cardPhoto, loadVerificationScreens, selfiePhoto } from '../../test/veri
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST, DEFAULT_MAP_CENTRE } from '../shared/settings';
 import { LOCATION_DENIED_TEXT, NO_POSITION_TEXT, START_SPAN } from './FormVerifikasi';
+import { OTP_UNUSABLE_TEXT } from './notices';
 import { holdPicture } from './verification/pictures';
 import type { VerificationForm } from './api';
 
@@ -105,6 +106,10 @@ describe('a complete form', () => {
   it.each([
     ['refused', () => mswServer.use(http.post(`${API_HOST}${REQUEST}`, () => HttpResponse.json({ success: false, message: 'Nomor tidak terdaftar di WhatsApp' }))), 'Nomor tidak terdaftar di WhatsApp'],
     ['lost', () => testSandbox.failNext(REQUEST, 'transport'), REQUEST_FAILED_TEXT],
+    ['answered by a server error', () => testSandbox.failNext(REQUEST, 'server-error'), REQUEST_FAILED_TEXT],
+    // The server's success text is not turned into a failure's.
+    ['answered with its text but no code token', () => mswServer.use(http.post(`${API_HOST}${REQUEST}`, () => HttpResponse.json({ success: null, message: 'Kode OTP telah dikirim ke nomor whatsapp anda', otp_token: null }))), OTP_UNUSABLE_TEXT],
+    ['a success without a code token', () => mswServer.use(http.post(`${API_HOST}${REQUEST}`, () => HttpResponse.json({ success: true, message: 'Kode OTP telah dikirim ke nomor whatsapp anda', otp_token: null }))), OTP_UNUSABLE_TEXT],
   ])('keeps the form when the code request is %s, and says so', async (_case, fail, message) => {
     await openForm();
     fill();

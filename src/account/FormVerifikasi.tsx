@@ -5,9 +5,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type K
 import { location } from '../platform/location';
 import { MapView, type MapHandle, type MapRegion } from '../platform/map';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
+import { isRefusal, isSuccess, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
+import { idText } from '../shared/guards';
 import { showToast } from '../shared/notices';
 import { DEFAULT_MAP_CENTRE } from '../shared/settings';
 import { palette, style } from '../shared/style';
@@ -15,7 +17,7 @@ import { Button } from '../shared/ui/Button';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { useStack } from '../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../shell/store';
-import { flashFailed } from './notices';
+import { flashFailed, OTP_UNUSABLE_TEXT } from './notices';
 import { EMPTY_FIELDS, verificationFormProblem, type VerificationFields } from './verification/formRules';
 import { requestVerificationOtp, type VerificationForm } from './api';
 
@@ -64,8 +66,7 @@ export function FormVerifikasi({ route }: ScreenProps<'FormVerifikasi'>) {
   const map = useRef<MapHandle>(null);
   const [fields, setFields] = useState<VerificationFields>(EMPTY_FIELDS);
   const [region, setRegion] = useState<MapRegion>(() => ({ ...DEFAULT_MAP_CENTRE, ...START_SPAN }));
-  const [loading, setLoading] = useState(false);
-  const requesting = useRef(false);
+  const requesting = useSingleFlight();
   // The form goes on with the values present when the code's reply arrives.
   const latest = useRef({ fields, region });
   useEffect(() => {
@@ -99,16 +100,14 @@ export function FormVerifikasi({ route }: ScreenProps<'FormVerifikasi'>) {
   };
 
   const requestOtp = async () => {
-    requesting.current = true;
-    setLoading(true);
     try {
       const reply = await requestVerificationOtp(token, fields.wa);
       if (!isMounted()) {
         return;
       }
-      const otpToken = reply?.otp_token;
-      if (!isSuccess(reply) || (typeof otpToken !== 'string' && typeof otpToken !== 'number')) {
-        flashFailed(replyMessage(reply));
+      const otpToken = idText(reply?.otp_token);
+      if (!isSuccess(reply) || otpToken === undefined) {
+        flashFailed(isRefusal(reply) ? replyMessage(reply) : OTP_UNUSABLE_TEXT);
         return;
       }
       const now = latest.current;
@@ -122,16 +121,11 @@ export function FormVerifikasi({ route }: ScreenProps<'FormVerifikasi'>) {
         latitude: now.region.latitude,
         longitude: now.region.longitude,
       };
-      stack.push('ConfirmVerifikasi', { data, otp_token: String(otpToken), image: { ektp, selfie } });
+      stack.push('ConfirmVerifikasi', { data, otp_token: otpToken, image: { ektp, selfie } });
     } catch (error) {
       devLog('verification code not requested', error);
       if (isMounted()) {
         flashFailed(REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      requesting.current = false;
-      if (isMounted()) {
-        setLoading(false);
       }
     }
   };
@@ -142,9 +136,7 @@ export function FormVerifikasi({ route }: ScreenProps<'FormVerifikasi'>) {
       flashFailed(problem);
       return;
     }
-    if (!requesting.current) {
-      void requestOtp();
-    }
+    void requesting.run(requestOtp);
   };
 
   return (
@@ -187,7 +179,7 @@ export function FormVerifikasi({ route }: ScreenProps<'FormVerifikasi'>) {
               <Text style={styles.locateText}>Lokasi terkini</Text>
             </Pressable>
           </View>
-          <Button label="VERIFIKASI" onPress={sendData} loading={loading} spinnerBeside style={styles.submit} testID="verify-submit-form" />
+          <Button label="VERIFIKASI" onPress={sendData} loading={requesting.busy} spinnerBeside style={styles.submit} testID="verify-submit-form" />
         </View>
       </ScrollView>
     </View>

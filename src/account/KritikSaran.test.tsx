@@ -52,6 +52,15 @@ describe('feedback: sending', () => {
     expect(shownStack().map((entry) => entry.name)).toEqual(['Akun']);
   });
 
+  it('sends once for taps on "Kirim" within the same frame', async () => {
+    await openFeedback();
+    fill({ Email: 'sari@example.com', Pesan: 'Tambah fitur' });
+    fireEvent.press(screen.getByText('Kirim'));
+    fireEvent.press(screen.getByText('Kirim'));
+    await screen.findByText('Kritik & Saran terkirim');
+    expect(testSandbox.posted('contact/add')).toHaveLength(1);
+  });
+
   it('a tap outside the dialog leaves the emptied form, which then asks for both fields', async () => {
     await openFeedback();
     fill({ Nama: 'Sari', Email: 'sari@example.com', Subjek: 'Ide', Pesan: 'Tambah fitur' });

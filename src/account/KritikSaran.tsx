@@ -5,12 +5,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
-import { showFlash } from '../shared/notices';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { palette, style, WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/style';
 import { DotsLoader } from '../shared/ui/DotsLoader';
 import { useStack } from '../shell/navigation/operations';
-import { sendFeedback } from './api';
+import { sendFeedback, type FeedbackForm } from './api';
 import { LabelledField } from './LabelledField';
+import { flashFailed } from './notices';
 
 export const FEEDBACK_REFUSED_TEXT = 'Kritik & saran belum terkirim, silahkan coba lagi.';
 
@@ -28,9 +29,8 @@ export function missingText(email: string, message: string): string | null {
   return null;
 }
 
-function refuse(description: string) {
-  showFlash({ message: 'Gagal', description, type: 'default', backgroundColor: '#e71d36', color: palette.white });
-}
+// The feedback form's failures are flashed in the plain style.
+const refuse = (description: string) => flashFailed(description, 'default');
 
 /** Criticism and suggestions for the service. */
 export function KritikSaran() {
@@ -40,27 +40,27 @@ export function KritikSaran() {
   const [email, setEmail] = useState('');
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState(false);
+  const sending = useSingleFlight();
 
   const submit = async () => {
+    if (sending.running()) {
+      return;
+    }
     const missing = missingText(email, message);
     if (missing) {
       refuse(missing);
       return;
     }
-    setLoading(true);
+    await sending.run(() => send({ contact_name: name, contact_email: email, contact_subject: subject, contact_text: message }));
+  };
+
+  const send = async (form: FeedbackForm) => {
     try {
-      const reply = await sendFeedback({
-        contact_name: name,
-        contact_email: email,
-        contact_subject: subject,
-        contact_text: message,
-      });
+      const reply = await sendFeedback(form);
       if (!isMounted()) {
         return;
       }
-      setLoading(false);
       if (isSuccess(reply)) {
         setName('');
         setEmail('');
@@ -72,7 +72,6 @@ export function KritikSaran() {
       }
     } catch {
       if (isMounted()) {
-        setLoading(false);
         refuse(REQUEST_FAILED_TEXT);
       }
     }
@@ -87,7 +86,14 @@ export function KritikSaran() {
         </View>
         <View style={styles.card}>
           <LabelledField label="Nama" placeholder="tulis nama anda" value={name} onChange={setName} />
-          <LabelledField label="Email" placeholder="tulis email anda" value={email} onChange={setEmail} keyboardType="email-address" />
+          <LabelledField
+            label="Email"
+            placeholder="tulis email anda"
+            value={email}
+            onChange={setEmail}
+            keyboardType="email-address"
+            testID="feedback-email"
+          />
           <LabelledField label="Subjek" placeholder="tulis subjek anda" value={subject} onChange={setSubject} />
           <LabelledField label="Pesan" placeholder="tulis pesan anda" value={message} onChange={setMessage} multiline />
           <Pressable accessibilityRole="button" onPress={() => void submit()} style={styles.send}>
@@ -96,7 +102,7 @@ export function KritikSaran() {
         </View>
       </ScrollView>
 
-      <Modal transparent visible={loading} animationType="fade" onRequestClose={() => undefined}>
+      <Modal transparent visible={sending.busy} animationType="fade" onRequestClose={() => undefined}>
         <View testID="feedback-loading" style={styles.dim}>
           <View style={styles.loader}>
             <DotsLoader activeColor={style.one.color} color={palette.white} />

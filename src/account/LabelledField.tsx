@@ -9,14 +9,16 @@ interface LabelledFieldProps {
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+  testID?: string;
 }
 
 /** A text field of the account centre's forms: its label above, a grey box below. */
-export function LabelledField({ label, placeholder, value, onChange, keyboardType, multiline = false }: LabelledFieldProps) {
+export function LabelledField({ label, placeholder, value, onChange, keyboardType, multiline = false, testID }: LabelledFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        testID={testID}
         accessibilityLabel={label}
         placeholder={placeholder}
         placeholderTextColor={style.textSecondary.color}

@@ -19,12 +19,28 @@ import { set_chat, set_message, type AppStore } from '../shell/store';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST, MEDIA_HOST } from '../shared/settings';
 import { CLOSED_TEXT } from './MessageDetail';
+import { CHAT_FAILED_TEXT, UNCONFIRMED_TEXT } from './MessageDetail/useConversation';
+import { sandbox } from '../../sandbox/router';
 
 const DETAIL = 'message/detail';
 
 /** The server answers the next request to `path` with `body`; later ones reach the sandbox. */
 function answerOnce(path: string, body: Record<string, unknown>) {
   mswServer.use(http.post(`${API_HOST}${path}`, () => HttpResponse.json(body), { once: true }));
+}
+
+/** The sandbox carries out the next request to `path`, whose answer is then lost or replaced by `body`. */
+function keptThen(path: string, body: Record<string, unknown> | 'lost') {
+  mswServer.use(
+    http.post(
+      `${API_HOST}${path}`,
+      async ({ request }) => {
+        await sandbox.handle(request);
+        return body === 'lost' ? HttpResponse.error() : HttpResponse.json(body);
+      },
+      { once: true },
+    ),
+  );
 }
 type Params = RootStackParamList['MessageDetail'];
 
@@ -168,16 +184,23 @@ describe('opening a ticket', () => {
   });
 
   it.each([
-    ['a refusal', () => answerWith(DETAIL, { success: false, message: 'Pesan tidak ditemukan' })],
-    ['no lines', () => answerWith(DETAIL, { success: true, data: { message_id: 12 }, detail: null })],
-    ['no reply', () => testSandbox.failNext(DETAIL, 'transport')],
-  ])('after %s ends its spinner and leaves the topics switched', async (_label, fail) => {
+    ['a refusal', () => answerOnce(DETAIL, { success: false, message: 'Pesan tidak ditemukan' }), 'Pesan tidak ditemukan'],
+    ['no lines', () => answerOnce(DETAIL, { success: true, data: { message_id: 12 }, detail: null }), CHAT_FAILED_TEXT],
+    ['a reply that is no record', () => answerOnce(DETAIL, [] as never), CHAT_FAILED_TEXT],
+    ['no reply', () => testSandbox.failNext(DETAIL, 'transport'), REQUEST_FAILED_TEXT],
+  ])('after %s says so in place of the lines, keeps the topics switched and loads them on "Coba Lagi"', async (_label, fail, text) => {
     fail();
-    await openTicket(12);
-    await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
-    expect(shownTexts()).toEqual([]);
+    renderScreen('MessageDetail', { section: 'reply', token: SEEDED_TOKEN, id: 12, data: { message_id: 12 } });
+    const failed = await screen.findByTestId('chat-failed');
+    expect(within(failed).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    expect(screen.queryByTestId('chat-lines')).toBeNull();
     expect(fakePush.topics()).toContain('chat-msg-12');
     expect(screen.getByPlaceholderText('Ketik pesan...')).toBeTruthy();
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    expect(await screen.findByText('Deposit Anda sudah kami proses.')).toBeTruthy();
+    expect(screen.queryByTestId('chat-failed')).toBeNull();
+    await settle(100);
   });
 
   it('shows a closed ticket with the closed note in place of the input, and still pages', async () => {
@@ -542,5 +565,143 @@ describe('sending', () => {
     await screen.findByText('Halo', { exact: true });
     expect(testSandbox.posted(CREATE).length).toBeGreaterThanOrEqual(1);
     await settle();
+  });
+});
+
+describe('a send whose answer does not tell what the server kept', () => {
+  // The list draws its cells in batches after each change; let it finish before the test ends.
+  afterEach(() => settle(100));
+
+  const REPLY = 'message/reply';
+  const CREATE = 'message/create';
+  const LIST = 'message/list';
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  const send = () => act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
+  const input = () => screen.getByTestId('chat-input').props.value;
+  const alertText = async (text: string) => within(await screen.findByTestId('dropdown-alert')).findByText(text);
+
+  it('shows a reply whose answer names only the line, from what was sent', async () => {
+    await openTicket(77);
+    answerOnce(REPLY, { success: true, data: { m_detail_id: 555 } });
+    type('Sudah saya transfer');
+    await send();
+    expect(await screen.findByText('Sudah saya transfer')).toBeTruthy();
+    expect(input()).toBe('');
+    // Nothing had to be checked.
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it.each([
+    ['kept, then answered without the line', () => keptThen(REPLY, { success: true })],
+    ['kept, then answered with nothing to show', () => keptThen(REPLY, { success: true, data: { m_detail_text: '', m_detail_image: null } })],
+    ['kept, then the answer was lost', () => keptThen(REPLY, 'lost')],
+  ])('a reply %s: the conversation is read again and shows the line once; the text goes', async (_label, arrange) => {
+    const setLastDetail = jest.fn();
+    await openTicket(77, { data: { message_id: 77, message_status: 'open' }, setLastDetail });
+    arrange();
+    type('Tolong dicek lagi');
+    await send();
+    await waitFor(() => expect(input()).toBe(''));
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(shownTexts().filter((text) => text === 'Tolong dicek lagi')).toHaveLength(1);
+    expect(shownTexts().at(-1)).toBe('Tolong dicek lagi');
+    expect(testSandbox.posted(REPLY)).toHaveLength(1);
+    expect(screen.queryByTestId('chat-unconfirmed')).toBeNull();
+    expect(setLastDetail).toHaveBeenCalledWith(
+      expect.objectContaining({ message_id: 77, detail_last: expect.objectContaining({ m_detail_text: 'Tolong dicek lagi' }) }),
+    );
+  });
+
+  it.each([
+    ['answered without the line', () => answerOnce(REPLY, { success: true }), 'Pesan gagal dikirim. Silakan coba lagi.'],
+    ['answered with no record', () => answerOnce(REPLY, [] as never), 'Pesan gagal dikirim. Silakan coba lagi.'],
+    ['not answered', () => testSandbox.failNext(REPLY, 'transport'), REQUEST_FAILED_TEXT],
+  ])('a reply %s and not kept: says it was not sent once the server shows it has not, keeps the text, and sends on the next tap', async (_label, arrange, text) => {
+    await openTicket(77);
+    arrange();
+    type('Mohon dibantu');
+    await send();
+    expect(await alertText(text)).toBeTruthy();
+    expect(input()).toBe('Mohon dibantu');
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(shownTexts()).not.toContain('Mohon dibantu');
+    const sentBefore = testSandbox.posted(REPLY).length;
+    await send();
+    expect(await screen.findByText('Mohon dibantu')).toBeTruthy();
+    expect(testSandbox.posted(REPLY)).toHaveLength(sentBefore + 1);
+    expect(shownTexts().filter((text) => text === 'Mohon dibantu')).toHaveLength(1);
+  });
+
+  it('sends nothing again while the server cannot be asked: the send button asks it again first', async () => {
+    await openTicket(77);
+    keptThen(REPLY, 'lost');
+    testSandbox.failNext(DETAIL, 'transport');
+    type('Halo admin');
+    await send();
+    expect(await screen.findByTestId('chat-unconfirmed')).toHaveTextContent(UNCONFIRMED_TEXT);
+    expect(input()).toBe('Halo admin');
+    expect(screen.getByTestId('chat-failed')).toBeTruthy();
+    await send();
+    await waitFor(() => expect(input()).toBe(''));
+    expect(testSandbox.posted(REPLY)).toHaveLength(1);
+    expect(pagesAsked()).toEqual(['1', '1', '1']);
+    expect(shownTexts().filter((text) => text === 'Halo admin')).toHaveLength(1);
+    expect(screen.queryByTestId('chat-unconfirmed')).toBeNull();
+  });
+
+  const openNew = (extra: Partial<Params> = {}) =>
+    openChat({ section: 'new', token: SEEDED_TOKEN, id: '', data: null, type: 'other', ...extra });
+
+  it.each([
+    ['answered without the ticket', () => keptThen(CREATE, { success: true })],
+    ['whose answer was lost', () => keptThen(CREATE, 'lost')],
+  ])('a new ticket kept but %s is found among the customer`s tickets and goes on as a reply', async (_label, arrange) => {
+    const setLastDetail = jest.fn();
+    await openNew({ setLastDetail });
+    arrange();
+    type('Saldo belum masuk');
+    await send();
+    expect(await screen.findByText('Saldo belum masuk')).toBeTruthy();
+    expect(input()).toBe('');
+    expect(testSandbox.fieldsPosted(LIST)).toEqual([expect.objectContaining({ page: '1' })]);
+    expect(testSandbox.posted(CREATE)).toHaveLength(1);
+    expect(fakePush.log()).toEqual(['subscribe chat-msg-100']);
+    expect(setLastDetail).toHaveBeenCalledWith(expect.objectContaining({ message_id: 100 }));
+    type('Ditunggu');
+    await send();
+    await screen.findByText('Ditunggu');
+    expect(testSandbox.lastFields(REPLY)).toMatchObject({ id: '100' });
+    expect(testSandbox.posted(CREATE)).toHaveLength(1);
+  });
+
+  it('a new ticket not kept, after an answer without it, is sent on the next tap only', async () => {
+    await openNew();
+    answerOnce(CREATE, { success: true });
+    type('Halo');
+    await send();
+    expect(await alertText('Pesan gagal dikirim. Silakan coba lagi.')).toBeTruthy();
+    expect(input()).toBe('Halo');
+    // The answer came from elsewhere: the server made nothing, as its list shows.
+    expect(testSandbox.posted(CREATE)).toHaveLength(0);
+    expect(testSandbox.posted(LIST)).toHaveLength(1);
+    await send();
+    await screen.findByText('Halo', { exact: true });
+    expect(testSandbox.posted(CREATE)).toHaveLength(1);
+    expect(fakePush.log()).toEqual(['subscribe chat-msg-100']);
+  });
+
+  it('a new ticket whose outcome the list cannot tell is asked about again, never sent again, at the next tap', async () => {
+    await openNew();
+    keptThen(CREATE, 'lost');
+    testSandbox.failNext(LIST, 'html');
+    type('Halo CS');
+    await send();
+    expect(await screen.findByTestId('chat-unconfirmed')).toHaveTextContent(UNCONFIRMED_TEXT);
+    expect(input()).toBe('Halo CS');
+    await send();
+    expect(await screen.findByText('Halo CS', { exact: true })).toBeTruthy();
+    await waitFor(() => expect(input()).toBe(''));
+    expect(testSandbox.posted(CREATE)).toHaveLength(1);
+    expect(testSandbox.posted(LIST)).toHaveLength(2);
   });
 });

@@ -4,20 +4,21 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextIn
 
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 import { PhotoSourceSheet } from '../shared/ui/PhotoSourceSheet';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import type { ChatMessage } from '../shell/records';
 import { ChatLine } from './MessageDetail/ChatLine';
 import { keyedLines } from './MessageDetail/chatLines';
 import { PictureViewer } from './MessageDetail/PictureViewer';
-import { useConversation } from './MessageDetail/useConversation';
+import { UNCONFIRMED_TEXT, useConversation } from './MessageDetail/useConversation';
 
 export const CLOSED_TEXT = 'Percakapan ini telah ditutup.';
 
 /** The conversation of one support ticket, or the first message of a new one. */
 export function MessageDetail({ route }: ScreenProps<'MessageDetail'>) {
   const { alert, element: alertElement } = useDropdownAlert();
-  const onSendFailed = useCallback(({ message }: { message: string }) => alert('error', 'Gagal', message), [alert]);
+  const onSendFailed = useCallback((message: string) => alert('error', 'Gagal', message), [alert]);
   const chat = useConversation(route.params ?? {}, onSendFailed);
   const keyed = keyedLines(chat.lines);
   const [choosing, setChoosing] = useState(false);
@@ -29,25 +30,35 @@ export function MessageDetail({ route }: ScreenProps<'MessageDetail'>) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        testID="chat-lines"
-        inverted
-        data={keyed}
-        keyExtractor={(item) => item.key}
-        renderItem={renderLine}
-        onEndReached={chat.loadMore}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={
-          chat.loading ? <ActivityIndicator testID="chat-loading" color={style.one.color} style={styles.spinner} /> : null
-        }
-        contentContainerStyle={styles.lines}
-      />
+      {chat.failure !== null && !chat.loading ? (
+        // A conversation that did not load is never shown as an empty one.
+        <LoadFailure text={chat.failure} onRetry={chat.retry} testID="chat-failed" />
+      ) : (
+        <FlatList
+          testID="chat-lines"
+          inverted
+          data={keyed}
+          keyExtractor={(item) => item.key}
+          renderItem={renderLine}
+          onEndReached={chat.loadMore}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={
+            chat.loading ? <ActivityIndicator testID="chat-loading" color={style.one.color} style={styles.spinner} /> : null
+          }
+          contentContainerStyle={styles.lines}
+        />
+      )}
       {chat.closed ? (
         <Text style={styles.closed} testID="chat-closed">
           {CLOSED_TEXT}
         </Text>
       ) : (
         <View style={styles.inputArea}>
+          {chat.unconfirmed ? (
+            <Text style={styles.unconfirmed} testID="chat-unconfirmed" accessibilityRole="alert">
+              {UNCONFIRMED_TEXT}
+            </Text>
+          ) : null}
           {chat.picture ? (
             <View style={styles.preview} testID="chat-preview">
               <Image testID="chat-preview-image" source={{ uri: chat.picture.uri }} style={styles.previewImage} />
@@ -123,6 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   inputArea: { backgroundColor: palette.white, paddingHorizontal: 8, paddingVertical: 6 },
+  unconfirmed: { fontSize: 12, color: '#e12525', textAlign: 'center', paddingBottom: 6 },
   preview: { alignSelf: 'flex-start', marginBottom: 6 },
   previewImage: { width: 90, height: 120, borderRadius: 6 },
   previewClose: { position: 'absolute', top: -8, right: -8, backgroundColor: palette.white, borderRadius: 11 },

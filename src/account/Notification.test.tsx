@@ -8,7 +8,9 @@ import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { SEEDED_NOTIFICATIONS } from '../../sandbox/endpoints/account';
 import { API_HOST, IMG_HOST } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
+import { NOTIFICATION_FAILED_TEXT } from './NotificationDetail';
 import { READ_MARKS_KEY } from './readMarks';
+import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 
 const LISTS = 'notification/lists';
 const DETAIL = 'notification/detail';
@@ -145,14 +147,21 @@ describe('a notification from a tapped push', () => {
   });
 
   it.each([
-    ['refused', () => mswServer.use(http.post(`${API_HOST}${DETAIL}`, () => HttpResponse.json({ success: false }), { once: true }))],
-    ['without an answer', () => testSandbox.failNext(DETAIL, 'transport')],
-  ])('when the detail is %s, ends its loader on an empty screen', async (_label, fail) => {
+    ['refused', () => mswServer.use(http.post(`${API_HOST}${DETAIL}`, () => HttpResponse.json({ success: false }), { once: true })), NOTIFICATION_FAILED_TEXT],
+    ['refused with a reason', () => mswServer.use(http.post(`${API_HOST}${DETAIL}`, () => HttpResponse.json({ success: false, message: 'Notifikasi tidak ditemukan' }), { once: true })), 'Notifikasi tidak ditemukan'],
+    ['answered without the record', () => mswServer.use(http.post(`${API_HOST}${DETAIL}`, () => HttpResponse.json({ success: true }), { once: true })), NOTIFICATION_FAILED_TEXT],
+    ['without an answer', () => testSandbox.failNext(DETAIL, 'transport'), REQUEST_FAILED_TEXT],
+  ])('when the detail is %s, ends its loader, says so and loads it on "Coba Lagi"', async (_label, fail, text) => {
     fail();
     renderScreen('NotificationDetail', { id: 9, title: 'Pemeliharaan Sistem', token: SEEDED_TOKEN });
     expect(screen.getByTestId('notification-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('notification-loading')).toBeNull());
+    const failed = await screen.findByTestId('notification-failed');
+    expect(screen.queryByTestId('notification-loading')).toBeNull();
     expect(screen.queryByTestId('notification-detail')).toBeNull();
+    expect(within(failed).getByText(text)).toBeTruthy();
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    expect(await screen.findByText('Layanan PLN Pasca tidak tersedia pukul 00.00 - 02.00 WIB.')).toBeTruthy();
+    expect(screen.queryByTestId('notification-failed')).toBeNull();
     await settle();
   });
 });

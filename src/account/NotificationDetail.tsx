@@ -2,14 +2,15 @@ import { MaterialIcons } from '../shared/ui/iconSets';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRequestError } from '../shared/api/client';
-import { isSuccess } from '../shared/api/reply';
+import { isRequestError, REQUEST_FAILED_TEXT } from '../shared/api/client';
+import { isSuccess, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { dateFormat } from '../shared/format';
-import { useMounted } from '../shared/hooks/useMounted';
+import { useLatestRequest, useMounted } from '../shared/hooks/useMounted';
 import { IMG_HOST } from '../shared/settings';
 import { palette, style, WINDOW_HEIGHT } from '../shared/style';
 import { DotsLoader } from '../shared/ui/DotsLoader';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { selectToken, useAppSelector } from '../shell/store';
 import { getNotificationDetail, type NotificationRecord } from './api';
@@ -22,6 +23,7 @@ export function notificationPicture(record: NotificationRecord): string | null {
   return typeof name === 'string' && name !== '' ? `${IMG_HOST}notif/${name}` : null;
 }
 
+export const NOTIFICATION_FAILED_TEXT = 'Notifikasi gagal dimuat. Silakan coba lagi.';
 
 /** One notification: handed over by a tapped push notification, or loaded by its id. */
 export function NotificationDetail({ route }: ScreenProps<'NotificationDetail'>) {
@@ -30,7 +32,43 @@ export function NotificationDetail({ route }: ScreenProps<'NotificationDetail'>)
   const storeToken = useAppSelector(selectToken);
   const [record, setRecord] = useState<NotificationRecord | null>(pushed);
   const [loading, setLoading] = useState(pushed === null);
+  const [failure, setFailure] = useState<string | null>(null);
   const isMounted = useMounted();
+  const nextRequest = useLatestRequest();
+
+  const load = () => {
+    const isLatest = nextRequest();
+    const token = 'token' in params ? (params as { token?: string | null }).token : storeToken;
+    getNotificationDetail(token, params.id).then(
+      (reply) => {
+        if (!isMounted() || !isLatest()) {
+          return;
+        }
+        setLoading(false);
+        if (isSuccess(reply) && isRecord<NotificationRecord>(reply.data)) {
+          setRecord(reply.data);
+        } else {
+          // A notification that did not come is never shown as its bare title.
+          setFailure(replyMessage(isRecord(reply) ? reply : null, NOTIFICATION_FAILED_TEXT));
+        }
+      },
+      (error: unknown) => {
+        if (!isRequestError(error)) {
+          devLog('notification not loaded', error);
+        }
+        if (isMounted() && isLatest()) {
+          setLoading(false);
+          setFailure(REQUEST_FAILED_TEXT);
+        }
+      },
+    );
+  };
+
+  const retry = () => {
+    setFailure(null);
+    setLoading(true);
+    load();
+  };
 
   useEffect(() => {
     if (pushed !== null) {
@@ -41,26 +79,7 @@ export function NotificationDetail({ route }: ScreenProps<'NotificationDetail'>)
       }
       return;
     }
-    const token = 'token' in params ? (params as { token?: string | null }).token : storeToken;
-    getNotificationDetail(token, params.id).then(
-      (reply) => {
-        if (!isMounted()) {
-          return;
-        }
-        setLoading(false);
-        if (isSuccess(reply) && isRecord<NotificationRecord>(reply.data)) {
-          setRecord(reply.data);
-        }
-      },
-      (error: unknown) => {
-        if (!isRequestError(error)) {
-          devLog('notification not loaded', error);
-        }
-        if (isMounted()) {
-          setLoading(false);
-        }
-      },
-    );
+    load();
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -72,6 +91,8 @@ export function NotificationDetail({ route }: ScreenProps<'NotificationDetail'>)
           <View style={styles.loader}>
             <DotsLoader color={style.gradient.left} testID="notification-loading" />
           </View>
+        ) : failure !== null ? (
+          <LoadFailure text={failure} onRetry={retry} testID="notification-failed" />
         ) : null}
       </View>
     );

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage } from '../shared/api/reply';
+import { isRefusal, isSuccess, replyMessage } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { palette, style } from '../shared/style';
 import { selectToken, useAppSelector } from '../shell/store';
 import { checkPassword } from './api';
@@ -13,6 +14,9 @@ import { cardStyles } from './cardStyle';
 import { flashError } from './notices';
 
 const RED = '#F6154D';
+
+/** A reply that neither confirms nor refuses the password. */
+export const CHECK_UNKNOWN_TEXT = 'Password belum dapat diperiksa, silahkan coba lagi.';
 
 /**
  * The account password asked again before a password or PIN change; the
@@ -23,35 +27,40 @@ export function PasswordCheck({ onConfirmed }: { onConfirmed: (password: string)
   const isMounted = useMounted();
   const [pass, setPass] = useState('');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const checking = useSingleFlight();
+  const loading = checking.busy;
+
+  const check = async (typed: string) => {
+    try {
+      const reply = await checkPassword(token, typed);
+      if (!isMounted()) {
+        return;
+      }
+      if (isSuccess(reply)) {
+        onConfirmed(typed);
+      } else if (isRefusal(reply)) {
+        // Only the server's refusal says the password is wrong.
+        setError('refused');
+        flashError(replyMessage(reply));
+      } else {
+        flashError(CHECK_UNKNOWN_TEXT);
+      }
+    } catch {
+      if (isMounted()) {
+        flashError(REQUEST_FAILED_TEXT);
+      }
+    }
+  };
 
   const handleSubmit = async () => {
-    if (loading) {
+    if (checking.running()) {
       return;
     }
     if (pass === '') {
       setError('empty');
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await checkPassword(token, pass);
-      if (!isMounted()) {
-        return;
-      }
-      setLoading(false);
-      if (isSuccess(reply)) {
-        onConfirmed(pass);
-      } else {
-        setError('refused');
-        flashError(replyMessage(reply));
-      }
-    } catch {
-      if (isMounted()) {
-        setLoading(false);
-        flashError(REQUEST_FAILED_TEXT);
-      }
-    }
+    await checking.run(() => check(pass));
   };
 
   const wrong = error !== '';

@@ -1,16 +1,12 @@
 import { MaterialIcons } from '../shared/ui/iconSets';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, style, WINDOW_HEIGHT } from '../shared/style';
+import { DELETE_KEY, DIGIT_ROWS, PinDots, PinKeyGrid, type PinKeyRows } from '../shared/ui/PinKeyGrid';
 
 export const PIN_DIGITS = 6;
 
-const ROWS = [
-  ['1', '2', '3'],
-  ['4', '5', '6'],
-  ['7', '8', '9'],
-  ['0', '0', 'delete'],
-] as const;
+const ROWS: PinKeyRows = [...DIGIT_ROWS, ['0', '0', DELETE_KEY]];
 
 interface PinKeypadProps {
   /** The digits typed so far; the dots show how many, never which. */
@@ -31,51 +27,21 @@ export function PinKeypad({ valPin, changeValPin, pressDelete, deleteIcon }: Pin
   return (
     <View style={styles.screen}>
       <View style={styles.dotsArea}>
-        <View testID="pin-dots" accessibilityLabel={`${valPin.length} dari ${PIN_DIGITS} digit`} style={styles.dots}>
-          {Array.from({ length: PIN_DIGITS }, (_, index) => (
-            <View
-              key={index}
-              testID={index < valPin.length ? 'pin-dot-filled' : 'pin-dot-empty'}
-              style={[styles.dot, index < valPin.length ? styles.filled : null]}
-            />
-          ))}
-        </View>
+        <PinDots typed={valPin.length} length={PIN_DIGITS} style={styles.dots} dotStyle={styles.dot} filledStyle={styles.filled} />
       </View>
-      <View style={styles.keypad}>
-        {ROWS.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row}>
-            {row.map((key, keyIndex) =>
-              key === 'delete' ? (
-                <Pressable
-                  key={key}
-                  testID="pin-key-back"
-                  accessibilityRole="button"
-                  accessibilityLabel="Hapus"
-                  onPress={pressDelete}
-                  style={styles.key}
-                >
-                  <MaterialIcons
-                    name={deleteIcon === 'bin' ? 'delete-outline' : 'backspace'}
-                    size={WINDOW_HEIGHT * 0.03}
-                    color={palette.black}
-                  />
-                </Pressable>
-              ) : (
-                <Pressable
-                  key={`${key}-${keyIndex}`}
-                  testID={`pin-key-${key}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={key}
-                  onPress={() => changeValPin(key)}
-                  style={styles.key}
-                >
-                  <Text style={styles.label}>{key}</Text>
-                </Pressable>
-              ),
-            )}
-          </View>
-        ))}
-      </View>
+      <PinKeyGrid
+        rows={ROWS}
+        onDigit={changeValPin}
+        onDelete={pressDelete}
+        deleteIcon={
+          <MaterialIcons
+            name={deleteIcon === 'bin' ? 'delete-outline' : 'backspace'}
+            size={WINDOW_HEIGHT * 0.03}
+            color={palette.black}
+          />
+        }
+        styles={keyStyles}
+      />
     </View>
   );
 }
@@ -95,8 +61,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#aaa',
   },
   filled: { backgroundColor: style.one.color },
-  keypad: { height: WINDOW_HEIGHT * 0.45, padding: WINDOW_HEIGHT * 0.04, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
+});
+
+const keyStyles = StyleSheet.create({
+  grid: { height: WINDOW_HEIGHT * 0.45, padding: WINDOW_HEIGHT * 0.04, justifyContent: 'space-between' },
+  row: { flexDirection: 'row' },
+  // Three equal places across the row, each key centred in its own.
+  cell: { flex: 1, alignItems: 'center' },
   key: {
     width: KEY,
     height: KEY,

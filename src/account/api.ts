@@ -2,13 +2,18 @@ import { requestPost, uploadFile } from '../shared/api/client';
 import type { FlagReply } from '../shared/api/reply';
 import type { PagedList } from '../shared/paged/pagedList';
 import { appendPicture, type PickedImage } from '../platform/photo';
-import type { ChatMessage, CustomerProfile, SupportTicket, VerificationRecord } from '../shell/records';
+import type { AuthDataReply, ChatMessage, CustomerProfile, SupportTicket, VerificationRecord } from '../shell/records';
 
 // Server calls of the account centre. The account home's message count and
 // balance refresh are the home screen's own calls (src/shell/home/api.ts);
 // the business types are the registration's (src/signin/api.ts).
 
 type Token = string | null | undefined;
+
+// A server error answering a change is no verdict on it, and one answering a
+// load is no word for the user: either fails like a lost answer.
+const CHANGE = { failOnServerError: true } as const;
+const LOAD = CHANGE;
 
 /** One broadcast notification as `notification/lists` gives it. */
 export interface NotificationRecord {
@@ -30,13 +35,13 @@ export function getNotifications(token: Token) {
 export type NotificationDetailReply = FlagReply<NotificationRecord | null>;
 
 export function getNotificationDetail(token: Token, notif_id: string | number | undefined) {
-  return requestPost<NotificationDetailReply>('notification/detail', { token, notif_id });
+  return requestPost<NotificationDetailReply>('notification/detail', { token, notif_id }, LOAD);
 }
 
 export type VerificationReply = FlagReply<VerificationRecord | null>;
 
 export function getVerification(token: Token) {
-  return requestPost<VerificationReply>('user/verifikasi/detail', { token });
+  return requestPost<VerificationReply>('user/verifikasi/detail', { token }, LOAD);
 }
 
 /** The aliases of the server's information pages. */
@@ -56,16 +61,19 @@ export interface FeedbackForm {
 }
 
 export function sendFeedback(form: FeedbackForm) {
-  return requestPost<FlagReply>('contact/add', { ...form });
+  return requestPost<FlagReply>('contact/add', { ...form }, CHANGE);
 }
 
-/** The password re-check before a password or PIN change. */
+/**
+ * The password re-check before a password or PIN change. A server error is
+ * no verdict on the password: it fails like a lost answer.
+ */
 export function checkPassword(token: Token, password: string) {
-  return requestPost<FlagReply>('user/profile/check_pass', { token, password });
+  return requestPost<FlagReply>('user/profile/check_pass', { token, password }, { failOnHttpError: true });
 }
 
 export function changePassword(token: Token, pass: string, conf: string, old_pass: string) {
-  return requestPost<FlagReply>('user/profile/pass', { token, pass, conf, old_pass });
+  return requestPost<FlagReply>('user/profile/pass', { token, pass, conf, old_pass }, CHANGE);
 }
 
 /** This endpoint words its text for the user in `messege`. */
@@ -76,7 +84,7 @@ export interface PinChangeReply {
 }
 
 export function changePin(token: Token, pass: string, conf: string, old_pass: string) {
-  return requestPost<PinChangeReply>('user/profile/pin', { token, pass, conf, old_pass });
+  return requestPost<PinChangeReply>('user/profile/pin', { token, pass, conf, old_pass }, CHANGE);
 }
 
 export interface ProfileForm {
@@ -95,16 +103,24 @@ export type ProfileUpdateReply = FlagReply<CustomerProfile> & {
 };
 
 export function updateProfile(form: ProfileForm) {
-  return requestPost<ProfileUpdateReply>('user/profile/update', { ...form });
+  return requestPost<ProfileUpdateReply>('user/profile/update', { ...form }, CHANGE);
 }
 
 export type ProfilePhotoReply = FlagReply<CustomerProfile>;
+
+/**
+ * The profile as the server holds it, read as the start-up reads it, after a
+ * save whose answer could not be taken. A server error fails like a lost answer.
+ */
+export function readProfile(token: Token, sim: unknown) {
+  return requestPost<AuthDataReply>('get/init/auth_data', { token, sim: typeof sim === 'string' ? sim : null }, CHANGE);
+}
 
 export function uploadProfilePhoto(token: Token, picture: PickedImage) {
   const form = new FormData();
   form.append('token', token ?? '');
   appendPicture(form, 'file', picture);
-  return uploadFile<ProfilePhotoReply>('user/profile/photo', form);
+  return uploadFile<ProfilePhotoReply>('user/profile/photo', form, CHANGE);
 }
 
 // Support tickets
@@ -120,7 +136,7 @@ export type TicketDetailReply = FlagReply<SupportTicket | null> & {
 };
 
 export function getTicketDetail(token: Token, id: string | number, page: number) {
-  return requestPost<TicketDetailReply>('message/detail', { token, id, page });
+  return requestPost<TicketDetailReply>('message/detail', { token, id, page }, LOAD);
 }
 
 // A message's picture travels as `file`; a message without one sends it empty.
@@ -148,7 +164,7 @@ export function replyTicket({ token, id, message, picture }: ReplyForm) {
   form.append('id', String(id));
   form.append('message', message);
   addPicture(form, picture);
-  return uploadFile<ReplyReply>('message/reply', form);
+  return uploadFile<ReplyReply>('message/reply', form, CHANGE);
 }
 
 export interface NewTicketForm {
@@ -171,7 +187,7 @@ export function createTicket({ token, section, message, picture, ppob_trans_trx_
   if (ppob_trans_trx_id !== undefined) {
     form.append('ppob_trans_trx_id', String(ppob_trans_trx_id));
   }
-  return uploadFile<NewTicketReply>('message/create', form);
+  return uploadFile<NewTicketReply>('message/create', form, CHANGE);
 }
 
 /** The identity data as `user/verifikasi/add` takes them, each value as typed. */
@@ -190,11 +206,11 @@ export type VerificationOtpReply = FlagReply & { otp_token?: unknown };
 
 /** Sends a one-time code to the WhatsApp number; the reply's `otp_token` goes with the code. */
 export function requestVerificationOtp(token: Token, phone: string) {
-  return requestPost<VerificationOtpReply>('user/verifikasi/request_otp', { token, phone });
+  return requestPost<VerificationOtpReply>('user/verifikasi/request_otp', { token, phone }, CHANGE);
 }
 
 export function submitVerification(form: VerificationForm, otp_token: string, otp_code: string) {
-  return requestPost<FlagReply>('user/verifikasi/add', { ...form, otp_token, otp_code });
+  return requestPost<FlagReply>('user/verifikasi/add', { ...form, otp_token, otp_code }, CHANGE);
 }
 
 /** The identity-card photo and the selfie, after the data were accepted. */
@@ -203,7 +219,7 @@ export function uploadVerificationPhotos(token: Token, ektp: PickedImage, selfie
   form.append('token', token ?? '');
   appendPicture(form, 'file_ktp', ektp);
   appendPicture(form, 'file_selfie', selfie);
-  return uploadFile<FlagReply>('user/verifikasi/add/photo-v2', form);
+  return uploadFile<FlagReply>('user/verifikasi/add/photo-v2', form, CHANGE);
 }
 
 // Classified advertisements
@@ -242,7 +258,7 @@ export function uploadAdvertPhotos(token: Token, id: string | number, photos: re
   form.append('id', String(id));
   form.append('token', token ?? '');
   photos.forEach((photo, index) => appendPicture(form, `files[${index}]`, photo));
-  return uploadFile<AdvertUploadReply>('ads/my_ads/upload', form);
+  return uploadFile<AdvertUploadReply>('ads/my_ads/upload', form, CHANGE);
 }
 
 export interface AdvertAttribute {

@@ -1,4 +1,4 @@
-import { showFlash } from '../shared/notices';
+import { showFlash, type FlashType } from '../shared/notices';
 import { palette } from '../shared/style';
 
 // The account centre's flash messages: red with white text.
@@ -9,7 +9,13 @@ export function flashError(description?: string): void {
   showFlash({ message: 'Error', description, type: 'danger', backgroundColor: RED, color: palette.white });
 }
 
-/** A refusal on the device: "Gagal" with what is wrong. */
-export function flashFailed(description: string): void {
-  showFlash({ message: 'Gagal', description, type: 'danger', backgroundColor: RED, color: palette.white });
+/**
+ * A refusal on the device, or a request that did not go through: "Gagal"
+ * with what is wrong. The feedback form shows it in the plain style.
+ */
+export function flashFailed(description: string, type: FlashType = 'danger'): void {
+  showFlash({ message: 'Gagal', description, type, backgroundColor: RED, color: palette.white });
 }
+
+/** A code request answered without the token the code goes with: no verdict, and never the server's success text as a failure. */
+export const OTP_UNUSABLE_TEXT = 'Kode OTP belum dapat diproses, silahkan coba lagi.';

@@ -1,4 +1,4 @@
-import { appendPicture, centredCrop, fileNameOf } from './photo';
+import { appendPicture, centredCrop, fileNameOf, PhotoPermissionError, photoFailureText } from './photo';
 
 describe('fixed-size crops', () => {
   it.each([
@@ -46,5 +46,17 @@ describe('fixed-size crops', () => {
       ['file', { uri: 'file:///a/b.jpg', name: 'b.jpg', type: 'image/jpeg' }],
       ['file', bytes, 'c.jpg'],
     ]);
+  });
+});
+
+describe('a picker that failed', () => {
+  it.each([
+    ['a refused camera', new PhotoPermissionError('camera'), 'Izin kamera tidak diberikan'],
+    ['a refused front camera', new PhotoPermissionError('frontCamera'), 'Izin kamera tidak diberikan'],
+    ['a refused gallery', new PhotoPermissionError('gallery'), 'Izin galeri tidak diberikan'],
+    ['any other failure', new Error('crop failed'), 'Foto gagal diambil'],
+    ['a thrown text', 'no activity', 'Foto gagal diambil'],
+  ])('%s says "%s"', (_label, failure, text) => {
+    expect(photoFailureText(failure, 'Foto gagal diambil')).toBe(text);
   });
 });

@@ -38,6 +38,21 @@ export class PhotoPermissionError extends Error {
   }
 }
 
+/** What a refused camera or gallery tells the user. */
+export const PHOTO_PERMISSION_TEXT: Record<PhotoSource, string> = {
+  camera: 'Izin kamera tidak diberikan',
+  frontCamera: 'Izin kamera tidak diberikan',
+  gallery: 'Izin galeri tidak diberikan',
+};
+
+/**
+ * The text for a picker that failed: the refused permission's, or the
+ * caller's own for any other failure.
+ */
+export function photoFailureText(failure: unknown, otherwise: string): string {
+  return failure instanceof PhotoPermissionError ? PHOTO_PERMISSION_TEXT[failure.source] : otherwise;
+}
+
 export interface CropRect {
   originX: number;
   originY: number;

@@ -6,6 +6,7 @@ import { renderScreen, settle } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST } from '../shared/settings';
+import { REFUSED_TEXT } from './texts';
 
 async function openScreen() {
   renderScreen('SettingAuth');
@@ -99,13 +100,27 @@ describe('SIM authentications: the list', () => {
 
   it.each([
     ['a refusal', () => listReplies({ success: false, message: 'Sesi habis' }), 'Sesi habis'],
+    ['a success without the list', () => listReplies({ success: true }), REFUSED_TEXT],
+    ['a reply that is no record', () => listReplies([]), REFUSED_TEXT],
     ['a transport failure', () => testSandbox.failNext('user/auth/list', 'transport'), REQUEST_FAILED_TEXT],
     ['a reply that is not JSON', () => testSandbox.failNext('user/auth/list', 'html'), REQUEST_FAILED_TEXT],
-  ])('ends the spinner after %s and says why', async (_, fail, text) => {
+  ])('ends the spinner after %s, says why in place of the list and loads it on "Coba Lagi"', async (_, fail, text) => {
     fail();
     await openScreen();
     expect(screen.queryByTestId('auth-list-loading')).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
+    const failed = screen.getByTestId('auth-list-failed');
+    expect(within(failed).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('auth-row-501')).toBeNull();
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    expect(await screen.findByTestId('auth-row-501')).toBeTruthy();
+    expect(screen.queryByTestId('auth-list-failed')).toBeNull();
+    await settle();
+  });
+
+  it('shows nothing at all for an account the server lists without entries', async () => {
+    listReplies({ success: true, data: [] });
+    await openScreen();
+    expect(screen.queryByTestId('auth-list-failed')).toBeNull();
     expect(screen.queryByTestId('auth-row-501')).toBeNull();
   });
 });
@@ -155,22 +170,41 @@ describe('SIM authentications: adding one', () => {
     await listReloaded('Penambahan autentikasi imai berhasil');
   });
 
-  it('shows the server`s reason for a refused add and leaves the list as it was', async () => {
+  it('shows the server`s reason for a refused add, leaves the list as it was and keeps the typed ICCID', async () => {
     await openScreen();
     await typeIccid('8962100012345678901');
     fireEvent.press(screen.getByText('Ya'));
     expect(await screen.findByText('Nomor ICCID sudah terdaftar')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(testSandbox.posted('user/auth/list')).toHaveLength(1);
+    expect(screen.getByText('Tambah Autentikasi ICCID SIM')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Masukan Nomor ICCID').props.value).toBe('8962100012345678901');
   });
 
-  it('ends the overlay after a transport failure with the general text', async () => {
+  it.each([
+    ['a transport failure', () => testSandbox.failNext('user/auth/add', 'transport'), REQUEST_FAILED_TEXT],
+    ['a server error', () => testSandbox.failNext('user/auth/add', 'server-error'), REQUEST_FAILED_TEXT],
+    ['a reply without a verdict', () => mswServer.use(http.post(`${API_HOST}user/auth/add`, () => HttpResponse.json({}), { once: true })), REFUSED_TEXT],
+  ])('after %s ends the overlay, says so, keeps the typed ICCID and lists what the server holds', async (_, fail, text) => {
     await openScreen();
-    testSandbox.failNext('user/auth/add', 'transport');
+    fail();
     await typeIccid('8962100055555555555');
     fireEvent.press(screen.getByText('Ya'));
-    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByPlaceholderText('Masukan Nomor ICCID').props.value).toBe('8962100055555555555');
+    await waitFor(() => expect(testSandbox.posted('user/auth/list')).toHaveLength(2));
+    await settle();
+  });
+
+  it('sends one add for taps on "Ya" within the same frame', async () => {
+    await openScreen();
+    await typeIccid('8962100055555555555');
+    const yes = screen.getByText('Ya');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await listReloaded('Penambahan autentikasi imai berhasil');
+    expect(testSandbox.posted('user/auth/add')).toHaveLength(1);
   });
 });
 

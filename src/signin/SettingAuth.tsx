@@ -4,8 +4,9 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { isSuccess, replyMessage, type FlagReply } from '../shared/api/reply';
+import { isRefusal, isSuccess, replyMessage, type FlagReply } from '../shared/api/reply';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
@@ -31,8 +32,8 @@ export function SettingAuth() {
   const [askAdd, setAskAdd] = useState(false);
   const [showAct, setShowAct] = useState(false);
   const [chosen, setChosen] = useState<ChosenAuth | null>(null);
-  const [loadAct, setLoadAct] = useState(false);
-  const list = useSimAuthList(token, alert);
+  const changing = useSingleFlight();
+  const list = useSimAuthList(token);
   const { handleRefresh } = list;
 
   const openActions = useCallback((row: SimAuthRecord) => {
@@ -53,42 +54,57 @@ export function SettingAuth() {
     }
   };
 
-  // Every change goes the same way: the overlay while it runs, then the
-  // server's word, and the list loads again when the change was made.
+  // Every change goes the same way, one at a time: the overlay while it
+  // runs, then the server's word. The list loads again when the change was
+  // made, and when no word came, so that it shows what the server holds.
+  const { run: runOnce } = changing;
   const runChange = useCallback(
-    async (send: () => Promise<FlagReply>, done: string): Promise<void> => {
-      setLoadAct(true);
-      try {
-        const reply = await send();
-        if (!isMounted()) {
-          return;
+    async (send: () => Promise<FlagReply>, done: string): Promise<boolean> => {
+      let made = false;
+      await runOnce(async () => {
+        try {
+          const reply = await send();
+          if (!isMounted()) {
+            return;
+          }
+          made = isSuccess(reply);
+          if (made) {
+            alert('success', 'Success', done);
+            handleRefresh();
+          } else {
+            alert('error', 'Gagal', replyMessage(reply, REFUSED_TEXT));
+            if (!isRefusal(reply)) {
+              handleRefresh();
+            }
+          }
+        } catch {
+          if (isMounted()) {
+            alert('error', 'Gagal', REQUEST_FAILED_TEXT);
+            handleRefresh();
+          }
         }
-        if (isSuccess(reply)) {
-          alert('success', 'Success', done);
-          handleRefresh();
-        } else {
-          alert('error', 'Gagal', replyMessage(reply, REFUSED_TEXT));
-        }
-      } catch {
-        if (isMounted()) {
-          alert('error', 'Gagal', REQUEST_FAILED_TEXT);
-        }
-      } finally {
-        if (isMounted()) {
-          setLoadAct(false);
-        }
-      }
+      });
+      return made;
     },
-    [alert, handleRefresh, isMounted],
+    [alert, handleRefresh, isMounted, runOnce],
   );
 
   const addDataImei = async () => {
+    if (changing.running()) {
+      return;
+    }
     const imei = valImei;
     setAskAdd(false);
     setAddImei(false);
-    await runChange(() => addSimAuth(token, imei), 'Penambahan autentikasi imai berhasil');
-    if (isMounted()) {
+    const added = await runChange(() => addSimAuth(token, imei), 'Penambahan autentikasi imai berhasil');
+    if (!isMounted()) {
+      return;
+    }
+    if (added) {
       setValImei('');
+    } else {
+      // What was typed is kept: the dialog comes back with it for another try.
+      setAddImei(true);
     }
   };
 
@@ -99,6 +115,7 @@ export function SettingAuth() {
         data={list.data}
         loading={list.loading}
         refresh={list.refresh}
+        failure={list.failure}
         onRefresh={list.handleRefresh}
         onActions={openActions}
       />
@@ -158,7 +175,7 @@ export function SettingAuth() {
         runChange={runChange}
         onFinished={() => setChosen(null)}
       />
-      <LoadingOverlay visible={loadAct} text="Please Wait..." />
+      <LoadingOverlay visible={changing.busy} text="Please Wait..." />
       {alertElement}
     </View>
   );

@@ -151,19 +151,23 @@ export interface SimAuthRecord {
 
 export type SimAuthListReply = FlagReply<SimAuthRecord[]>;
 
+// A server error is no verdict on a change, nor a word for the user on a
+// load: either fails like a lost answer.
+const CHANGE = { failOnServerError: true } as const;
+
 export function listSimAuths(token: string | null): Promise<SimAuthListReply> {
-  return requestPost<SimAuthListReply>('user/auth/list', { token });
+  return requestPost<SimAuthListReply>('user/auth/list', { token }, CHANGE);
 }
 
 export function addSimAuth(token: string | null, imei: string): Promise<FlagReply> {
-  return requestPost<FlagReply>('user/auth/add', { token, imei });
+  return requestPost<FlagReply>('user/auth/add', { token, imei }, CHANGE);
 }
 
 /** `status` is the entry's status as listed, the one to leave; the server sets the other. */
 export function switchSimAuth(id: string | number, token: string | null, status: string): Promise<FlagReply> {
-  return requestPost<FlagReply>('user/auth/status', { id, token, status });
+  return requestPost<FlagReply>('user/auth/status', { id, token, status }, CHANGE);
 }
 
 export function deleteSimAuth(id: string | number, token: string | null): Promise<FlagReply> {
-  return requestPost<FlagReply>('user/auth/delete', { id, token });
+  return requestPost<FlagReply>('user/auth/delete', { id, token }, CHANGE);
 }

@@ -7,11 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { shareText } from '../../platform/shareText';
-import { isSuccess } from '../../shared/api/reply';
+import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
+import { isSuccess, replyMessage } from '../../shared/api/reply';
 import { convertHex, rupiah } from '../../shared/format';
 import { useLatestRequest, useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { wl_name } from '../../shared/settings';
 import { HEADER_HEIGHT, palette, style } from '../../shared/style';
+import { ConfirmDialog } from '../../shared/ui/ConfirmDialog';
+import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { checkCountMsg } from '../../shell/home/api';
 import { getBalance } from '../../shell/home/balanceRefresh';
 import { useStack, type StackOperations } from '../../shell/navigation/operations';
@@ -37,6 +41,8 @@ import { VerificationBadge } from './VerificationBadge';
 import { isRecord } from '../../shared/guards';
 
 type Token = string | null;
+
+export const VERIFY_FAILED_TEXT = 'Status verifikasi gagal dimuat. Silakan coba lagi.';
 
 interface MenuEntry {
   id: number;
@@ -169,6 +175,8 @@ export function AkunMember({ params }: { params?: AkunParams }) {
   const [newNotif, setNewNotif] = useState(false);
   const [newMsg, setNewMsg] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [verifyFailure, setVerifyFailure] = useState<string | null>(null);
+  const verifying = useSingleFlight();
 
   // The two red dots. The message count comes first; when it gets no answer
   // the list is not asked and both dots stay. Only the latest refresh's
@@ -226,10 +234,16 @@ export function AkunMember({ params }: { params?: AkunParams }) {
     }
   };
 
-  const getVerify = async () => {
+  // A record that did not come is said, with another try: the badge never
+  // just does nothing. Nothing is stored then.
+  const askVerify = async () => {
     try {
       const reply = await getVerification(store.getState().account.token);
-      if (!isMounted() || !isSuccess(reply) || !isRecord(reply.data)) {
+      if (!isMounted()) {
+        return;
+      }
+      if (!isSuccess(reply) || !isRecord(reply.data)) {
+        setVerifyFailure(replyMessage(isRecord(reply) ? reply : null, VERIFY_FAILED_TEXT));
         return;
       }
       const record = reply.data as VerificationRecord;
@@ -239,8 +253,14 @@ export function AkunMember({ params }: { params?: AkunParams }) {
         stack.open(target);
       }
     } catch {
-      // Nothing is stored and nothing opens.
+      if (isMounted()) {
+        setVerifyFailure(REQUEST_FAILED_TEXT);
+      }
     }
+  };
+  const getVerify = () => {
+    setVerifyFailure(null);
+    void verifying.run(askVerify);
   };
 
   const invite = (title: string) =>
@@ -270,7 +290,7 @@ export function AkunMember({ params }: { params?: AkunParams }) {
             <MaterialIcons name="share" size={14} color={style.one.color} style={styles.shareIcon} />
           </Pressable>
         </View>
-        <VerificationBadge verify={verify} onPress={() => (verify ? void getVerify() : stack.open('Verifikasi'))} />
+        <VerificationBadge verify={verify} onPress={() => (verify ? getVerify() : stack.open('Verifikasi'))} />
       </View>
 
       <View style={styles.band}>
@@ -315,6 +335,20 @@ export function AkunMember({ params }: { params?: AkunParams }) {
         ))}
         <SocialFooter />
       </ScrollView>
+      <ConfirmDialog
+        visible={verifyFailure !== null}
+        title="Gagal"
+        onDismiss={() => setVerifyFailure(null)}
+        buttons={[{ label: 'Tutup', onPress: () => setVerifyFailure(null) }]}
+      >
+        <LoadFailure
+          text={verifyFailure ?? ''}
+          onRetry={getVerify}
+          fill={false}
+          style={styles.verifyFailure}
+          testID="verify-failed"
+        />
+      </ConfirmDialog>
     </View>
   );
 }
@@ -326,6 +360,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: palette.white },
   headerBar: { height: HEADER_HEIGHT(), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   headerSpace: { flex: 1 },
+  verifyFailure: { paddingTop: 4, paddingHorizontal: 0 },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',

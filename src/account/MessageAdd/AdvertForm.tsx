@@ -3,18 +3,19 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { pickPhoto } from '../../platform/imagePicker';
-import { PhotoPermissionError, type PickedImage } from '../../platform/photo';
+import { photoFailureText, type PickedImage } from '../../platform/photo';
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess } from '../../shared/api/reply';
 import { devLog } from '../../shared/devLog';
 import { numeric, typedDigits } from '../../shared/format';
 import { useLatestRequest, useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { showToast, type AlertType } from '../../shared/notices';
 import { palette, style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
 import { ConfirmDialog } from '../../shared/ui/ConfirmDialog';
 import { LoadingOverlay } from '../../shared/ui/LoadingOverlay';
-import { PHOTO_PERMISSION_TEXT, PhotoSourceSheet } from '../../shared/ui/PhotoSourceSheet';
+import { PhotoSourceSheet } from '../../shared/ui/PhotoSourceSheet';
 import { RadioList } from '../../shared/ui/RadioList';
 import { useAppSelector } from '../../shell/store';
 import {
@@ -134,7 +135,7 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
   const [read, setRead] = useState<{ categoryId: string; list: AdvertAttribute[] }>({ categoryId: '', list: [] });
   const [attr, setAttr] = useState<Record<string, string>>({});
   const [asking, setAsking] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const saving = useSingleFlight();
   const [touched, setTouched] = useState(false);
 
   const changePhotos = (next: (current: PickedImage[]) => PickedImage[]) => {
@@ -175,7 +176,7 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
       },
       (failure: unknown) => {
         if (isMounted()) {
-          showToast(failure instanceof PhotoPermissionError ? PHOTO_PERMISSION_TEXT[source] : PHOTO_FAILED_TEXT);
+          showToast(photoFailureText(failure, PHOTO_FAILED_TEXT));
         }
       },
     );
@@ -197,12 +198,14 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
       }
     });
 
-  const save = async () => {
+  const save = () => {
     setAsking(false);
-    if (condition === '') {
-      return;
+    if (condition !== '') {
+      void saving.run(() => send(condition));
     }
-    setSaving(true);
+  };
+
+  const send = async (chosen: AdvertCondition) => {
     // Only the current category's attributes go, each under its alias.
     const values: Record<string, string> = {};
     for (const attribute of attributes) {
@@ -224,7 +227,7 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
         cat_id: category.id,
         cat_alias: category.alias,
         desc,
-        condition,
+        condition: chosen,
         attr: values,
       });
       const id = inserted?.adds_id;
@@ -241,7 +244,6 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
       outcome = { type: 'error', title: 'Error', message: REQUEST_FAILED_TEXT };
     }
     if (isMounted()) {
-      setSaving(false);
       alert(outcome.type, outcome.title, outcome.message);
     }
   };
@@ -355,10 +357,10 @@ export function AdvertForm({ onPickCategory, onPickLocation, onChanged, alert }:
         onDismiss={() => setAsking(false)}
         buttons={[
           { label: 'Tidak', onPress: () => setAsking(false) },
-          { label: 'Simpan Data', primary: true, onPress: () => void save() },
+          { label: 'Simpan Data', primary: true, onPress: save },
         ]}
       />
-      <LoadingOverlay visible={saving} text="Please Wait..." />
+      <LoadingOverlay visible={saving.busy} text="Please Wait..." />
     </ScrollView>
   );
 }

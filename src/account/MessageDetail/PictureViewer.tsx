@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../../shared/ui/iconSets';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { gallery } from '../../platform/gallery';
 import { devLog } from '../../shared/devLog';
 import { useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { showToast } from '../../shared/notices';
 import { MEDIA_HOST } from '../../shared/settings';
 import { palette, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../shared/style';
@@ -48,7 +49,7 @@ interface PictureViewerProps {
  */
 export function PictureViewer({ visible, imageModal, closeModal }: PictureViewerProps) {
   const [notice, setNotice] = useState<Notice | null>(null);
-  const saving = useRef(false);
+  const saving = useSingleFlight();
   const isMounted = useMounted();
 
   const getPermission = async (): Promise<boolean> => {
@@ -63,24 +64,24 @@ export function PictureViewer({ visible, imageModal, closeModal }: PictureViewer
     return false;
   };
 
-  const downloadImg = async () => {
-    if (!imageModal || saving.current) {
-      return;
+  const downloadImg = () => {
+    if (imageModal) {
+      void saving.run(() => download(imageModal));
     }
-    saving.current = true;
+  };
+
+  const download = async (file: string) => {
     try {
       if (!(await getPermission())) {
         return;
       }
-      const savedTo = await gallery.savePicture(chatPictureUrl(imageModal), PICTURE_ALBUM);
+      const savedTo = await gallery.savePicture(chatPictureUrl(file), PICTURE_ALBUM);
       showToast(savedTo === 'gallery' ? SAVED_TOAST : DOWNLOADED_TOAST);
     } catch (error) {
-      devLog('picture not saved', imageModal, error);
+      devLog('picture not saved', file, error);
       if (isMounted()) {
         setNotice({ title: 'Terjadi Kesalahan', message: SAVE_FAILED_TEXT });
       }
-    } finally {
-      saving.current = false;
     }
   };
 

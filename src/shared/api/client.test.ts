@@ -90,6 +90,13 @@ describe('shared client', () => {
       await expect(failure).rejects.toMatchObject({ kind: 'server', path: 'transfer/add', status });
     });
 
+    it.each([401, 404, 503])('fails on an HTTP status of %s for a caller that takes only a 2xx answer', async (status) => {
+      mswServer.use(http.post(`${API_HOST}raw/check`, () => HttpResponse.json({ success: false }, { status })));
+      await expect(requestPost('raw/check', {}, { failOnHttpError: true })).rejects.toMatchObject({ kind: 'server', status });
+      const form = new FormData();
+      await expect(uploadFile('raw/check', form, { failOnHttpError: true })).rejects.toMatchObject({ kind: 'server', status });
+    });
+
     it('yields a 2xx answer to a request that moves money', async () => {
       mswServer.use(http.post(`${API_HOST}topup/cancel`, () => HttpResponse.json({ success: false, message: 'Sudah dibayar' })));
       await expect(requestPost('topup/cancel', {})).resolves.toEqual({ success: false, message: 'Sudah dibayar' });

@@ -76,6 +76,12 @@ export interface RequestOptions {
    * server's breakdown for its verdict (a refused sign-in, say).
    */
   failOnServerError?: boolean;
+  /**
+   * Any answer outside 2xx fails so: for a check whose refusal means
+   * something to the user (a wrong password), where a 401 or 404 from a
+   * gateway must not read as that refusal.
+   */
+  failOnHttpError?: boolean;
 }
 
 async function send<T>(path: string, init: RequestInit, options: RequestOptions = {}): Promise<T> {
@@ -120,7 +126,7 @@ async function send<T>(path: string, init: RequestInit, options: RequestOptions 
 
 /** Whether an answer's status keeps its body from being taken as the server's word. */
 function noVerdict(path: string, status: number, options: RequestOptions): boolean {
-  if (MONEY_PATHS.has(path)) {
+  if (MONEY_PATHS.has(path) || options.failOnHttpError === true) {
     return status < 200 || status >= 300;
   }
   return options.failOnServerError === true && status >= 500;
@@ -147,13 +153,13 @@ export function requestPost<T = unknown>(path: string, params: FormParams = {}, 
 }
 
 /** Posts a multipart form that the caller built, with the white-label field added. */
-export function uploadFile<T = unknown>(path: string, form: FormData): Promise<T> {
+export function uploadFile<T = unknown>(path: string, form: FormData, options?: RequestOptions): Promise<T> {
   form.append('wl_token', wl_token);
   // The browser writes the multipart content type with its boundary only when
   // none is given; the native networking layer adds the boundary to ours.
   const headers: Record<string, string> =
     Platform.OS === 'web' ? { ...COMMON_HEADERS } : { ...COMMON_HEADERS, 'Content-Type': 'multipart/form-data' };
-  return send<T>(path, { headers, body: form });
+  return send<T>(path, { headers, body: form }, options);
 }
 
 /** Posts an empty form-encoded request. */

@@ -69,3 +69,16 @@ export function replyMessage(reply: { message?: unknown } | null | undefined, fa
   const message = reply?.message;
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
+
+/**
+ * A flag envelope that says no: `success` false or 0. Anything else that is
+ * not a success (no record, no flag) is no verdict: the request may or may
+ * not have been carried out.
+ */
+export function isRefusal(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    return false;
+  }
+  const flag = (reply as { success?: unknown }).success;
+  return flag === false || flag === 0 || flag === '0' || flag === 'false';
+}

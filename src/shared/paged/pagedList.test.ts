@@ -50,7 +50,7 @@ function rowsFor(name: string, count: number): Row[] {
   return Array.from({ length: count }, (_, index) => ({ id: `${name}#${index + 1}` }));
 }
 
-function run(events: Event[], rules: PagingRules = DEFAULT_RULES): Run {
+function run(events: Event[], rules: PagingRules<Row> = DEFAULT_RULES): Run {
   let state = initialPagedState<Row, Query>('a');
   const out: Record<string, PageRequest<Query>> = {};
   const result: Run = { state, asked: [], atEnd: 0, outcomes: [] };
@@ -344,5 +344,39 @@ describe('looking for one row through the pages', () => {
   it('passes on a request that fails', async () => {
     const list = pages({ 1: new Error('offline') });
     await expect(findRow(list.fetchPage, () => true, { pages: 3 })).rejects.toThrow('offline');
+  });
+});
+
+describe('a list that pages back at its top while newer rows arrive below', () => {
+  // Newest first: an older page goes after the rows shown. Rows added by
+  // others meanwhile shift the server's pages, so an older page repeats some.
+  const leaveOutShown = (shown: Row[], older: Row[]) => [
+    ...shown,
+    ...older.filter((row) => !shown.some((kept) => kept.id === row.id)),
+  ];
+  const rules: PagingRules<Row> = { endRule: endsAtLastPage, emptyPage: 'take', joinPage: leaveOutShown };
+
+  it.each([
+    ['appended as they come, by default', DEFAULT_RULES, ['a:1#1', 'a:1#2', 'a:1#2', 'a:1#3']],
+    ['without the rows already shown, by its join', rules, ['a:1#1', 'a:1#2', 'a:1#3']],
+  ])('takes an older page that repeats a shown row %s', (_label, paging, shown) => {
+    const first = run([reload(), page('a:1', 2, 3)], paging).state;
+    const step = startMore(first);
+    const older = { success: true, data: { data: [{ id: 'a:1#2' }, { id: 'a:1#3' }], last_page: 3 } };
+    const taken = takeReply(step.state, step.request!.id, older, paging);
+    expect(ids(taken.state)).toEqual(shown);
+  });
+
+  it('joins a first page by no rule: it replaces the rows', () => {
+    const result = run([reload(), page('a:1', 2, 3), reload(), page('a:1', 1, 3)], rules);
+    expect(ids(result.state)).toEqual(['a:1#1']);
+  });
+
+  it('joins the older page to the rows as they are when it lands, not as they were when it was asked for', () => {
+    const first = run([reload(), page('a:1', 2, 3)], rules).state;
+    const step = startMore(first);
+    const pushed = withRows(step.state, [{ id: 'new' }, ...step.state.rows]);
+    const older = { success: true, data: { data: [{ id: 'a:1#2' }, { id: 'old' }], last_page: 3 } };
+    expect(ids(takeReply(pushed, step.request!.id, older, rules).state)).toEqual(['new', 'a:1#1', 'a:1#2', 'old']);
   });
 });

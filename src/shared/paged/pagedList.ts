@@ -87,9 +87,16 @@ export interface PagedState<Row, Q> {
   nextId: number;
 }
 
-export interface PagingRules {
+export interface PagingRules<Row = never> {
   endRule: EndRule;
   emptyPage: EmptyPageRule;
+  /**
+   * How a further page joins the rows shown; appended by default. A list
+   * whose newer rows arrive from elsewhere while it pages back (a
+   * conversation) gets pages shifted by them, and leaves out the rows it
+   * already shows.
+   */
+  joinPage?(shown: Row[], page: Row[]): Row[];
 }
 
 export const DEFAULT_RULES: PagingRules = { endRule: endsBeyondLastPage, emptyPage: 'take' };
@@ -224,7 +231,7 @@ export function takeReply<Row, Q>(
   state: PagedState<Row, Q>,
   requestId: number,
   reply: PagedList<Row>,
-  rules: PagingRules = DEFAULT_RULES,
+  rules: PagingRules<NoInfer<Row>> = DEFAULT_RULES,
 ): { state: PagedState<Row, Q>; outcome: ReplyOutcome } {
   const request = state.inFlight;
   if (request === null || request.id !== requestId) {
@@ -240,8 +247,8 @@ export function takeReply<Row, Q>(
     return { state: served, outcome: 'served' };
   }
   const lastPage = readDecimal(reply.data?.last_page) ?? Number.NaN;
-  const nextRows =
-    request.mode === 'load' ? rows : rows.length === 0 ? state.rows : [...state.rows, ...rows];
+  const join = rules.joinPage ?? ((shown: Row[], page: Row[]) => [...shown, ...page]);
+  const nextRows = request.mode === 'load' ? rows : rows.length === 0 ? state.rows : join(state.rows, rows);
   return {
     outcome: 'served',
     state: {

@@ -29,6 +29,20 @@ export type PageFailure<Row> =
   | { kind: 'refused'; reply: PagedList<Row> }
   | { kind: 'transport'; error: unknown };
 
+/**
+ * A list that loads older pages at its top while newer rows reach its bottom
+ * from elsewhere (a conversation, whose lines pushed messages add to the
+ * store). The rows live with their keeper: they are read afresh as each page
+ * lands, an older page joins them by `joinPage`, and the keeper is handed the
+ * result at once, before anything else can add a row.
+ */
+export interface OlderPagesAtTop<Row> {
+  shownRows: () => Row[];
+  joinPage: (shown: Row[], page: Row[]) => Row[];
+  /** A served page: the rows to keep now, the whole reply, and the page number. */
+  onServed: (rows: Row[], reply: PagedList<Row>, page: number) => void;
+}
+
 export interface PagedListConfig<Row, Q> {
   /** Asks the server for one page (numbered from 1) with the query of the moment. */
   fetchPage: (page: number, query: Q) => Promise<PagedList<Row>>;
@@ -55,6 +69,8 @@ export interface PagedListConfig<Row, Q> {
   loadAtMount?: boolean;
   /** Hears of every page that was not served: refused by the server, or without a reply. */
   onFailure?: (failure: PageFailure<Row>) => void;
+  /** The rows are kept outside the list, which pages back at their top. */
+  olderPagesAtTop?: OlderPagesAtTop<Row>;
 }
 
 export interface PagedListHandle<Row, Q> {
@@ -114,8 +130,12 @@ export function usePagedList<Row, Q = undefined>(config: PagedListConfig<Row, Q>
 
   const post = useCallback(
     (request: PageRequest<Q>) => {
-      const { fetchPage, endRule, emptyPage } = settings.current;
-      const rules = { endRule: endRule ?? DEFAULT_RULES.endRule, emptyPage: emptyPage ?? DEFAULT_RULES.emptyPage };
+      const { fetchPage, endRule, emptyPage, olderPagesAtTop: outside } = settings.current;
+      const rules = {
+        endRule: endRule ?? DEFAULT_RULES.endRule,
+        emptyPage: emptyPage ?? DEFAULT_RULES.emptyPage,
+        joinPage: outside?.joinPage,
+      };
       const settle = (taken: { state: PagedState<Row, Q>; outcome: string }, failure: PageFailure<Row> | null) => {
         if (taken.outcome === 'dropped') {
           return;
@@ -136,8 +156,12 @@ export function usePagedList<Row, Q = undefined>(config: PagedListConfig<Row, Q>
           if (!isMounted()) {
             return;
           }
-          const taken = takeReply(current.current, request.id, reply, rules);
+          const shown = outside ? { ...current.current, rows: outside.shownRows() } : current.current;
+          const taken = takeReply(shown, request.id, reply, rules);
           settle(taken, taken.outcome === 'refused' ? { kind: 'refused', reply } : null);
+          if (outside && taken.outcome === 'served') {
+            outside.onServed(taken.state.rows, reply, request.page);
+          }
         },
         (error: unknown) => {
           if (!isRequestError(error)) {

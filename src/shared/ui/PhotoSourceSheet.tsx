@@ -5,13 +5,6 @@ import type { PhotoSource } from '../../platform/photo';
 import { style } from '../style';
 import { BottomSheet } from './BottomSheet';
 
-/** What a refused camera or gallery tells the user. */
-export const PHOTO_PERMISSION_TEXT: Record<PhotoSource, string> = {
-  camera: 'Izin kamera tidak diberikan',
-  frontCamera: 'Izin kamera tidak diberikan',
-  gallery: 'Izin galeri tidak diberikan',
-};
-
 interface PhotoSourceSheetProps {
   visible: boolean;
   title: string;

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { palette, style } from '../style';
+import { DELETE_KEY, DIGIT_ROWS, PinDots, PinKeyGrid, type PinKeyRows } from './PinKeyGrid';
 
 export const PIN_KEYPAD_LENGTH = 6;
 
@@ -25,12 +26,9 @@ interface PinKeypadProps {
 }
 
 // Both keys left of the delete key are "0".
-const ROWS = [
-  ['1', '2', '3'],
-  ['4', '5', '6'],
-  ['7', '8', '9'],
-  ['0', '0', 'delete'],
-] as const;
+const ROWS: PinKeyRows = [...DIGIT_ROWS, ['0', '0', DELETE_KEY]];
+
+const middleZero = (key: string, column: number) => (column === 1 && key === '0' ? 'pin-key-0-middle' : `pin-key-${key}`);
 
 /**
  * The six-digit PIN keypad over a whole page: the dots in the upper part,
@@ -41,52 +39,24 @@ export function PinKeypad({ valPin, changeValPin, pressDelete, disabled = false 
   return (
     <View style={styles.page}>
       <View style={styles.upper}>
-        <View
+        <PinDots
+          typed={valPin.length}
+          length={PIN_KEYPAD_LENGTH}
           style={styles.dots}
-          testID="pin-dots"
-          accessibilityRole="progressbar"
-          accessibilityLabel={`${valPin.length} dari ${PIN_KEYPAD_LENGTH} digit`}
-          accessibilityValue={{ min: 0, max: PIN_KEYPAD_LENGTH, now: valPin.length }}
-        >
-          {Array.from({ length: PIN_KEYPAD_LENGTH }, (_, index) => (
-            <View
-              key={index}
-              testID={index < valPin.length ? 'pin-dot-filled' : 'pin-dot-empty'}
-              style={[styles.dot, index < valPin.length ? styles.filled : styles.empty]}
-            />
-          ))}
-        </View>
+          dotStyle={styles.dot}
+          filledStyle={styles.filled}
+          emptyStyle={styles.empty}
+        />
       </View>
-      <View style={styles.lower}>
-        {ROWS.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row}>
-            {row.map((key, column) => (
-              <View key={column} style={styles.cell}>
-                {key === 'delete' ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Hapus"
-                    testID="pin-key-back"
-                    onPress={disabled ? undefined : pressDelete}
-                    style={({ pressed }) => [styles.key, pressed ? styles.pressed : null]}
-                  >
-                    <Image source={require('../../images/icon/remove.png')} style={styles.deleteIcon} resizeMode="contain" />
-                  </Pressable>
-                ) : (
-                  <Pressable
-                    accessibilityRole="button"
-                    testID={column === 1 && key === '0' ? 'pin-key-0-middle' : `pin-key-${key}`}
-                    onPress={disabled ? undefined : () => changeValPin(key)}
-                    style={({ pressed }) => [styles.key, pressed ? styles.pressed : null]}
-                  >
-                    <Text style={styles.digit}>{key}</Text>
-                  </Pressable>
-                )}
-              </View>
-            ))}
-          </View>
-        ))}
-      </View>
+      <PinKeyGrid
+        rows={ROWS}
+        onDigit={changeValPin}
+        onDelete={pressDelete}
+        disabled={disabled}
+        keyTestID={middleZero}
+        deleteIcon={<Image source={require('../../images/icon/remove.png')} style={styles.deleteIcon} resizeMode="contain" />}
+        styles={keyStyles}
+      />
     </View>
   );
 }
@@ -100,7 +70,11 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8 },
   filled: { backgroundColor: style.one.color },
   empty: { backgroundColor: '#aaa' },
-  lower: { flex: 55, backgroundColor: palette.white, justifyContent: 'space-evenly', paddingVertical: 8 },
+  deleteIcon: { width: 30, height: 20 },
+});
+
+const keyStyles = StyleSheet.create({
+  grid: { flex: 55, backgroundColor: palette.white, justifyContent: 'space-evenly', paddingVertical: 8 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   key: {
@@ -112,6 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  digit: { fontSize: 24, color: palette.black },
-  deleteIcon: { width: 30, height: 20 },
+  label: { fontSize: 24, color: palette.black },
 });

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { style } from '../style';
+import { DELETE_KEY, DIGIT_ROWS, PinDots, PinKeyGrid, type PinKeyRows } from './PinKeyGrid';
 
 export const PIN_LENGTH = 6;
 
-const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'back'] as const;
+const ROWS: PinKeyRows = [...DIGIT_ROWS, ['', '0', DELETE_KEY]];
 
 interface PinPadProps {
   /** The digits typed so far. */
@@ -21,69 +22,40 @@ interface PinPadProps {
  * keys and backspace. A PIN is six digits, so a seventh is not taken.
  */
 export function PinPad({ value, onChange, onComplete, disabled = false }: PinPadProps) {
-  const press = (key: (typeof KEYS)[number]) => {
-    if (disabled || key === '') {
-      return;
-    }
-    if (key === 'back') {
-      if (value.length > 0) {
-        onChange(value.slice(0, -1));
-      }
-      return;
-    }
+  const press = (digit: string) => {
     if (value.length >= PIN_LENGTH) {
       return;
     }
-    const next = value + key;
+    const next = value + digit;
     onChange(next);
     if (next.length === PIN_LENGTH) {
       onComplete(next);
     }
   };
+  const pressDelete = () => {
+    if (value.length > 0) {
+      onChange(value.slice(0, -1));
+    }
+  };
 
   return (
     <View style={styles.pad}>
-      <View
+      <PinDots
+        typed={value.length}
+        length={PIN_LENGTH}
         style={styles.dots}
-        testID="pin-dots"
-        accessibilityRole="progressbar"
-        accessibilityLabel={`${value.length} dari ${PIN_LENGTH} digit`}
-        accessibilityValue={{ min: 0, max: PIN_LENGTH, now: value.length }}
-      >
-        {Array.from({ length: PIN_LENGTH }, (_, index) => (
-          <View
-            key={index}
-            testID={index < value.length ? 'pin-dot-filled' : 'pin-dot-empty'}
-            style={[styles.dot, index < value.length ? styles.filled : styles.empty]}
-          />
-        ))}
-      </View>
-      <View style={styles.keys}>
-        {KEYS.map((key, index) => (
-          <View key={index} style={styles.cell}>
-            {key === '' ? null : key === 'back' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Hapus"
-                testID="pin-key-back"
-                onPress={() => press(key)}
-                style={styles.back}
-              >
-                <Image source={require('../../images/icon/remove.png')} style={styles.backIcon} resizeMode="contain" />
-              </Pressable>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                testID={`pin-key-${key}`}
-                onPress={() => press(key)}
-                style={({ pressed }) => [styles.key, pressed ? styles.pressed : null]}
-              >
-                <Text style={styles.digit}>{key}</Text>
-              </Pressable>
-            )}
-          </View>
-        ))}
-      </View>
+        dotStyle={styles.dot}
+        filledStyle={styles.filled}
+        emptyStyle={styles.empty}
+      />
+      <PinKeyGrid
+        rows={ROWS}
+        onDigit={press}
+        onDelete={pressDelete}
+        disabled={disabled}
+        deleteIcon={<Image source={require('../../images/icon/remove.png')} style={styles.backIcon} resizeMode="contain" />}
+        styles={keyStyles}
+      />
     </View>
   );
 }
@@ -96,7 +68,12 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8 },
   filled: { backgroundColor: '#63B129' },
   empty: { backgroundColor: '#eceeef' },
-  keys: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 360 },
+  backIcon: { width: 32, height: 22 },
+});
+
+const keyStyles = StyleSheet.create({
+  grid: { width: '100%', maxWidth: 360 },
+  row: { flexDirection: 'row' },
   cell: { width: '33.33%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   key: {
     width: KEY_SIZE,
@@ -107,7 +84,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  digit: { fontSize: 24, color: style.textPrimary.color },
-  back: { width: KEY_SIZE, height: KEY_SIZE, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 32, height: 22 },
+  label: { fontSize: 24, color: style.textPrimary.color },
+  deleteKey: { width: KEY_SIZE, height: KEY_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,7 +22,7 @@ interface SimAuthActionSheetProps {
   token: string | null;
   onClose: () => void;
   /** Sends a change under the screen's overlay and tells the outcome, with `done` on success. */
-  runChange: (send: () => Promise<FlagReply>, done: string) => Promise<void>;
+  runChange: (send: () => Promise<FlagReply>, done: string) => Promise<boolean>;
   /** The request has ended either way: the chosen row is forgotten. */
   onFinished: () => void;
 }

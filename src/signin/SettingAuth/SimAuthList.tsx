@@ -7,11 +7,11 @@ import { isSuccess, replyMessage } from '../../shared/api/reply';
 import { convertHex } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { useLatestRequest } from '../../shared/hooks/useMounted';
-import type { AlertType } from '../../shared/notices';
 import { palette, style } from '../../shared/style';
+import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { listSimAuths, type SimAuthRecord } from '../api';
 import { REFUSED_TEXT } from '../texts';
-import { recordsOf } from '../../shared/guards';
+import { isRecord, recordsOf } from '../../shared/guards';
 
 const PRIMARY = '#2FB2E4';
 const SECONDARY = '#ff6600';
@@ -25,18 +25,18 @@ function asRows(data: unknown): SimAuthRecord[] {
   return recordsOf<SimAuthRecord>(data);
 }
 
-type ShowAlert = (type: AlertType, title: string, message: string) => void;
-
 /**
  * The rows of the list and their loading: the first load runs as the screen
  * opens (with a spinner in place of the rows); `handleRefresh`, on a pull or
  * after a change, empties the rows and loads them again under the refresh
- * indicator.
+ * indicator. A load that brought no list says why, so that it is never taken
+ * for an account without entries.
  */
-export function useSimAuthList(token: string | null, showAlert: ShowAlert) {
+export function useSimAuthList(token: string | null) {
   const [data, setData] = useState<SimAuthRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refresh, setRefresh] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const nextRequest = useLatestRequest();
 
   const loadData = useCallback(() => {
@@ -46,18 +46,19 @@ export function useSimAuthList(token: string | null, showAlert: ShowAlert) {
         if (!isLatest()) {
           return;
         }
-        if (isSuccess(reply)) {
+        if (isSuccess(reply) && Array.isArray(reply.data)) {
+          setFailure(null);
           const rows = asRows(reply.data);
           if (rows.length > 0) {
             setData(rows);
           }
         } else {
-          showAlert('error', 'Gagal', replyMessage(reply, REFUSED_TEXT));
+          setFailure(replyMessage(isRecord(reply) ? reply : null, REFUSED_TEXT));
         }
       })
       .catch(() => {
         if (isLatest()) {
-          showAlert('error', 'Gagal', REQUEST_FAILED_TEXT);
+          setFailure(REQUEST_FAILED_TEXT);
         }
       })
       .finally(() => {
@@ -66,10 +67,11 @@ export function useSimAuthList(token: string | null, showAlert: ShowAlert) {
           setRefresh(false);
         }
       });
-  }, [nextRequest, token, showAlert]);
+  }, [nextRequest, token]);
 
   const handleRefresh = useCallback(() => {
     setData([]);
+    setFailure(null);
     setRefresh(true);
     loadData();
   }, [loadData]);
@@ -78,13 +80,15 @@ export function useSimAuthList(token: string | null, showAlert: ShowAlert) {
     loadData();
   }, [loadData]);
 
-  return { data, loading, refresh, handleRefresh };
+  return { data, loading, refresh, failure, handleRefresh };
 }
 
 interface SimAuthListProps {
   data: SimAuthRecord[];
   loading: boolean;
   refresh: boolean;
+  /** Why the latest load brought no list; null when it did. */
+  failure: string | null;
   onRefresh: () => void;
   onActions: (row: SimAuthRecord) => void;
 }
@@ -93,7 +97,7 @@ interface SimAuthListProps {
  * The SIM authentications of the account, with pull-to-refresh. An empty list
  * shows nothing. The screen's dialogs do not draw it again.
  */
-export const SimAuthList = memo(function SimAuthList({ data, loading, refresh, onRefresh, onActions }: SimAuthListProps) {
+export const SimAuthList = memo(function SimAuthList({ data, loading, refresh, failure, onRefresh, onActions }: SimAuthListProps) {
   if (loading) {
     return <ActivityIndicator style={styles.spinner} color={style.one.color} size="large" testID="auth-list-loading" />;
   }
@@ -105,6 +109,11 @@ export const SimAuthList = memo(function SimAuthList({ data, loading, refresh, o
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} colors={[style.one.color]} />}
       renderItem={({ item }) => <SimAuthRow row={item} onActions={onActions} />}
+      ListEmptyComponent={
+        failure !== null && !refresh ? (
+          <LoadFailure text={failure} onRetry={onRefresh} fill={false} testID="auth-list-failed" />
+        ) : null
+      }
     />
   );
 });

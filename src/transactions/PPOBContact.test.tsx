@@ -311,6 +311,21 @@ describe('a list that is not served', () => {
   it.each([
     ['refused', () => answerWith(LIST, { success: false, message: 'Sesi berakhir.' }), 'Sesi berakhir.'],
     ['without a reply', () => testSandbox.failNext(LIST, 'transport'), REQUEST_FAILED_TEXT],
+  ])('%s at first: says why in place of the list, never "Kontak Kosong", and "Coba Lagi" asks again', async (_label, bend, text) => {
+    bend();
+    await openList();
+    expect(screen.getByTestId('contact-failed')).toHaveTextContent(text);
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    mswServer.resetHandlers();
+    const before = asked().length;
+    fireEvent.press(within(screen.getByTestId('contact-list-failed')).getByText('Coba Lagi'));
+    await waitFor(() => expect(names()).toHaveLength(10));
+    expect(asked()).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['refused', () => answerWith(LIST, { success: false, message: 'Sesi berakhir.' }), 'Sesi berakhir.'],
+    ['without a reply', () => testSandbox.failNext(LIST, 'transport'), REQUEST_FAILED_TEXT],
     ['answered with an HTML page', () => testSandbox.failNext(LIST, 'html'), REQUEST_FAILED_TEXT],
   ])('%s: keeps the rows, ends the indicator and says why', async (_label, bend, text) => {
     await openList();

@@ -7,7 +7,7 @@ import { capitalizeWords } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { PagedListScreen } from '../shared/paged/PagedListScreen';
 import { endsAtLastPage } from '../shared/paged/pagedList';
-import { usePagedList } from '../shared/paged/usePagedList';
+import { pageFailureText, usePagedList } from '../shared/paged/usePagedList';
 import { palette, style, WINDOW_WIDTH } from '../shared/style';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
 import { ListNotice } from '../shared/ui/ListNotice';
@@ -17,7 +17,7 @@ import { deleteContact, getContacts, type ContactListQuery } from './api';
 import { BarButton, ContactBar } from './contacts/ContactBar';
 import { contactRoutes } from './contacts/contactRoutes';
 import { ContactRow } from './contacts/ContactRow';
-import { flashDone, flashNoReply, flashRefused } from './contacts/notices';
+import { flashDone, flashNoReply, flashRefused, REFUSED_TEXT } from './contacts/notices';
 import { categoryKey, isCategoryChoice, type CategoryChoice, type PickerChoice, type PpobContactRecord } from './contacts/records';
 
 export const EMPTY_TEXT = 'Kontak Kosong';
@@ -48,6 +48,7 @@ export function PPOBContact() {
   const [chosen, setChosen] = useState<ChosenCategory>(NO_CATEGORY);
   const [doomed, setDoomed] = useState<PpobContactRecord | null>(null);
   const [deleting, setDeleting] = useState(false);
+  const [failure, setFailure] = useState('');
 
   const list = usePagedList<PpobContactRecord, ContactListQuery>({
     fetchPage: (page, query) => getContacts(token, page, query),
@@ -55,7 +56,14 @@ export function PPOBContact() {
     endRule: endsAtLastPage,
     // Back from a form or the picker, the rows stay in view while the list reloads.
     reloadOnFocus: 'footer',
-    onFailure: (failure) => (failure.kind === 'refused' ? flashRefused(failure.reply) : flashNoReply()),
+    onFailure: (reason) => {
+      setFailure(pageFailureText(reason, REFUSED_TEXT));
+      if (reason.kind === 'refused') {
+        flashRefused(reason.reply);
+      } else {
+        flashNoReply();
+      }
+    },
   });
 
   // Handed to the picker: its choice becomes the filter, which the reload on coming back asks for.
@@ -173,7 +181,7 @@ export function PPOBContact() {
           endThreshold={0.01}
           renderRow={(contact) => <ContactRow contact={contact} onOpen={openContact} onEdit={editContact} onDelete={setDoomed} />}
           emptyState={<ListNotice picture={require('../images/produk_kosong.png')} text={EMPTY_TEXT} testID="contact-empty" />}
-          failureState={<ListNotice picture={require('../images/produk_kosong.png')} text={EMPTY_TEXT} testID="contact-empty" />}
+          failureState={<ListNotice picture={require('../images/produk_kosong.png')} text={failure} testID="contact-failed" />}
           contentContainerStyle={styles.listContent}
         />
       </View>

@@ -191,6 +191,17 @@ describe('a transfer history that is not served', () => {
     expect(screen.queryByText(NO_TRANSFERS)).toBeNull();
   });
 
+  it('says a refused first page in the server\'s words, and "Coba Lagi" asks for it again', async () => {
+    answerWith(LIST, { success: false, message: 'Sesi berakhir' });
+    await openHistory();
+    expect(screen.getByTestId('transfer-failed')).toHaveTextContent('Sesi berakhir');
+    expect(screen.queryByText(NO_TRANSFERS)).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(within(screen.getByTestId(`${LIST_ID}-failed`)).getByText('Coba Lagi'));
+    await askedBecome(['in:1']);
+    expect(screen.getByTestId('transfer-row-601')).toBeTruthy();
+  });
+
   it('keeps its rows and says nothing after a refusal', async () => {
     await openHistory();
     answerWith(LIST, { success: false, message: 'Sesi berakhir' });

@@ -1,7 +1,9 @@
 import {
   DEFAULT_RULES,
   endsAtLastPage,
+  furtherPageFailed,
   initialPagedState,
+  isNearEnd,
   neverEnds,
   startMore,
   startReload,
@@ -256,6 +258,17 @@ describe('pages that are not served', () => {
     expect(result.asked).toEqual(['a:1', 'a:2', 'a:2']);
   });
 
+  it.each([
+    ['a further page that failed', [reload(), page('a:1', 2, 3), more, failed('a:2')], true],
+    ['the same page asked again', [reload(), page('a:1', 2, 3), more, failed('a:2'), more], true],
+    ['the same page served at last', [reload(), page('a:1', 2, 3), more, failed('a:2'), more, page('a:2', 2, 3)], false],
+    ['a first page that failed', [reload(), failed('a:1')], false],
+    ['a pull that failed over the rows', [reload(), page('a:1', 2, 3), reload(null, 'pull'), refused('a:1')], false],
+    ['a pull after a further page failed', [reload(), page('a:1', 2, 3), more, failed('a:2'), reload(null, 'pull')], false],
+  ])('%s: the further page is offered again: %s', (_label, events, offered) => {
+    expect(furtherPageFailed(run(events).state)).toBe(offered);
+  });
+
   it('a refused first page keeps the rows of before and marks the list as not answered', () => {
     const result = run([reload(), page('a:1', 2, 3), reload(), refused('a:1')]);
     expect(ids(result.state)).toHaveLength(2);
@@ -286,5 +299,20 @@ describe('the end rules of the other histories', () => {
     const result = run([reload(), page('a:1', 1, 1), reload(), page('a:1', 0, 1)], { endRule: endsAtLastPage, emptyPage });
     expect(ids(result.state)).toEqual(rows);
     expect(result.state.answered).toBe(true);
+  });
+});
+
+describe('the end of the list in view', () => {
+  // A window 900 high over 1500 of rows: the end shows from 600 on, and half a
+  // window before it from 150 on.
+  it.each([
+    [0, 0.5, false],
+    [149, 0.5, false],
+    [150, 0.5, true],
+    [599.5, 0, true],
+    [599, 0, false],
+    [600, 0.01, true],
+  ])('scrolled to %s with a threshold of %s: %s', (offset, threshold, near) => {
+    expect(isNearEnd(offset, 900, 1500, threshold)).toBe(near);
   });
 });

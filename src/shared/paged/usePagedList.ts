@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isRequestError } from '../api/client';
+import { isRequestError, REQUEST_FAILED_TEXT } from '../api/client';
+import { replyMessage } from '../api/reply';
 import { devLog } from '../devLog';
 import { useMounted } from '../hooks/useMounted';
 import { showToast } from '../notices';
@@ -28,6 +29,11 @@ import {
 export type PageFailure<Row> =
   | { kind: 'refused'; reply: PagedList<Row> }
   | { kind: 'transport'; error: unknown };
+
+/** What a page that was not served says: the connection text, or a refusal in the server's words (`refusedText` when it gives none). */
+export function pageFailureText<Row>(failure: PageFailure<Row>, refusedText: string): string {
+  return failure.kind === 'transport' ? REQUEST_FAILED_TEXT : replyMessage(failure.reply, refusedText);
+}
 
 export interface PagedListConfig<Row, Q> {
   /** Asks the server for one page (numbered from 1) with the query of the moment. */

@@ -51,9 +51,9 @@ describe('the result rows of a data-voucher purchase', () => {
 
   it('shows a reply without a transaction without failing', () => {
     expect(shown(voucherReceiptRows(undefined, 2)).slice(4)).toEqual([
-      ['Harga', 'Rp 0'],
-      ['Biaya Admin', 'Rp 0'],
-      ['Total', 'Rp 0'],
+      ['Harga', '-'],
+      ['Biaya Admin', '-'],
+      ['Total', '-'],
     ]);
   });
 });

@@ -1,14 +1,8 @@
-import { rupiah } from '../../shared/format';
-import { addAmounts, readDecimal } from '../../shared/format/decimal';
+import { shownAmount } from '../../shared/format';
+import { addAmounts } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import type { DisplayRow } from '../../transactions/displayRow';
 import { isRecord } from '../../shared/guards';
-
-/** An amount through `rupiah`, or "-" when it reads as no number: never a made-up zero. */
-export function shownAmount(value: unknown): string {
-  const amount = readDecimal(value);
-  return amount === undefined ? '-' : rupiah(amount);
-}
 
 /** The amount and the fee of a payment's reply, each shown, then their sum. */
 function amountRows(labels: [string, string, string], data: { Nominal?: unknown; AdminCharge?: unknown } | undefined): DisplayRow[] {

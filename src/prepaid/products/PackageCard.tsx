@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../shared/format';
+import { shownAmount } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
 import { productPrice, type PpobProduct } from '../catalogue';
@@ -11,7 +11,8 @@ interface PackageCardProps {
   id: string;
   name: string;
   /** Whole rupiah. */
-  price: number;
+  /** None when it cannot be read: the card shows "-". */
+  price: number | undefined;
   description: string;
   open: boolean;
   onBuy: () => void;
@@ -31,7 +32,7 @@ export function PackageCard({ id, name, price, description, open, onBuy, onToggl
     <ProductCard product={product ?? {}} badges={product !== undefined} style={styles.card}>
       <Pressable accessibilityRole="button" onPress={onBuy} style={styles.buy} testID={`product-${id}`}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={[styles.price, priceColor ? { color: priceColor } : null]}>{rupiah(price)}</Text>
+        <Text style={[styles.price, priceColor ? { color: priceColor } : null]}>{shownAmount(price)}</Text>
       </Pressable>
       <View style={styles.description}>
         {open ? <Text style={styles.descriptionText}>{description}</Text> : null}

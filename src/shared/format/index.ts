@@ -3,6 +3,6 @@ export { addDate, countDate, dateFormat, dateNow } from './date';
 export type { DateValue, Duration } from './date';
 export { besok, dateNowBoking } from './dateBooking';
 export { countOf, decimalOrZero, readDecimal } from './decimal';
-export { numeric, rupiah, typedDigits } from './money';
+export { numeric, rupiah, shownAmount, typedDigits } from './money';
 export type { Amount } from './money';
 export { dialledNumber, parseHp, parsePhone, securePhone } from './phone';

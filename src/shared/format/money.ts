@@ -1,10 +1,10 @@
-import { decimalOrZero } from './decimal';
+import { readDecimal } from './decimal';
 
 export type Amount = number | string | null | undefined;
 
 // The amount as a finite number, or 0 when it holds no value.
 function readAmount(amount: unknown): number {
-  return decimalOrZero(amount);
+  return readDecimal(amount) ?? 0;
 }
 
 function groupThousands(digits: string): string {
@@ -28,6 +28,15 @@ function splitAmount(amount: unknown): { negative: boolean; digits: string } {
 export function rupiah(amount: Amount): string {
   const { negative, digits } = splitAmount(amount);
   return negative ? `Rp -${digits}` : `Rp ${digits}`;
+}
+
+/**
+ * An amount through `rupiah`, or "-" when it reads as no number: a value that
+ * is missing or unreadable is never shown as a made-up Rp 0.
+ */
+export function shownAmount(value: unknown): string {
+  const amount = readDecimal(value);
+  return amount === undefined ? '-' : rupiah(amount);
 }
 
 export function numeric(amount: Amount): string {

@@ -12,11 +12,36 @@ export type BadReply =
   | 'success-alone'
   | 'unauthorised'
   | 'server-error'
-  | 'closed';
+  | 'closed'
+  /** The server's own answer, with every amount in it written as a text that is no number. */
+  | 'unreadable-amounts';
 
 const JSON_TYPE = 'application/json';
 
-const BODIES: Record<Exclude<BadReply, 'closed'>, { status: number; contentType: string; body: string }> = {
+/** How an amount reads in the answers of 'unreadable-amounts': as a server might print it, and no number. */
+export const UNREADABLE_AMOUNT = 'Rp. 1.000,-';
+
+const AMOUNT_FIELDS = new Set(['balance', 'price', 'ppob_trans_price', 'ppob_trans_admin_bank', 'Price', 'Nominal', 'AdminCharge']);
+
+// Every amount field, and the value of every row typed as rupiah, at any depth.
+function withUnreadableAmounts(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withUnreadableAmounts);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  const rupiahRow = typeof record.type === 'string' && record.type.startsWith('rupiah') && 'value' in record;
+  return Object.fromEntries(
+    Object.entries(record).map(([key, field]) => [
+      key,
+      AMOUNT_FIELDS.has(key) || (rupiahRow && key === 'value') ? UNREADABLE_AMOUNT : withUnreadableAmounts(field),
+    ]),
+  );
+}
+
+const BODIES: Record<Exclude<BadReply, 'closed' | 'unreadable-amounts'>, { status: number; contentType: string; body: string }> = {
   html: { status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
   empty: { status: 200, contentType: JSON_TYPE, body: '' },
   null: { status: 200, contentType: JSON_TYPE, body: 'null' },
@@ -46,6 +71,11 @@ export async function serveBadReply(context: BrowserContext, endpoint: string, k
     served += 1;
     if (kind === 'closed') {
       await route.abort('connectionclosed');
+      return;
+    }
+    if (kind === 'unreadable-amounts') {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: JSON.stringify(withUnreadableAmounts(await answer.json())) });
       return;
     }
     await route.fulfill(BODIES[kind]);

@@ -64,3 +64,12 @@ export function replyMessage(reply: { message?: unknown } | null | undefined, fa
   const message = reply?.message;
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
+
+/**
+ * What to say of a flag reply that did not bring what was asked for: a
+ * refusal's own message, else `fallback`. A reply that says success but
+ * lacks its data is no refusal, and its message ("success") is not shown.
+ */
+export function unservedText(reply: { success?: unknown; message?: unknown } | null | undefined, fallback: string): string {
+  return isSuccess(reply) ? fallback : replyMessage(reply, fallback);
+}

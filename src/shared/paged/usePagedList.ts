@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isRequestError, REQUEST_FAILED_TEXT } from '../api/client';
-import { replyMessage } from '../api/reply';
+import { unservedText } from '../api/reply';
 import { devLog } from '../devLog';
 import { useMounted } from '../hooks/useMounted';
 import { showToast } from '../notices';
@@ -32,7 +32,7 @@ export type PageFailure<Row> =
 
 /** What a page that was not served says: the connection text, or a refusal in the server's words (`refusedText` when it gives none). */
 export function pageFailureText<Row>(failure: PageFailure<Row>, refusedText: string): string {
-  return failure.kind === 'transport' ? REQUEST_FAILED_TEXT : replyMessage(failure.reply, refusedText);
+  return failure.kind === 'transport' ? REQUEST_FAILED_TEXT : unservedText(failure.reply, refusedText);
 }
 
 export interface PagedListConfig<Row, Q> {

@@ -284,6 +284,18 @@ describe('deleting', () => {
     expect(screen.queryByTestId(`contact-row-${TOKEN_RUMAH}`)).toBeNull();
   });
 
+  it('deletes once for two taps on "Ya" within one frame', async () => {
+    await openList();
+    await askToDelete(TOKEN_RUMAH);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ya'));
+      fireEvent.press(screen.getByText('Ya'));
+    });
+    await waitFor(() => expect(flash().getByText('Berhasil')).toBeTruthy());
+    await listSettled();
+    expect(testSandbox.posted(DELETE)).toHaveLength(1);
+  });
+
   it('ends with the empty state after deleting the only number', async () => {
     testSandbox.configure({ seededContacts: false });
     await requestPost('ppob/contact/add', { token: SEEDED_TOKEN, p_contact_name: 'Satu-satunya', p_contact_number: '0811', cat_id: '1', ppob_id: '' });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isSuccess } from '../shared/api/reply';
 import { capitalizeWords } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { PagedListScreen } from '../shared/paged/PagedListScreen';
 import { endsAtLastPage } from '../shared/paged/pagedList';
 import { pageFailureText, usePagedList } from '../shared/paged/usePagedList';
@@ -47,7 +48,7 @@ export function PPOBContact() {
   const [typed, setTyped] = useState('');
   const [chosen, setChosen] = useState<ChosenCategory>(NO_CATEGORY);
   const [doomed, setDoomed] = useState<PpobContactRecord | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const { run: runDelete, busy: deleting } = useSingleFlight();
   const [failure, setFailure] = useState('');
 
   const list = usePagedList<PpobContactRecord, ContactListQuery>({
@@ -106,27 +107,24 @@ export function PPOBContact() {
     if (!contact) {
       return;
     }
-    setDeleting(true);
-    try {
-      const reply = await deleteContact(token, contact.p_contact_id ?? '');
-      if (!isMounted()) {
-        return;
+    await runDelete(async () => {
+      try {
+        const reply = await deleteContact(token, contact.p_contact_id ?? '');
+        if (!isMounted()) {
+          return;
+        }
+        if (isSuccess(reply)) {
+          flashDone(reply);
+          list.reload({ indicator: 'footer' });
+        } else {
+          flashRefused(reply);
+        }
+      } catch {
+        if (isMounted()) {
+          flashNoReply();
+        }
       }
-      if (isSuccess(reply)) {
-        flashDone(reply);
-        list.reload({ indicator: 'footer' });
-      } else {
-        flashRefused(reply);
-      }
-    } catch {
-      if (isMounted()) {
-        flashNoReply();
-      }
-    } finally {
-      if (isMounted()) {
-        setDeleting(false);
-      }
-    }
+    });
   };
 
   // The way back leads to where the list was opened from.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { mswServer } from '../../test/mswServer';
-import { FULL_PAGE, pull, scrollToEnd } from '../../test/pagedList';
+import { FULL_PAGE, listShown, pull, scrollToEnd } from '../../test/pagedList';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
 import { renderScreen, settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -19,8 +19,7 @@ beforeAll(async () => {
 
 async function openHistory() {
   const rendered = renderScreen('TransferSaldo', { token: SEEDED_TOKEN });
-  await waitFor(() => expect(screen.queryByTestId(`${LIST_ID}-loading`)).toBeNull());
-  await settle();
+  await listShown(LIST_ID);
   return rendered;
 }
 
@@ -29,11 +28,7 @@ const asked = () => testSandbox.fieldsPosted(LIST).map((fields) => `${fields.typ
 /** Waits until these pages were asked for and the list is drawn without a spinner. */
 async function askedBecome(pages: string[]) {
   await waitFor(() => expect(asked()).toEqual(pages));
-  await waitFor(() => {
-    expect(screen.queryByTestId(`${LIST_ID}-loading`)).toBeNull();
-    expect(screen.queryByTestId(`${LIST_ID}-more`)).toBeNull();
-  });
-  await settle();
+  await listShown(LIST_ID);
 }
 
 const tab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
@@ -67,11 +62,7 @@ function answerPages(lastPage: number): string[] {
 /** Waits until these pages were asked for and the list is drawn without a spinner. */
 async function pagesBecome(pages: string[], wanted: string[]) {
   await waitFor(() => expect(pages).toEqual(wanted));
-  await waitFor(() => {
-    expect(screen.queryByTestId(`${LIST_ID}-loading`)).toBeNull();
-    expect(screen.queryByTestId(`${LIST_ID}-more`)).toBeNull();
-  });
-  await settle();
+  await listShown(LIST_ID);
 }
 
 describe('the balance-transfer history', () => {

@@ -18,9 +18,21 @@ jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list
 // its cells, and 100 ms after a scroll has come to rest. A test waits for
 // what the user sees, not for these; run inside act(), their redraws are
 // flushed as React's own work instead of arriving as stray updates whenever
-// a busy machine lets the timer run.
+// a busy machine lets the timer run. One that runs while an act() scope is
+// still open (or flushing) joins that scope: an act() of its own there would
+// close the scope early and leave the app's next updates outside it.
+function actScopeOpen(): boolean {
+  const internals = (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } })
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  return internals?.actQueue != null;
+}
+
 function inAct<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
   return (...args) => {
+    if (actScopeOpen()) {
+      callback(...args);
+      return;
+    }
     const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
     act(() => {
       callback(...args);

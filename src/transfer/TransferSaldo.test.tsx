@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { mswServer } from '../../test/mswServer';
-import { FULL_PAGE, listShown, pull, scrollToEnd } from '../../test/pagedList';
+import { FULL_PAGE, listShown, pull, scrollList, scrollToEnd } from '../../test/pagedList';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
 import { renderScreen, settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -168,6 +168,17 @@ describe('the paging of the transfer history', () => {
     await scrollToEnd(LIST_ID, FULL_PAGE);
     await pagesBecome(pages, ['in:1', 'in:2']);
     expect(screen.getByTestId('transfer-row-in-2-0')).toBeTruthy();
+  });
+
+  it('asks again at the next scroll near the end, without leaving it, and offers "Coba Lagi" under the rows', async () => {
+    const pages = answerPages(3);
+    await openHistory();
+    mswServer.use(http.post(`${API_HOST}${LIST}`, () => HttpResponse.error(), { once: true }));
+    scrollList(LIST_ID, 600);
+    expect(await screen.findByTestId(`${LIST_ID}-more-retry`)).toBeTruthy();
+    scrollList(LIST_ID, 620);
+    await pagesBecome(pages, ['in:1', 'in:2']);
+    expect(screen.queryByTestId(`${LIST_ID}-more-retry`)).toBeNull();
   });
 });
 

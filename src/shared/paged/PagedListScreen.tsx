@@ -77,7 +77,7 @@ interface PagedListScreenProps<Row> {
 
 // Whether the list, as its library last laid it out and scrolled it, is
 // within `threshold` of its end.
-function shownNearEnd(list: FlashListRef<unknown> | null, threshold: number): boolean {
+function shownNearEnd<Row>(list: FlashListRef<Row> | null, threshold: number): boolean {
   if (!list) {
     return false;
   }
@@ -136,7 +136,7 @@ export function PagedListScreen<Row>({
   // further page that failed leaves them as they were, so the next scroll
   // near the end asks for that page again itself.
   const askAgainNearEnd = () => {
-    if (shown.current && shownNearEnd(shown.current as FlashListRef<unknown>, endThreshold)) {
+    if (shownNearEnd(shown.current, endThreshold)) {
       list.loadMore();
     }
   };

@@ -59,6 +59,33 @@ jest.doMock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallback
     },
   };
 });
+// The platform's own list (behind FlatList) renders its further cells in
+// batches on a 50 ms timer; that timer's work runs in act() the same way.
+jest.doMock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const VirtualizedList = actual.default ?? actual;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(this: {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number | null };
+  }) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    // The call set the batch timer: the same batch, on a timer whose work runs in act().
+    if (pending == null && this._updateCellsToRenderTimeoutID != null) {
+      clearTimeout(this._updateCellsToRenderTimeoutID);
+      this._updateCellsToRenderTimeoutID = setTimeout(
+        inAct(() => {
+          this._updateCellsToRenderTimeoutID = null;
+          this._updateCellsToRender();
+        }),
+        this.props.updateCellsBatchingPeriod ?? 50,
+      );
+    }
+  };
+  return actual;
+});
 jest.doMock('@shopify/flash-list/dist/recyclerview/helpers/VelocityTracker', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/helpers/VelocityTracker');
   type Momentum = (velocity: { x: number; y: number }, isMomentumEnd: boolean) => void;

@@ -26,7 +26,7 @@ export function decimalOrZero(value: unknown): number {
 
 /** A count as records carry it (a number or a decimal text), as a whole number of at least 0; 0 when it reads as none. */
 export function countOf(value: unknown): number {
-  const count = Math.trunc(decimalOrZero(value));
+  const count = Math.trunc(readDecimal(value) ?? 0);
   return count > 0 ? count : 0;
 }
 

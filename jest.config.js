@@ -37,5 +37,7 @@ module.exports = {
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  testTimeout: 15000,
+  // A guard against a test that hangs, not a budget: with every core busy a
+  // long screen test takes several times what it takes on an idle machine.
+  testTimeout: 60000,
 };

@@ -1,15 +1,20 @@
 import type { Page } from 'playwright-core';
 
+import { BILL_CUSTOMERS } from '../sandbox/endpoints/bills';
 import { addIccid, confirmPassword, onTop, openAkun, openSettingsRow } from './steps/account';
-import { serveBadReply, BAD_REPLY_CONSOLE, type BadReply, type BadServer } from './steps/badReplies';
+import { serveBadReply, BAD_REPLY_CONSOLE, UNREADABLE_AMOUNT, type BadReply, type BadServer } from './steps/badReplies';
+import { inquireBill, payBillWithPin } from './steps/bills';
 import { openNewTicketFromHome, openTicketFromHome, sendChat } from './steps/chat';
+import { openContacts } from './steps/contacts';
 import { DEVICE_POSITION } from './steps/countersMap';
+import { openHistoryFromHome } from './steps/history';
 import { openHome, openHomeTile } from './steps/home';
+import { buyProduct, typePin } from './steps/pulsa';
 import { waitForRoute } from './steps/signIn';
 import { chooseBank, tapTopupSaldo } from './steps/topup';
-import { buyOneVoucher, loadFiveCards, openStockTab, openVoucherSheet } from './steps/voucher';
 import { fillPassenger, searchTrains, top } from './steps/train';
-import { sandbox, sessionPerTest } from './support';
+import { buyOneVoucher, loadFiveCards, openStockTab, openVoucherSheet } from './steps/voucher';
+import { openApp, sandbox, sessionPerTest, waitForApp, type OpenOptions } from './support';
 
 // A server with bugs: each row names an endpoint, the bad replies it is tried
 // with, how a user reaches the request from the home screen, and what the user
@@ -17,13 +22,21 @@ import { sandbox, sessionPerTest } from './support';
 // shown as "nothing there", and what the user typed stays.
 
 const CONNECTION_TEXT = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+const BUSINESS_TYPES_FAILED_TEXT = 'Tipe bisnis gagal dimuat. Coba beberapa saat lagi.';
+const CATEGORIES_FAILED_TEXT = 'Daftar kategori gagal dimuat. Coba beberapa saat lagi.';
 
 interface BadReplyCase {
   /** The screen and what it asks, for the test's name. */
   screen: string;
   endpoint: string;
   replies: BadReply[];
-  /** From the home screen to the moment the request has been sent. */
+  /**
+   * The request goes out as the app starts (the bad reply is served from the
+   * first load on), or from the sign-in screen of a signed-out app; from the
+   * home screen of the seeded agent otherwise.
+   */
+  start?: 'app-start' | 'signed-out';
+  /** From the first screen to the moment the request has been sent. */
   reach: (page: Page) => Promise<void>;
   /** A text the user sees once the request has failed. */
   shows: string | RegExp;
@@ -81,6 +94,36 @@ async function openSaldoScreen(page: Page) {
   await openAkun(page);
   await page.getByRole('button', { name: /^Saldo Rp / }).click();
   await waitForRoute(page, 'Saldo');
+}
+
+// Never a made-up zero, never the server's text that is no number.
+const NO_MADE_UP_AMOUNTS = [/^Rp 0$/, UNREADABLE_AMOUNT];
+
+const nothingMore = async () => undefined;
+
+async function openRegistration(page: Page) {
+  await page.getByRole('link', { name: 'Daftar' }).click();
+  await waitForRoute(page, 'Daftar');
+  await page.locator('[data-testid="field-bisnisType"]:visible').click();
+}
+
+async function openCategoryPicker(page: Page) {
+  await openContacts(page);
+  await page.getByText('Cari berdasarkan kategori', { exact: true }).click();
+  await waitForRoute(page, 'KategoriPPOB');
+}
+
+async function payPhoneCredit(page: Page) {
+  await openHomeTile(page, 'Pulsa');
+  await buyProduct(page, '081234567890', 'Telkomsel 10.000');
+  await typePin(page, '123456');
+}
+
+async function payBpjsBill(page: Page) {
+  await openHomeTile(page, 'BPJS');
+  await page.getByText('Cek Tagihan', { exact: true }).waitFor();
+  await inquireBill(page, BILL_CUSTOMERS.bpjs.bill[0]);
+  await payBillWithPin(page, '123456');
 }
 
 const CASES: BadReplyCase[] = [
@@ -390,7 +433,94 @@ const CASES: BadReplyCase[] = [
     keeps: { 'booking-phone': '081234567890' },
     retry: { label: 'LANJUT', recovered: 'Harap cek kembali pesanan anda sebelum melanjutkan ke proses pembyaran' },
   },
+  {
+    screen: 'the home card with the balance restored at start',
+    endpoint: 'get/init/auth_data',
+    replies: ['unreadable-amounts'],
+    start: 'app-start',
+    reach: nothingMore,
+    shows: /^-$/,
+    never: NO_MADE_UP_AMOUNTS,
+    retry: { label: 'Perbarui saldo', recovered: 'Rp 1.250.000' },
+  },
+  {
+    screen: 'the order history asking for its first page',
+    endpoint: 'history/ppob',
+    replies: ['closed', 'html'],
+    reach: openHistoryFromHome,
+    shows: CONNECTION_TEXT,
+    never: ['Maaf, data tidak tersedia :('],
+    retry: { label: 'Coba Lagi', recovered: /^IDPEL : / },
+  },
+  {
+    screen: 'the registration form asking for the business types',
+    endpoint: 'get/tipe_bisnis',
+    replies: ['null', 'list', 'record', 'success-alone'],
+    start: 'signed-out',
+    reach: openRegistration,
+    shows: BUSINESS_TYPES_FAILED_TEXT,
+    retry: { label: 'Coba Lagi', recovered: 'Konter Pulsa' },
+  },
+  {
+    screen: 'the registration form asking for the business types',
+    endpoint: 'get/tipe_bisnis',
+    replies: ['closed', 'html'],
+    start: 'signed-out',
+    reach: openRegistration,
+    shows: CONNECTION_TEXT,
+    retry: { label: 'Coba Lagi', recovered: 'Konter Pulsa' },
+  },
+  {
+    screen: 'the category picker of the saved numbers',
+    endpoint: 'ppob/contact/get_category',
+    replies: ['null', 'record', 'success-alone'],
+    reach: openCategoryPicker,
+    shows: CATEGORIES_FAILED_TEXT,
+    retry: { label: 'Coba Lagi', recovered: /^BAYAR TAGIHAN$/ },
+  },
+  {
+    screen: 'the category picker of the saved numbers',
+    endpoint: 'ppob/contact/get_category',
+    replies: ['closed', 'unauthorised'],
+    reach: openCategoryPicker,
+    shows: /Tidak dapat terhubung ke server|Unauthorized/,
+    retry: { label: 'Coba Lagi', recovered: /^BAYAR TAGIHAN$/ },
+  },
+  {
+    screen: 'the result of a phone-credit purchase',
+    endpoint: 'ppob/trans/topup',
+    replies: ['unreadable-amounts'],
+    reach: payPhoneCredit,
+    shows: 'Transaksi Berhasil',
+    never: NO_MADE_UP_AMOUNTS,
+  },
+  {
+    screen: 'the result of a bill payment',
+    endpoint: 'ppob/trans/payment',
+    replies: ['unreadable-amounts'],
+    reach: payBpjsBill,
+    shows: 'Transaksi Berhasil',
+    never: NO_MADE_UP_AMOUNTS,
+  },
 ];
+
+/** The app as the row's request needs it, with the bad reply served from the moment the row says. */
+async function startFor(row: BadReplyCase, endpoint: string, reply: BadReply) {
+  let server: BadServer | undefined;
+  const options: OpenOptions = { allowConsole: BAD_REPLY_CONSOLE };
+  if (row.start === 'app-start') {
+    options.beforeLoad = async (context) => {
+      server = await serveBadReply(context, endpoint, reply);
+    };
+  }
+  const session = row.start === 'signed-out' ? await openApp(options) : await openHome(options);
+  if (row.start === 'signed-out') {
+    await waitForApp(session.page);
+    await waitForRoute(session.page, 'Login');
+  }
+  server ??= await serveBadReply(session.context, endpoint, reply);
+  return { session, server };
+}
 
 const ROWS = CASES.flatMap((row) => row.replies.map((reply) => [row.screen, row.endpoint, reply, row] as const));
 
@@ -398,11 +528,11 @@ describe('bad replies in the browser', () => {
   const session = sessionPerTest();
 
   it.each(ROWS)('%s (%s) answered %s', async (_screen, endpoint, reply, row) => {
-    let server: BadServer | undefined;
     await row.prepare?.();
-    session.current = await openHome({ allowConsole: BAD_REPLY_CONSOLE });
-    const { page, context } = session.current;
-    server = await serveBadReply(context, endpoint, reply);
+    const started = await startFor(row, endpoint, reply);
+    session.current = started.session;
+    const { server } = started;
+    const { page } = session.current;
     await row.reach(page);
     // Screens beneath the one on top stay in the page, hidden: only what shows counts.
     await page.getByText(row.shows).filter({ visible: true }).first().waitFor();

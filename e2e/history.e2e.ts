@@ -1,3 +1,4 @@
+import { BAD_REPLY_CONSOLE, serveBadReply } from './steps/badReplies';
 import { historyLoaded, openHistoryFromHome, scrollHistory, shownNumbers } from './steps/history';
 import { openHome } from './steps/home';
 import { buyProduct, openPulsa, typePin } from './steps/pulsa';
@@ -85,5 +86,39 @@ describe('the order history in the browser', () => {
     const pages = (await sandbox.posted(HISTORY)).map((entry) => entry.fields.page);
     expect(pages).toEqual(['1', '2', '3', '4']);
     expect(await currentRoute(page)).toBe('PesananPpob');
+  });
+
+  it('asks for a further page that failed again at the next scroll to the end', async () => {
+    const { page, context } = (session.current = await openHome({ allowConsole: BAD_REPLY_CONSOLE }));
+    await openHistoryFromHome(page);
+    const pages = async () => (await sandbox.posted(HISTORY)).map((entry) => entry.fields.page);
+    const more = page.locator('[data-testid="history-list-more"]:visible');
+    // The first page does not fill the list, which asks for the second at once.
+    for (let wait = 0; wait < 50 && !(await pages()).includes('2'); wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    await more.waitFor({ state: 'detached' });
+    const server = await serveBadReply(context, HISTORY, 'server-error');
+    const retry = page.locator('[data-testid="history-list-more-retry"]:visible');
+    for (let turn = 0; turn < 20 && !(await retry.isVisible()); turn += 1) {
+      await scrollHistory(page, 20000);
+      await page.waitForTimeout(200);
+    }
+    await more.waitFor({ state: 'detached' });
+    const failedAsks = server.served();
+    expect(failedAsks).toBeGreaterThan(0);
+    // Nothing is asked again without a scroll.
+    await page.waitForTimeout(1000);
+    expect(server.served()).toBe(failedAsks);
+    server.heal();
+    // Only down to the end again, never up and away from it.
+    await scrollHistory(page, 20000);
+    for (let wait = 0; wait < 50 && !(await pages()).includes('3'); wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    await more.waitFor({ state: 'detached' });
+    // The page that failed comes at last, and the list pages on from it.
+    expect((await pages()).slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(await retry.count()).toBe(0);
   });
 });

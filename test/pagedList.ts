@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from './render';
 
@@ -31,5 +31,20 @@ export async function scrollToEnd(listID: string, rows: number) {
 export async function pull(listID: string) {
   await act(async () => {
     fireEvent(screen.getByTestId(listID), 'refresh');
+  });
+}
+
+/**
+ * Waits until the list stands with what its latest load brought (rows, its
+ * empty state or its failure) and no request of its own out: no loading
+ * indicator in its place or under its last row. `beneath`: the list of a
+ * screen that another one covers.
+ */
+export async function listShown(listID: string, { beneath = false }: { beneath?: boolean } = {}) {
+  const options = { includeHiddenElements: beneath };
+  await waitFor(() => {
+    expect(screen.getByTestId(listID, options)).toBeTruthy();
+    expect(screen.queryByTestId(`${listID}-loading`, options)).toBeNull();
+    expect(screen.queryByTestId(`${listID}-more`, options)).toBeNull();
   });
 }

@@ -30,7 +30,7 @@ import { fakeTutorialVideo } from './fakes/tutorialVideo';
 
 // The whole suite runs in parallel workers, often beside other builds: a wait
 // for something to appear gets the time a loaded machine needs, not one second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 // Every test talks to the sandbox through msw; a request that no handler
 // answers is a fault of the test or the app.

@@ -15,9 +15,33 @@ export type BadReply =
   | 'unauthorised'
   | 'server-error'
   | 'closed'
+  /** The server's own answer, with every amount in it written as a text that is no number. */
   | 'unreadable-amounts';
 
 const JSON_TYPE = 'application/json';
+
+/** How an amount reads in the answers of 'unreadable-amounts': as a server might print it, and no number. */
+export const UNREADABLE_AMOUNT = 'Rp. 1.000,-';
+
+const AMOUNT_FIELDS = new Set(['balance', 'price', 'ppob_trans_price', 'ppob_trans_admin_bank', 'Price', 'Nominal', 'AdminCharge']);
+
+// Every amount field, and the value of every row typed as rupiah, at any depth.
+function withUnreadableAmounts(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withUnreadableAmounts);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  const rupiahRow = typeof record.type === 'string' && record.type.startsWith('rupiah') && 'value' in record;
+  return Object.fromEntries(
+    Object.entries(record).map(([key, field]) => [
+      key,
+      AMOUNT_FIELDS.has(key) || (rupiahRow && key === 'value') ? UNREADABLE_AMOUNT : withUnreadableAmounts(field),
+    ]),
+  );
+}
 
 const BODIES: Record<Exclude<BadReply, 'closed' | 'unreadable-amounts'>, { status: number; contentType: string; body: string }> = {
   html: { status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
@@ -30,22 +54,6 @@ const BODIES: Record<Exclude<BadReply, 'closed' | 'unreadable-amounts'>, { statu
   'server-error': { status: 500, contentType: JSON_TYPE, body: '{"success":false,"message":"Internal Server Error"}' },
 };
 
-// The amounts that `unreadable-amounts` writes as the server's text ("Rp 25000"), which reads as no number.
-const AMOUNT_FIELDS = new Set(['price', 'ppob_trans_price', 'ppob_trans_admin_bank']);
-
-function withUnreadableAmounts(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(withUnreadableAmounts);
-  }
-  if (value === null || typeof value !== 'object') {
-    return value;
-  }
-  return Object.fromEntries(
-    Object.entries(value).map(([field, inner]) =>
-      AMOUNT_FIELDS.has(field) && (typeof inner === 'string' || typeof inner === 'number') ? [field, `Rp ${inner}`] : [field, withUnreadableAmounts(inner)],
-    ),
-  );
-}
 
 export interface BadServer {
   /** From now on the endpoint answers as the server should. */

@@ -32,6 +32,27 @@ const messages = () => screen.queryAllByTestId('field-message').map((line) => li
 const alertText = async () => (await screen.findByTestId('dropdown-alert')).props.children;
 
 describe('profile form: what it shows', () => {
+  it('says so in the business-type dialog when the types cannot load, and asks for them again at each opening', async () => {
+    let asked = 0;
+    mswServer.use(
+      http.post(`${API_HOST}get/tipe_bisnis`, () => {
+        asked += 1;
+        return HttpResponse.error();
+      }),
+    );
+    renderStack([{ name: 'Pengaturan' }, { name: 'EditProfile' }], storeWith());
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(await screen.findByLabelText('Tipe Bisnis'));
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(asked).toBe(2);
+    fireEvent.press(screen.getByText('Batal'));
+
+    mswServer.resetHandlers();
+    fireEvent.press(screen.getByLabelText('Tipe Bisnis'));
+    expect(await screen.findByLabelText('Minimarket')).toBeTruthy();
+    expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
+  });
+
   it('shows the account data, the chosen values and the business type`s label', async () => {
     await openForm();
     for (const text of ['KLV1207', 'agen@example.com', '081234567890', 'Sari Wulandari', 'JAWA BARAT', 'KOTA BANDUNG']) {

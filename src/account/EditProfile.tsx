@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../shared/ui/iconSets';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -21,7 +21,7 @@ import { PhotoSourceSheet } from '../shared/ui/PhotoSourceSheet';
 import { useStack } from '../shell/navigation/operations';
 import type { CustomerProfile } from '../shell/records';
 import { selectProfile, set_auth, set_profile, useAppDispatch, useAppSelector, type RootState } from '../shell/store';
-import { getBusinessTypes, type BusinessType } from '../signin/api';
+import { useBusinessTypes } from '../signin/useBusinessTypes';
 import { readProfile, updateProfile, uploadProfilePhoto, type ProfileForm } from './api';
 import { ChoiceDialog, type Choice } from './EditProfile/ChoiceDialog';
 import { profilePicture } from './profilePicture';
@@ -120,7 +120,7 @@ export function EditProfile() {
     value: form.bisnis_type,
     label: form.bisnis_type.toUpperCase(),
   }));
-  const [dataBisnisType, setDataBisnisType] = useState<BusinessType[]>([]);
+  const businessTypes = useBusinessTypes();
   const saving = useSingleFlight();
   const uploading = useSingleFlight();
   const loading = saving.busy;
@@ -133,15 +133,12 @@ export function EditProfile() {
     return queue.current;
   };
 
-  useEffect(() => {
-    getBusinessTypes()
-      .then((reply) => {
-        if (isMounted() && isSuccess(reply) && Array.isArray(reply.data)) {
-          setDataBisnisType(reply.data);
-        }
-      })
-      .catch(() => undefined);
-  }, [isMounted]);
+
+  // A list that did not come at the start is asked for again when wanted.
+  const openBisnisType = () => {
+    setShowBisnisType(true);
+    businessTypes.load();
+  };
 
   const change = (field: Field, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -266,7 +263,7 @@ export function EditProfile() {
   };
 
   const bisnisLabel =
-    dataBisnisType.find((type) => type.key === form.bisnis_type)?.label ?? form.bisnis_type;
+    businessTypes.options.find((type) => type.key === form.bisnis_type)?.label ?? form.bisnis_type;
 
   return (
     <View style={styles.screen}>
@@ -310,7 +307,7 @@ export function EditProfile() {
             error={error.birth_date}
             onPress={openDate}
           />
-          <ChoiceLine label="Tipe Bisnis" value={bisnisLabel} error={error.bisnis_type} onPress={() => setShowBisnisType(true)} />
+          <ChoiceLine label="Tipe Bisnis" value={bisnisLabel} error={error.bisnis_type} onPress={openBisnisType} />
           <Line label="Provinsi" value={text(profile?.customer_province)} />
           <Line label="Kota" value={text(profile?.customer_city)} />
           <Line label="Alamat">
@@ -343,7 +340,8 @@ export function EditProfile() {
       <ChoiceDialog
         visible={showBisnisType}
         title="Bisnis Type"
-        options={dataBisnisType.map((type) => ({ value: type.key, label: type.label }))}
+        options={businessTypes.options.map((type) => ({ value: type.key, label: type.label }))}
+        failure={businessTypes.failure}
         selected={selectBisnisType}
         onCancel={() => setShowBisnisType(false)}
         onConfirm={(choice) => {

@@ -161,23 +161,22 @@ describe('the bill payment', () => {
     expect(within(screen.getByTestId('result-band')).getByText('SUCCESS')).toBeTruthy();
   });
 
-  it('shows the product and the result rows by their base type on a success', async () => {
-    answerWith(PAY, {
-      status: 'success',
-      message: 'ok',
-      logout: false,
-      product: 'PDAM KOTA BANDUNG',
-      data: [
-        { label: 'NAMA', value: 'BUDI', type: 'string' },
-        { label: 'PEMAKAIAN', value: '1200000', type: 'number' },
-        { label: 'TOTAL BAYAR', value: 87500, type: 'rupiah|bold' },
-        { label: 'TAGIHAN', value: '85000', type: 'rupiah' },
-      ],
-    });
+  /** Pays a bill whose successful reply carries these result rows. */
+  async function paidWithRows(data: unknown[]) {
+    answerWith(PAY, { status: 'success', message: 'ok', logout: false, product: 'PDAM KOTA BANDUNG', data });
     await toPin(await inquired());
     tap('1', '2', '3', '4', '5', '6');
     await screen.findByText('SUCCESS');
     await settle();
+  }
+
+  it('shows the product and the result rows by their base type on a success', async () => {
+    await paidWithRows([
+      { label: 'NAMA', value: 'BUDI', type: 'string' },
+      { label: 'PEMAKAIAN', value: '1200000', type: 'number' },
+      { label: 'TOTAL BAYAR', value: 87500, type: 'rupiah|bold' },
+      { label: 'TAGIHAN', value: '85000', type: 'rupiah' },
+    ]);
     expect(rowTexts()).toEqual([
       ['PRODUK', 'PDAM KOTA BANDUNG'],
       ['NAMA', 'BUDI'],
@@ -185,6 +184,26 @@ describe('the bill payment', () => {
       ['TOTAL BAYAR', 'Rp 87.500'],
       ['TAGIHAN', 'Rp 85.000'],
     ]);
+  });
+
+  it('shows the outcome of a payment whose amounts cannot be read, with "-" in those rows and nothing raw', async () => {
+    await paidWithRows([
+      { label: 'NAMA', value: 'BUDI', type: 'string' },
+      { label: 'TOTAL BAYAR', value: 'Rp. 87.500,-', type: 'rupiah|bold' },
+      { label: 'TAGIHAN', value: null, type: 'rupiah' },
+      { label: 'BIAYA ADMIN', value: '2500', type: 'rupiah' },
+      { label: 'NO REF', value: 'REF-88', type: 'number' },
+    ]);
+    expect(rowTexts()).toEqual([
+      ['PRODUK', 'PDAM KOTA BANDUNG'],
+      ['NAMA', 'BUDI'],
+      ['TOTAL BAYAR', '-'],
+      ['TAGIHAN', '-'],
+      ['BIAYA ADMIN', 'Rp 2.500'],
+      // Not every number is an amount: the bill's own words stand.
+      ['NO REF', 'REF-88'],
+    ]);
+    expect(screen.queryByText('Rp 0')).toBeNull();
   });
 
   it('shows a pending payment as in process with the same rows', async () => {

@@ -1,7 +1,8 @@
 import { createConfirmRoute } from '../prepaid/confirm/ConfirmContainer';
+import { readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import type { RootStackParamList } from '../shell/navigation/params';
-import { readRows } from '../shared/format/displayRow';
+import { readRows, rowType, type DisplayRow } from '../shared/format/displayRow';
 import { payBill, type BillPaymentFields, type BillPaymentReply } from './api';
 import { joinLine } from './form/billNumber';
 import { billTotal, detailText, handedRows } from './inquiry';
@@ -44,13 +45,24 @@ export function savedCustomerNumber(params: ConfirmPayParams): string {
   return joinLine({ area: first, number: detailText(params.detail, 'CustomerNumber2') });
 }
 
+/**
+ * The result of a paid bill: "PRODUK" with the reply's product, then the
+ * reply's rows. An amount row whose value reads as no number shows "-"
+ * rather than the raw text; the payment's outcome shows all the same.
+ */
+export function billResultRows(reply: BillPaymentReply): DisplayRow[] {
+  const unreadable = (row: DisplayRow) => rowType(row.type).base === 'rupiah' && readDecimal(row.value) === undefined;
+  const rows = readRows(reply.data).map((row) => (unreadable(row) ? { label: row.label, value: '-' } : row));
+  return handedRows(asText(reply.product), rows);
+}
+
 export const confirmPayRoute = createConfirmRoute<'ConfirmPay', undefined, BillPaymentReply>({
   summaryRows: (params) => readRows(params.data),
   // No bill without an amount: a Total that is no number keeps "BELI" from going on.
   total: (params) => billTotal(params.detail),
   totalLabel: 'Total ',
   pay: (params, pin, token, { request_id }) => payBill(billPaymentFields(params, pin, token, request_id)),
-  receiptRows: (reply) => handedRows(asText(reply.product), readRows(reply.data)),
+  receiptRows: billResultRows,
   categoryOf: (params) => params.cat_id ?? '',
   saveContact: (params, cat_id) => ({ phone_number: savedCustomerNumber(params), cat_id, product_id: params.form?.product_id }),
   failedStatusBar: '#aa2b46',

@@ -152,10 +152,21 @@ describe('the summary', () => {
     expect(screen.queryByText('BELI')).toBeNull();
   });
 
-  it('reads a missing optional parameter as empty', async () => {
-    await openConfirm({ price: undefined as unknown as number, data: undefined as unknown as [] });
-    expect(screen.getByTestId('confirm-total')).toHaveTextContent('Rp 0');
+  it('reads missing rows as none', async () => {
+    await openConfirm({ data: undefined as unknown as [] });
     expect(screen.queryAllByTestId('display-row')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no price', undefined],
+    ['a price that is no number', 'Rp 10.000'],
+  ])('blocks the purchase of a product with %s: Total "-", and "BELI" opens no PIN pad', async (_label, price) => {
+    await openConfirm({ price });
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent(/^-$/);
+    fireEvent.press(screen.getByText('BELI'));
+    await settle();
+    expect(screen.queryByTestId('pin-dots')).toBeNull();
+    expect(testSandbox.paths()).not.toContain(PAY);
   });
 });
 

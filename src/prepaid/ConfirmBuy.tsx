@@ -1,4 +1,4 @@
-import { decimalOrZero } from '../shared/format/decimal';
+import { readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import { readRows } from '../shared/format/displayRow';
 import type { PpobTransaction } from '../transactions/records';
@@ -10,8 +10,9 @@ import { topupReceiptRows } from './confirm/topupReceipt';
 // balance through `ppob/trans/topup`.
 export const confirmBuyRoute = createConfirmRoute<'ConfirmBuy'>({
   summaryRows: (params) => readRows(params.data),
-  // The price as it came with the product; this route adds no fee.
-  total: (params) => decimalOrZero(params.price),
+  // The price as it came with the product; this route adds no fee. One that
+  // reads as no number is no Total, and "BELI" does not go on.
+  total: (params) => readDecimal(params.price),
   pay: (params, pin, token, { request_id }) =>
     topup({
       token,

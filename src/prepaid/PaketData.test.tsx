@@ -85,7 +85,8 @@ describe('the description of a package', () => {
     answerWith(LIST, { success: true, data: [{ ppob_id: '9', ppob_name: 'Paket Uji' }, null] });
     await openPaketData({ token: SEEDED_TOKEN, idpel: '081234567890' });
     fireEvent.press(await screen.findByTestId('description-9'));
-    expect(screen.getByText('Rp 0')).toBeTruthy();
+    // Never a made-up Rp 0 for a price that did not come.
+    expect(within(screen.getByTestId('product-9')).getByText('-')).toBeTruthy();
     expect(screen.getByText('Sembunyikan')).toBeTruthy();
   });
 });

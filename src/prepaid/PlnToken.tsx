@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { replyMessage } from '../shared/api/reply';
-import { rupiah } from '../shared/format';
+import { rupiahOrDash } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
 import { style, WINDOW_HEIGHT } from '../shared/style';
@@ -106,7 +106,7 @@ export function PlnToken({ route }: ScreenProps<'PlnToken'>) {
         { label: 'Nomor Pelanggan', value: checked },
         // The first row repeats the customer number.
         ...rows.slice(1),
-        { label: 'Harga', value: rupiah(productPrice(product)) },
+        { label: 'Harga', value: rupiahOrDash(productPrice(product)) },
       ],
     });
   };

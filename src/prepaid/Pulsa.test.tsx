@@ -4,10 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { fakePhoneBook } from '../../test/fakes/phoneBook';
 import { mswServer } from '../../test/mswServer';
-import { renderScreen, renderStack, settle, shownRoute, shownStack } from '../../test/render';
+import { renderScreen, renderStack, settle, shownRoute, shownStack, signedInStore } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST } from '../shared/settings';
+import { set_balance } from '../shell/store';
 import { NO_PHONE_BOOK_TEXT } from './numberEntry/useOpenContact';
 import { NUMBER_REQUIRED_TEXT } from './Pulsa';
 
@@ -157,6 +158,18 @@ describe('the product list follows the operator and the tab', () => {
   });
 });
 
+describe('the balance band', () => {
+  it('shows the balance, and "-" while it is not known, never Rp 0', async () => {
+    const store = signedInStore();
+    renderScreen('Pulsa', { token: SEEDED_TOKEN }, store);
+    expect(await screen.findByTestId('balance-bar-amount')).toHaveTextContent('Rp 1.250.000');
+    act(() => {
+      store.dispatch(set_balance(null));
+    });
+    expect(screen.getByTestId('balance-bar-amount')).toHaveTextContent(/^-$/);
+  });
+});
+
 describe('product cards', () => {
   it.each([
     ['no badge', { ppob_status_promo: '0', ppob_status_transaction: 'normal' }, false, false],
@@ -176,7 +189,9 @@ describe('product cards', () => {
     answerProducts([{ ppob_id: '1' }, { ppob_name: 'Tanpa Harga' }, null, 'x']);
     await openPulsa({ token: SEEDED_TOKEN, idpel: '081234567890' });
     await screen.findByText('Tanpa Harga');
-    expect(screen.getAllByText('Rp 0')).toHaveLength(2);
+    // Never a made-up Rp 0 for a price that did not come.
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText('Rp 0')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { decimalOrZero } from '../shared/format/decimal';
+import { readDecimal } from '../shared/format/decimal';
 
 // The records of the server's PPOB catalogue: a tree of categories whose
 // leaves hold products. The app only reads them; any field may be missing.
@@ -41,9 +41,9 @@ export interface PpobProduct {
   [field: string]: unknown;
 }
 
-/** The price in whole rupiah; 0 when the product carries none that reads as a number. */
-export function productPrice(product: PpobProduct): number {
-  return decimalOrZero(product.price);
+/** The price in whole rupiah; none when the product carries none that reads as a number. */
+export function productPrice(product: PpobProduct): number | undefined {
+  return readDecimal(product.price);
 }
 
 /** Products on promotion carry the "Promo" badge. */

@@ -9,6 +9,7 @@ import { testSandbox } from '../../test/sandbox';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { API_HOST, GOOGLE_WEB_ID } from '../shared/settings';
 import { navigationRef } from '../shell/navigation/topLevel';
+import { BUSINESS_TYPES_FAILED_TEXT } from './useBusinessTypes';
 
 const VALID = { ...SIGNUP_FORM, referal: '0812' };
 
@@ -193,6 +194,37 @@ describe('registration form: pickers', () => {
     fireEvent.press(screen.getByTestId('field-bisnisType'));
     expect(screen.getByTestId('option-warung')).toBeTruthy();
     expect(testSandbox.posted('get/tipe_bisnis')).toHaveLength(asked);
+    await settle();
+  });
+
+  it.each([
+    ['a refusal in the server\'s words', HttpResponse.json({ success: false, message: 'Layanan sedang sibuk' }), 'Layanan sedang sibuk'],
+    ['a refusal without words', HttpResponse.json({ success: false }), BUSINESS_TYPES_FAILED_TEXT],
+    ['success without a list', HttpResponse.json({ success: true, message: 'success' }), BUSINESS_TYPES_FAILED_TEXT],
+    ['a record for a list', HttpResponse.json({ success: true, message: 'success', data: {} }), BUSINESS_TYPES_FAILED_TEXT],
+    ['null', HttpResponse.json(null), BUSINESS_TYPES_FAILED_TEXT],
+    ['a server error', HttpResponse.json({ success: false, message: 'Internal Server Error' }, { status: 500 }), 'Internal Server Error'],
+    ['an HTML page', new HttpResponse('<html>502</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }), REQUEST_FAILED_TEXT],
+    ['no reply', HttpResponse.error(), REQUEST_FAILED_TEXT],
+  ])('says why inside the picker after %s, and "Coba Lagi" brings the types', async (_label, reply, text) => {
+    mswServer.use(http.post(`${API_HOST}get/tipe_bisnis`, () => reply.clone()));
+    renderStack([{ name: 'Daftar' }], signedOutStore());
+    fireEvent.press(await screen.findByTestId('field-bisnisType'));
+    const failed = await screen.findByTestId('picker-bisnisType-failed');
+    expect(within(failed).getByText(text)).toBeTruthy();
+    mswServer.resetHandlers();
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    fireEvent.press(await screen.findByTestId('option-warung'));
+    expect(screen.getByTestId('field-bisnisType')).toHaveTextContent('warung');
+  });
+
+  it('shows an empty list the server served as empty, and does not ask again', async () => {
+    mswServer.use(http.post(`${API_HOST}get/tipe_bisnis`, () => HttpResponse.json({ success: true, message: 'success', data: [] })));
+    renderStack([{ name: 'Daftar' }], signedOutStore());
+    fireEvent.press(await screen.findByTestId('field-bisnisType'));
+    await waitFor(() => expect(screen.queryByTestId('picker-bisnisType-loading')).toBeNull());
+    expect(screen.queryByTestId('picker-bisnisType-failed')).toBeNull();
+    expect(screen.queryAllByTestId(/^option-/)).toHaveLength(0);
     await settle();
   });
 

@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
-import { asText } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { wl_token } from '../shared/settings';
@@ -13,27 +12,16 @@ import { palette, style } from '../shared/style';
 import { SearchablePicker, type PickerOption } from '../shared/ui/SearchablePicker';
 import { useStack } from '../shell/navigation/operations';
 import { usePreloadWhenIdle } from '../shell/navigation/preload';
-import { checkSignup, getBusinessTypes, type BusinessType } from './api';
+import { checkSignup } from './api';
 import { googleConfigureSignIn } from './google';
 import { IconChoice, IconField, PasswordEye } from './IconField';
 import { citiesOf, provinceTable } from './regions';
 import type { SignupForm } from './signupForm';
 import { isBlank, validateSignup, type CheckedField, type SignupErrors } from './signupRules';
 import { REFUSED_TEXT } from './texts';
-import { recordsOf } from '../shared/guards';
+import { useBusinessTypes } from './useBusinessTypes';
 
 type PickerName = 'bisnisType' | 'province' | 'city';
-
-// The server's list, as options the picker can show; entries without a key
-// cannot be chosen and are left out.
-function toBusinessTypes(data: unknown): BusinessType[] | null {
-  if (!Array.isArray(data)) {
-    return null;
-  }
-  return recordsOf(data)
-    .map((item) => ({ key: asText(item.key), label: asText(item.label) || asText(item.key) }))
-    .filter((item) => item.key !== '');
-}
 
 // The registration's further steps, fetched once the form has shown.
 const NEXT_ROUTES = ['DaftarVerify', 'DaftarConfirm', 'DaftarPin', 'DaftarPinConfirm'] as const;
@@ -63,41 +51,8 @@ export function Daftar() {
   const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
   const [cityOptions, setCityOptions] = useState<readonly PickerOption[]>([]);
 
-  const [businessTypes, setBusinessTypes] = useState<BusinessType[]>([]);
-  // The list is asked for as the form opens.
-  const [typesLoading, setTypesLoading] = useState(true);
-  const [typesUnreachable, setTypesUnreachable] = useState(false);
-  const typesLoaded = useRef(false);
-  const typesInFlight = useRef(false);
-
-  // Takes the reply of a business-type request whenever it comes, even while
-  // the picker is open.
-  const fetchBusinessTypes = useCallback(() => {
-    typesInFlight.current = true;
-    getBusinessTypes()
-      .then((reply) => {
-        const types = isSuccess(reply) ? toBusinessTypes(reply.data) : null;
-        if (types && isMounted()) {
-          typesLoaded.current = true;
-          setBusinessTypes(types);
-        }
-      })
-      .catch(() => {
-        if (isMounted()) {
-          setTypesUnreachable(true);
-        }
-      })
-      .finally(() => {
-        typesInFlight.current = false;
-        if (isMounted()) {
-          setTypesLoading(false);
-        }
-      });
-  }, [isMounted]);
-
-  useEffect(() => {
-    fetchBusinessTypes();
-  }, [fetchBusinessTypes]);
+  // Asked for as the form opens; taken whenever it comes, even while the picker is open.
+  const businessTypes = useBusinessTypes();
 
   useEffect(() => {
     googleConfigureSignIn();
@@ -120,10 +75,8 @@ export function Daftar() {
   const open = (picker: PickerName) => {
     setOpenPicker(picker);
     // A list that did not come at the start is asked for again when wanted.
-    if (picker === 'bisnisType' && !typesLoaded.current && !typesInFlight.current) {
-      setTypesLoading(true);
-      setTypesUnreachable(false);
-      fetchBusinessTypes();
+    if (picker === 'bisnisType') {
+      businessTypes.load();
     }
   };
 
@@ -198,7 +151,7 @@ export function Daftar() {
   };
 
   const pickerOptions: Record<PickerName, readonly PickerOption[]> = {
-    bisnisType: businessTypes,
+    bisnisType: businessTypes.options,
     province: provinceTable,
     city: cityOptions,
   };
@@ -320,8 +273,12 @@ export function Daftar() {
       <SearchablePicker
         visible={openPicker !== null}
         options={openPicker ? pickerOptions[openPicker] : []}
-        loading={openPicker === 'bisnisType' && typesLoading}
-        emptyText={openPicker === 'bisnisType' && typesUnreachable ? REQUEST_FAILED_TEXT : undefined}
+        loading={openPicker === 'bisnisType' && businessTypes.loading}
+        failure={
+          openPicker === 'bisnisType' && businessTypes.failure !== null
+            ? { text: businessTypes.failure, onRetry: businessTypes.load }
+            : undefined
+        }
         onSelect={choose}
         onCancel={() => setOpenPicker(null)}
         testID={openPicker ? `picker-${openPicker}` : 'picker'}

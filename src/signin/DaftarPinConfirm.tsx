@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, isTruthyFlag, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { useDropdownAlert } from '../shared/notices';
 import { style } from '../shared/style';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
@@ -43,12 +44,11 @@ export function DaftarPinConfirm({ route }: ScreenProps<'DaftarPinConfirm'>) {
   const isMounted = useMounted();
   const { alert, element: alertElement } = useDropdownAlert();
   const [pin, setPin] = useState('');
-  const [loading, setLoading] = useState(false);
-  // The overlay takes every touch once drawn; this also covers the moment before.
-  const sending = useRef(false);
+  // The overlay takes every touch once drawn; the flight's ref also covers the moment before.
+  const { run, busy: loading, running } = useSingleFlight();
 
   const handleSubmit = async (confirm: string) => {
-    if (sending.current) {
+    if (running()) {
       return;
     }
     const { pin: first, phone, otp_token, code, data } = route.params;
@@ -56,26 +56,21 @@ export function DaftarPinConfirm({ route }: ScreenProps<'DaftarPinConfirm'>) {
       alert('error', 'Failed', PIN_MISMATCH_TEXT);
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    try {
-      const reply = await signup({ data, phone, pin: first, conf_pin: confirm, otp_token, otp_code: code });
-      if (isSuccess(reply)) {
-        // Not tied to the screen: the account exists whatever the screen does now.
-        await finishSignup(dispatch, reply);
-      } else if (isMounted()) {
-        alert('error', 'Failed', replyMessage(reply, REFUSED_TEXT));
+    await run(async () => {
+      try {
+        const reply = await signup({ data, phone, pin: first, conf_pin: confirm, otp_token, otp_code: code });
+        if (isSuccess(reply)) {
+          // Not tied to the screen: the account exists whatever the screen does now.
+          await finishSignup(dispatch, reply);
+        } else if (isMounted()) {
+          alert('error', 'Failed', replyMessage(reply, REFUSED_TEXT));
+        }
+      } catch {
+        if (isMounted()) {
+          alert('error', 'Failed', REQUEST_FAILED_TEXT);
+        }
       }
-    } catch {
-      if (isMounted()) {
-        alert('error', 'Failed', REQUEST_FAILED_TEXT);
-      }
-    } finally {
-      sending.current = false;
-      if (isMounted()) {
-        setLoading(false);
-      }
-    }
+    });
   };
 
   return (

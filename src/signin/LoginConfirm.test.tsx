@@ -5,7 +5,7 @@ import { fakeClockOnly, moveClock } from '../../test/clock';
 import { fakeLinks, openedLinks } from '../../test/fakes/links';
 import { secureItems } from '../../test/fakes/secureStore';
 import { mswServer } from '../../test/mswServer';
-import { renderApp, settle, signedOutStore } from '../../test/render';
+import { renderApp, settle, settleRequests, signedOutStore } from '../../test/render';
 import { testSandbox } from '../../test/sandbox';
 import { OTP_REFUSED, SANDBOX_OTP } from '../../sandbox/endpoints/signin';
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
@@ -68,7 +68,7 @@ async function openCodeScreen() {
 async function onHome() {
   await waitFor(() => expect(currentRoute()?.name).toBe('Beranda'));
   await waitFor(() => expect(testSandbox.posted('message/count').length).toBeGreaterThan(0));
-  await settle();
+  await settleRequests();
 }
 
 afterEach(() => {
@@ -253,6 +253,7 @@ describe('the resend countdown', () => {
     tap('otp-submit');
     await waitFor(() => expect(confirmsPosted()).toHaveLength(1));
     expect(confirmsPosted()[0].otp_token).toBe(otp_token);
+    await onHome();
   });
 
   it('with no reply to judge offers the resend again at once, still at the same wait', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderStack, settle, shownRoute } from '../../test/render';
@@ -179,6 +179,18 @@ describe('sending', () => {
     expect(screen.getByText('Mengirim Data...')).toBeTruthy();
     expect(field('contact-submit').props.accessibilityState).toMatchObject({ disabled: true });
     await held.releaseNext();
+    await waitFor(() => expect(shownRoute()).toBe('Beranda'));
+    expect(testSandbox.posted(ADD)).toHaveLength(1);
+  });
+
+  it('sends once for two taps within one frame, before the button has turned', async () => {
+    await openForm({ phone_number: '081234567890', cat_id: '1' });
+    await waitFor(() => expect(categoryText()).toBe('PULSA, PULSA TELKOMSEL'));
+    fireEvent.changeText(field('contact-name'), 'Pelanggan Baru');
+    await act(async () => {
+      fireEvent.press(field('contact-submit'));
+      fireEvent.press(field('contact-submit'));
+    });
     await waitFor(() => expect(shownRoute()).toBe('Beranda'));
     expect(testSandbox.posted(ADD)).toHaveLength(1);
   });

@@ -2,12 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { mswServer } from '../../test/mswServer';
 import { answerWith, holdReplies } from '../../test/prepaid';
 import { renderStack, settle, shownRoute } from '../../test/render';
 import { testSandbox } from '../../test/sandbox';
+import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import type { RootStackParamList } from '../shell/navigation/params';
 import { navigationRef } from '../shell/navigation/topLevel';
 import type { PickerChoice } from './contacts/records';
+import { CATEGORIES_FAILED_TEXT } from './KategoriPPOB';
 
 const CATEGORIES = 'ppob/contact/get_category';
 const PRODUCTS = 'ppob/product_cat';
@@ -135,14 +138,40 @@ describe('walking the category tree', () => {
   });
 
   it.each([
-    ['refused', () => answerWith(CATEGORIES, { success: false, message: 'Gagal', data: [] })],
-    ['without a reply', () => testSandbox.failNext(CATEGORIES, 'transport')],
-  ])('leaves the list as it was when a load is %s', async (_label, bend) => {
+    ['refused', () => answerWith(CATEGORIES, { success: false, message: 'Layanan sedang sibuk', data: [] }), 'Layanan sedang sibuk'],
+    ['served without a list', () => answerWith(CATEGORIES, { success: true, message: 'success' }), CATEGORIES_FAILED_TEXT],
+    ['answered with null', () => answerWith(CATEGORIES, null), CATEGORIES_FAILED_TEXT],
+    ['answered with an HTML page', () => testSandbox.failNext(CATEGORIES, 'html'), REQUEST_FAILED_TEXT],
+    ['without a reply', () => testSandbox.failNext(CATEGORIES, 'transport'), REQUEST_FAILED_TEXT],
+  ])('says why in place of the list when a load is %s, and "Coba Lagi" asks for it again', async (_label, bend, text) => {
     await openPicker();
     bend();
     await tap('VOUCHER');
+    const failed = screen.getByTestId('picker-failed');
+    expect(within(failed).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('picker-categories')).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    await listed();
+    expect(title()).toBe('VOUCHER');
+    expect(rows()).toContain('MOBILE LEGEND (MLBB)');
+  });
+
+  it('says why at the first load too, never an empty list', async () => {
+    answerWith(CATEGORIES, { success: false, message: 'Unauthorized' });
+    await openPicker();
+    expect(within(screen.getByTestId('picker-failed')).getByText('Unauthorized')).toBeTruthy();
+    mswServer.resetHandlers();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await listed();
     expect(rows()).toContain('PULSA');
-    expect(screen.queryByTestId('flash-message')).toBeNull();
+  });
+
+  it('shows an empty list only when the server served one', async () => {
+    answerWith(CATEGORIES, { success: true, message: 'success', data: [] });
+    await openPicker();
+    expect(screen.queryByTestId('picker-failed')).toBeNull();
+    expect(rows()).toEqual([]);
   });
 });
 
@@ -159,6 +188,20 @@ describe('the biller step of the add form', () => {
     await tap('PDAM KOTA BOGOR');
     expect(choices[1]).toEqual({ product_id: '1202' });
     expect(shownRoute()).toBe('Beranda');
+  });
+
+  it('says why when the billers cannot be had, and "Coba Lagi" asks for them again', async () => {
+    await openPicker({ fromContactPage: true });
+    await tap('BAYAR TAGIHAN');
+    testSandbox.failNext(PRODUCTS, 'transport');
+    await tap('PDAM');
+    fireEvent.press(within(screen.getByTestId('picker-failed')).getByText('Coba Lagi'));
+    await listed();
+    expect(testSandbox.fieldsPosted(PRODUCTS)).toEqual([
+      { model: 'inquiry', alias: 'pdam', wl_token: '' },
+      { model: 'inquiry', alias: 'pdam', wl_token: '' },
+    ]);
+    expect(rows('picker-products')).toContain('PDAM KOTA BOGOR');
   });
 
   it('goes back from the billers to the list the category was chosen in, keeping the choice', async () => {

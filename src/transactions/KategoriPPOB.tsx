@@ -5,12 +5,14 @@ import { ActivityIndicator, BackHandler, FlatList, Pressable, StyleSheet, Text, 
 
 import { SearchField } from '../prepaid/categories/SearchField';
 import type { PpobCategory, PpobProduct } from '../prepaid/catalogue';
-import { isSuccess } from '../shared/api/reply';
+import { REQUEST_FAILED_TEXT } from '../shared/api/client';
+import { isSuccess, unservedText } from '../shared/api/reply';
 import { readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import { useLatestRequest } from '../shared/hooks/useMounted';
 import { getFilteredResults } from '../shared/SearchableList';
 import { palette, style } from '../shared/style';
+import { LoadFailure } from '../shared/ui/LoadFailure';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
 import { getCategoryProducts, getContactCategories, type ContactCategoriesReply } from './api';
@@ -20,6 +22,10 @@ import { ContactBar } from './contacts/ContactBar';
 export const LOAD_PRODUCT: readonly string[] = ['tagihan-gas', 'virtual-account', 'tv', 'multifinance', 'telkom', 'pdam', 'telepon-pasca'];
 
 export const TOP_TITLE = 'Kategori PPOB';
+export const CATEGORIES_FAILED_TEXT = 'Daftar kategori gagal dimuat. Coba beberapa saat lagi.';
+export const PRODUCTS_FAILED_TEXT = 'Daftar produk gagal dimuat. Coba beberapa saat lagi.';
+
+type ListReply = { success?: unknown; message?: unknown; data?: unknown };
 
 type Detail = NonNullable<ContactCategoriesReply['detail']>;
 
@@ -47,49 +53,37 @@ export function KategoriPPOB({ route }: ScreenProps<'KategoriPPOB'>) {
   const [chosenProduct, setChosenProduct] = useState(asText(params.product_id));
   const [term, setTerm] = useState('');
   const [loading, setLoading] = useState(true);
+  // A load that brought no list says why in place of it, and asks again on "Coba Lagi".
+  const [failure, setFailure] = useState<{ text: string; retry: () => void } | null>(null);
 
-  // Only the reply to the latest load is shown; a failed or refused one leaves the list as it was.
+  // Only the reply to the latest load is shown. A list the server served,
+  // an empty one too, replaces the one shown; anything else is a failure.
   const request = useCallback(
-    <T,>(ask: () => Promise<T>, take: (reply: T) => void) => {
+    <T extends ListReply>(ask: () => Promise<T>, take: (reply: T & { data: unknown[] }) => void, failedText: string, retry: () => void) => {
       const current = latest();
+      setFailure(null);
+      const fail = (text: string) => setFailure({ text, retry });
       ask().then(
         (reply) => {
+          if (!current()) {
+            return;
+          }
+          if (isSuccess(reply) && Array.isArray(reply?.data)) {
+            take(reply as T & { data: unknown[] });
+          } else {
+            fail(unservedText(reply, failedText));
+          }
+          setLoading(false);
+        },
+        () => {
           if (current()) {
-            take(reply);
+            fail(REQUEST_FAILED_TEXT);
             setLoading(false);
           }
         },
-        () => current() && setLoading(false),
       );
     },
     [latest],
-  );
-  const askCategories = useCallback(
-    (of: string | number, cat_model: string) =>
-      request(
-        () => getContactCategories(of, cat_model),
-        (reply) => {
-          if (isSuccess(reply) && Array.isArray(reply.data)) {
-            setCategories(reply.data);
-            setDetail(reply.detail ?? null);
-            setTerm('');
-          }
-        },
-      ),
-    [request],
-  );
-  const askProducts = useCallback(
-    (cat_model: string, alias: string) =>
-      request(
-        () => getCategoryProducts(cat_model, alias),
-        (reply) => {
-          if (isSuccess(reply) && Array.isArray(reply.data)) {
-            setProducts(reply.data);
-            setTerm('');
-          }
-        },
-      ),
-    [request],
   );
   const loadCategories = (of: string | number, cat_model: string) => {
     setLoading(true);
@@ -99,6 +93,29 @@ export function KategoriPPOB({ route }: ScreenProps<'KategoriPPOB'>) {
     setLoading(true);
     askProducts(cat_model, alias);
   };
+  function askCategories(of: string | number, cat_model: string) {
+    request(
+      () => getContactCategories(of, cat_model),
+      (reply) => {
+        setCategories(reply.data as PpobCategory[]);
+        setDetail(reply.detail ?? null);
+        setTerm('');
+      },
+      CATEGORIES_FAILED_TEXT,
+      () => loadCategories(of, cat_model),
+    );
+  }
+  function askProducts(cat_model: string, alias: string) {
+    request(
+      () => getCategoryProducts(cat_model, alias),
+      (reply) => {
+        setProducts(reply.data as PpobProduct[]);
+        setTerm('');
+      },
+      PRODUCTS_FAILED_TEXT,
+      () => loadProducts(cat_model, alias),
+    );
+  }
 
   // The first load: the spinner shows from the first drawing.
   const firstLoad = useEffectEvent(() => (productMode ? askProducts(asText(params.model), asText(params.alias)) : askCategories(parent, model)));
@@ -180,6 +197,8 @@ export function KategoriPPOB({ route }: ScreenProps<'KategoriPPOB'>) {
       <SearchField value={term} onChangeText={setTerm} placeholder="cari berdasarkan nama..." />
       {loading ? (
         <ActivityIndicator size="large" color={style.one.color} style={styles.spinner} testID="picker-loading" />
+      ) : failure ? (
+        <LoadFailure fill={false} text={failure.text} onRetry={failure.retry} testID="picker-failed" />
       ) : productMode ? (
         <FlatList
           testID="picker-products"

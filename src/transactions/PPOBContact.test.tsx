@@ -284,6 +284,18 @@ describe('deleting', () => {
     expect(screen.queryByTestId(`contact-row-${TOKEN_RUMAH}`)).toBeNull();
   });
 
+  it('deletes once for two taps on "Ya" within one frame', async () => {
+    await openList();
+    await askToDelete(TOKEN_RUMAH);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ya'));
+      fireEvent.press(screen.getByText('Ya'));
+    });
+    await waitFor(() => expect(flash().getByText('Berhasil')).toBeTruthy());
+    await listSettled();
+    expect(testSandbox.posted(DELETE)).toHaveLength(1);
+  });
+
   it('ends with the empty state after deleting the only number', async () => {
     testSandbox.configure({ seededContacts: false });
     await requestPost('ppob/contact/add', { token: SEEDED_TOKEN, p_contact_name: 'Satu-satunya', p_contact_number: '0811', cat_id: '1', ppob_id: '' });
@@ -308,6 +320,21 @@ describe('deleting', () => {
 });
 
 describe('a list that is not served', () => {
+  it.each([
+    ['refused', () => answerWith(LIST, { success: false, message: 'Sesi berakhir.' }), 'Sesi berakhir.'],
+    ['without a reply', () => testSandbox.failNext(LIST, 'transport'), REQUEST_FAILED_TEXT],
+  ])('%s at first: says why in place of the list, never "Kontak Kosong", and "Coba Lagi" asks again', async (_label, bend, text) => {
+    bend();
+    await openList();
+    expect(screen.getByTestId('contact-failed')).toHaveTextContent(text);
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    mswServer.resetHandlers();
+    const before = asked().length;
+    fireEvent.press(within(screen.getByTestId('contact-list-failed')).getByText('Coba Lagi'));
+    await waitFor(() => expect(names()).toHaveLength(10));
+    expect(asked()).toHaveLength(before + 1);
+  });
+
   it.each([
     ['refused', () => answerWith(LIST, { success: false, message: 'Sesi berakhir.' }), 'Sesi berakhir.'],
     ['without a reply', () => testSandbox.failNext(LIST, 'transport'), REQUEST_FAILED_TEXT],

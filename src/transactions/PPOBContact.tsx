@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isSuccess } from '../shared/api/reply';
 import { capitalizeWords } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
+import { useSingleFlight } from '../shared/hooks/useSingleFlight';
 import { PagedListScreen } from '../shared/paged/PagedListScreen';
 import { endsAtLastPage } from '../shared/paged/pagedList';
-import { usePagedList } from '../shared/paged/usePagedList';
+import { pageFailureText, usePagedList } from '../shared/paged/usePagedList';
 import { palette, style, WINDOW_WIDTH } from '../shared/style';
 import { ConfirmDialog } from '../shared/ui/ConfirmDialog';
 import { ListNotice } from '../shared/ui/ListNotice';
@@ -17,7 +18,7 @@ import { deleteContact, getContacts, type ContactListQuery } from './api';
 import { BarButton, ContactBar } from './contacts/ContactBar';
 import { contactRoutes } from './contacts/contactRoutes';
 import { ContactRow } from './contacts/ContactRow';
-import { flashDone, flashNoReply, flashRefused } from './contacts/notices';
+import { flashDone, flashNoReply, flashRefused, REFUSED_TEXT } from './contacts/notices';
 import { categoryKey, isCategoryChoice, type CategoryChoice, type PickerChoice, type PpobContactRecord } from './contacts/records';
 
 export const EMPTY_TEXT = 'Kontak Kosong';
@@ -47,7 +48,8 @@ export function PPOBContact() {
   const [typed, setTyped] = useState('');
   const [chosen, setChosen] = useState<ChosenCategory>(NO_CATEGORY);
   const [doomed, setDoomed] = useState<PpobContactRecord | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const { run: runDelete, busy: deleting } = useSingleFlight();
+  const [failure, setFailure] = useState('');
 
   const list = usePagedList<PpobContactRecord, ContactListQuery>({
     fetchPage: (page, query) => getContacts(token, page, query),
@@ -55,7 +57,14 @@ export function PPOBContact() {
     endRule: endsAtLastPage,
     // Back from a form or the picker, the rows stay in view while the list reloads.
     reloadOnFocus: 'footer',
-    onFailure: (failure) => (failure.kind === 'refused' ? flashRefused(failure.reply) : flashNoReply()),
+    onFailure: (reason) => {
+      setFailure(pageFailureText(reason, REFUSED_TEXT));
+      if (reason.kind === 'refused') {
+        flashRefused(reason.reply);
+      } else {
+        flashNoReply();
+      }
+    },
   });
 
   // Handed to the picker: its choice becomes the filter, which the reload on coming back asks for.
@@ -98,27 +107,24 @@ export function PPOBContact() {
     if (!contact) {
       return;
     }
-    setDeleting(true);
-    try {
-      const reply = await deleteContact(token, contact.p_contact_id ?? '');
-      if (!isMounted()) {
-        return;
+    await runDelete(async () => {
+      try {
+        const reply = await deleteContact(token, contact.p_contact_id ?? '');
+        if (!isMounted()) {
+          return;
+        }
+        if (isSuccess(reply)) {
+          flashDone(reply);
+          list.reload({ indicator: 'footer' });
+        } else {
+          flashRefused(reply);
+        }
+      } catch {
+        if (isMounted()) {
+          flashNoReply();
+        }
       }
-      if (isSuccess(reply)) {
-        flashDone(reply);
-        list.reload({ indicator: 'footer' });
-      } else {
-        flashRefused(reply);
-      }
-    } catch {
-      if (isMounted()) {
-        flashNoReply();
-      }
-    } finally {
-      if (isMounted()) {
-        setDeleting(false);
-      }
-    }
+    });
   };
 
   // The way back leads to where the list was opened from.
@@ -173,7 +179,7 @@ export function PPOBContact() {
           endThreshold={0.01}
           renderRow={(contact) => <ContactRow contact={contact} onOpen={openContact} onEdit={editContact} onDelete={setDoomed} />}
           emptyState={<ListNotice picture={require('../images/produk_kosong.png')} text={EMPTY_TEXT} testID="contact-empty" />}
-          failureState={<ListNotice picture={require('../images/produk_kosong.png')} text={EMPTY_TEXT} testID="contact-empty" />}
+          failureState={<ListNotice picture={require('../images/produk_kosong.png')} text={failure} testID="contact-failed" />}
           contentContainerStyle={styles.listContent}
         />
       </View>

@@ -238,6 +238,44 @@ describe('failures', () => {
     await scrollToEnd(15);
     await pagesBecome(['1', '2', '2']);
   });
+
+  it('asks for a further page that failed again at the next scroll near the end, once for each failure', async () => {
+    await openHistory();
+    testSandbox.failNext(HISTORY, 'server-error');
+    // 15 rows 100 high in a window 900 high: the end is in view from 600 on.
+    scrollList(550);
+    scrollList(600);
+    await waitFor(() => expect(screen.getByTestId('history-list-more-retry')).toBeTruthy());
+    expect(pagesAsked()).toEqual(['1', '2']);
+    // Scrolled about within the end, never away from it, as a user who tries again.
+    testSandbox.failNext(HISTORY, 'transport');
+    scrollList(610);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2']));
+    await waitFor(() => expect(screen.getByTestId('history-list-more-retry')).toBeTruthy());
+    for (const y of [620, 640, 660]) {
+      scrollList(y);
+    }
+    await pagesBecome(['1', '2', '2', '2']);
+    expect(screen.queryByTestId('history-list-more-retry')).toBeNull();
+  });
+
+  it('offers a further page that failed again under the last row', async () => {
+    await openHistory();
+    testSandbox.failNext(HISTORY, 'html');
+    await scrollToEnd(15);
+    fireEvent.press(await screen.findByTestId('history-list-more-retry'));
+    await pagesBecome(['1', '2', '2']);
+    expect(screen.queryByTestId('history-list-more-retry')).toBeNull();
+  });
+
+  it('a first page that failed offers "Coba Lagi", which loads it again', async () => {
+    testSandbox.failNext(HISTORY, 'server-error');
+    await openHistory();
+    fireEvent.press(within(screen.getByTestId('history-list-failed')).getByText('Coba Lagi'));
+    await pagesBecome(['1', '1']);
+    expect(screen.getByTestId('history-row-5001')).toBeTruthy();
+    expect(screen.queryByTestId('history-list-failed')).toBeNull();
+  });
 });
 
 describe('the filter sheet', () => {

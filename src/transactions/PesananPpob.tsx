@@ -2,12 +2,10 @@ import { MaterialCommunityIcons } from '../shared/ui/iconSets';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
-import { replyMessage } from '../shared/api/reply';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
 import { PagedListScreen } from '../shared/paged/PagedListScreen';
-import { usePagedList, type PageFailure } from '../shared/paged/usePagedList';
+import { pageFailureText, usePagedList } from '../shared/paged/usePagedList';
 import { palette, style } from '../shared/style';
 import { ListNotice } from '../shared/ui/ListNotice';
 import { useStack } from '../shell/navigation/operations';
@@ -23,10 +21,6 @@ export const LAST_PAGE_NOTICE = 'Anda sudah berada di halaman terakhir';
 export const HISTORY_FAILED_TEXT = 'Riwayat pesanan gagal dimuat. Coba beberapa saat lagi.';
 
 const NO_FILTER: PpobHistoryFilter = { start: '', end: '', number: '' };
-
-function failureText(failure: PageFailure<PpobTransaction>): string {
-  return failure.kind === 'transport' ? REQUEST_FAILED_TEXT : replyMessage(failure.reply, HISTORY_FAILED_TEXT);
-}
 
 const rowKey = (transaction: PpobTransaction, index: number) => asText(transaction.ppob_trans_id) || `row-${index}`;
 
@@ -51,7 +45,7 @@ export function PesananPpob({ route }: ScreenProps<'PesananPpob'>) {
     reloadOnFocus: 'full',
     lastPageNotice: LAST_PAGE_NOTICE,
     onFailure: (reason) => {
-      const text = failureText(reason);
+      const text = pageFailureText(reason, HISTORY_FAILED_TEXT);
       setFailure(text);
       alert('error', 'Gagal', text);
     },

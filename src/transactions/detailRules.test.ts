@@ -105,7 +105,17 @@ describe('the rows of a purchase', () => {
 
   it('adds the fee to the price in the total, reading both as decimals', () => {
     expect(purchaseTotal(purchase({ ppob_trans_price: '10900', ppob_trans_admin_bank: 1500 })).value).toBe('Rp 12.400');
-    expect(purchaseTotal(purchase({ ppob_trans_price: 'abc', ppob_trans_admin_bank: '1000+1' })).value).toBe('Rp 0');
+  });
+
+  it.each([
+    ['a price that is no number', { ppob_trans_price: 'abc', ppob_trans_admin_bank: 1500 }, ['-', 'Rp 1.500', '-']],
+    ['a fee that is no number', { ppob_trans_price: '10900', ppob_trans_admin_bank: '1000+1' }, ['Rp 10.900', '-', '-']],
+    ['no amounts at all', { ppob_trans_price: undefined, ppob_trans_admin_bank: undefined }, ['-', '-', '-']],
+  ])('shows "-" for %s and for a total built on it, never a made-up Rp 0', (_label, amounts, shown) => {
+    const transaction = purchase(amounts);
+    const rows = purchaseRows(transaction);
+    const value = (label: string) => rows.find((row) => row.label === label)?.value;
+    expect([value('HARGA'), value('BIAYA ADMIN'), purchaseTotal(transaction).value]).toEqual(shown);
   });
 });
 
@@ -149,6 +159,13 @@ describe('the rows of a payment', () => {
     expect(paymentRows(transfer()).slice(-2)).toEqual([
       { label: 'BIAYA ADMIN', value: 'Rp 2.500', copy: '2500', modifier: '' },
       { label: 'TOTAL BAYAR', value: 'Rp 102.500', copy: '102500', modifier: '' },
+    ]);
+  });
+
+  it('shows "-" for a transfer whose fee cannot be read, and copies "-"', () => {
+    expect(paymentRows(transfer({ ppob_trans_admin_bank: 'gratis' })).slice(-2)).toEqual([
+      { label: 'BIAYA ADMIN', value: '-', copy: '-', modifier: '' },
+      { label: 'TOTAL BAYAR', value: '-', copy: '-', modifier: '' },
     ]);
   });
 

@@ -1,5 +1,5 @@
-import { dateFormat, rupiah } from '../shared/format';
-import { decimalOrZero, readDecimal } from '../shared/format/decimal';
+import { dateFormat, rupiah, rupiahOrDash } from '../shared/format';
+import { addAmounts, readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import { readStruk, rowText, rowType } from '../shared/format/displayRow';
 import type { PpobTransaction } from './records';
@@ -73,10 +73,13 @@ function outcomeLabel(status: unknown): string {
 const SHORT_DATE = 'DD MMM YYYY HH:mm';
 const LONG_DATE = 'DD MMMM YYYY HH:mm';
 
-/** What the price and the admin fee add up to. */
-export function totalPaid(transaction: PpobTransaction): number {
-  return decimalOrZero(transaction.ppob_trans_price) + decimalOrZero(transaction.ppob_trans_admin_bank);
+/** What the price and the admin fee add up to; none when either cannot be read. */
+export function totalPaid(transaction: PpobTransaction): number | undefined {
+  return addAmounts(transaction.ppob_trans_price, transaction.ppob_trans_admin_bank);
 }
+
+// An amount and the text a tap copies: the plain number, or "-" as shown.
+const plainAmount = (amount: number | undefined) => (amount === undefined ? '-' : String(amount));
 
 /** The order details of a purchase, shown while "Detail Pesanan" is open. */
 export function purchaseRows(transaction: PpobTransaction): DetailRow[] {
@@ -92,8 +95,8 @@ export function purchaseRows(transaction: PpobTransaction): DetailRow[] {
     }
   }
   rows.push(
-    row('HARGA', rupiah(decimalOrZero(transaction.ppob_trans_price))),
-    row('BIAYA ADMIN', rupiah(decimalOrZero(transaction.ppob_trans_admin_bank))),
+    row('HARGA', rupiahOrDash(transaction.ppob_trans_price)),
+    row('BIAYA ADMIN', rupiahOrDash(transaction.ppob_trans_admin_bank)),
   );
   const serial = asText(transaction.ppob_trans_respon_sn);
   if (serial !== '') {
@@ -108,7 +111,7 @@ export function purchaseRows(transaction: PpobTransaction): DetailRow[] {
 
 /** The band under a purchase's details. */
 export function purchaseTotal(transaction: PpobTransaction): DetailRow {
-  return row('TOTAL BAYAR', rupiah(totalPaid(transaction)));
+  return row('TOTAL BAYAR', rupiahOrDash(totalPaid(transaction)));
 }
 
 /** A payment row of the biller's receipt, with how the screen sets it apart. */
@@ -128,11 +131,14 @@ export function paymentRows(transaction: PpobTransaction): PaymentRow[] {
     rows.push({ ...row(serverRow.label, rowText(serverRow)), modifier: rowType(serverRow.type).modifier });
   }
   if (isBankTransfer(transaction)) {
-    const admin = decimalOrZero(transaction.ppob_trans_admin_bank);
+    const admin = readDecimal(transaction.ppob_trans_admin_bank);
     // What was paid for a transfer is the amount sent and the fee, as the
     // transfer's own summary and result show it.
     const total = totalPaid(transaction);
-    rows.push(plain(row('BIAYA ADMIN', rupiah(admin), String(admin))), plain(row('TOTAL BAYAR', rupiah(total), String(total))));
+    rows.push(
+      plain(row('BIAYA ADMIN', rupiahOrDash(admin), plainAmount(admin))),
+      plain(row('TOTAL BAYAR', rupiahOrDash(total), plainAmount(total))),
+    );
   }
   const cashback = readDecimal(transaction.ppob_trans_cashback_trans) ?? 0;
   if (status === 'success' && cashback > 0) {

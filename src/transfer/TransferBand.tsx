@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../shared/ui/iconSets';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../shared/format';
+import { rupiahOrDash } from '../shared/format';
 import { palette, style } from '../shared/style';
 import { selectBalance, useAppSelector } from '../shell/store';
 
@@ -13,7 +13,7 @@ export function TransferBand({ onTransfer }: { onTransfer: () => void }) {
       <View style={styles.balance}>
         <Image source={require('../images/icon/wallet_green.png')} style={styles.wallet} />
         <Text style={styles.amount} testID="transfer-balance">
-          {rupiah(balance)}
+          {rupiahOrDash(balance)}
         </Text>
       </View>
       <Pressable

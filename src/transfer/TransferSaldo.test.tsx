@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { mswServer } from '../../test/mswServer';
-import { FULL_PAGE, pull, scrollToEnd } from '../../test/pagedList';
+import { FULL_PAGE, listShown, pull, scrollList, scrollToEnd } from '../../test/pagedList';
 import { answerWith, holdReplies, topParams } from '../../test/prepaid';
 import { renderScreen, settle, shownRoute } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -19,8 +19,7 @@ beforeAll(async () => {
 
 async function openHistory() {
   const rendered = renderScreen('TransferSaldo', { token: SEEDED_TOKEN });
-  await waitFor(() => expect(screen.queryByTestId(`${LIST_ID}-loading`)).toBeNull());
-  await settle();
+  await listShown(LIST_ID);
   return rendered;
 }
 
@@ -29,11 +28,7 @@ const asked = () => testSandbox.fieldsPosted(LIST).map((fields) => `${fields.typ
 /** Waits until these pages were asked for and the list is drawn without a spinner. */
 async function askedBecome(pages: string[]) {
   await waitFor(() => expect(asked()).toEqual(pages));
-  await waitFor(() => {
-    expect(screen.queryByTestId(`${LIST_ID}-loading`)).toBeNull();
-    expect(screen.queryByTestId(`${LIST_ID}-more`)).toBeNull();
-  });
-  await settle();
+  await listShown(LIST_ID);
 }
 
 const tab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
@@ -67,11 +62,7 @@ function answerPages(lastPage: number): string[] {
 /** Waits until these pages were asked for and the list is drawn without a spinner. */
 async function pagesBecome(pages: string[], wanted: string[]) {
   await waitFor(() => expect(pages).toEqual(wanted));
-  await waitFor(() => {
-    expect(screen.queryByTestId(`${LIST_ID}-loading`)).toBeNull();
-    expect(screen.queryByTestId(`${LIST_ID}-more`)).toBeNull();
-  });
-  await settle();
+  await listShown(LIST_ID);
 }
 
 describe('the balance-transfer history', () => {
@@ -178,6 +169,17 @@ describe('the paging of the transfer history', () => {
     await pagesBecome(pages, ['in:1', 'in:2']);
     expect(screen.getByTestId('transfer-row-in-2-0')).toBeTruthy();
   });
+
+  it('asks again at the next scroll near the end, without leaving it, and offers "Coba Lagi" under the rows', async () => {
+    const pages = answerPages(3);
+    await openHistory();
+    mswServer.use(http.post(`${API_HOST}${LIST}`, () => HttpResponse.error(), { once: true }));
+    scrollList(LIST_ID, 600);
+    expect(await screen.findByTestId(`${LIST_ID}-more-retry`)).toBeTruthy();
+    scrollList(LIST_ID, 620);
+    await pagesBecome(pages, ['in:1', 'in:2']);
+    expect(screen.queryByTestId(`${LIST_ID}-more-retry`)).toBeNull();
+  });
 });
 
 describe('a transfer history that is not served', () => {
@@ -189,6 +191,17 @@ describe('a transfer history that is not served', () => {
     await openHistory();
     expect(screen.getByTestId('transfer-failed')).toHaveTextContent(REQUEST_FAILED_TEXT);
     expect(screen.queryByText(NO_TRANSFERS)).toBeNull();
+  });
+
+  it('says a refused first page in the server\'s words, and "Coba Lagi" asks for it again', async () => {
+    answerWith(LIST, { success: false, message: 'Sesi berakhir' });
+    await openHistory();
+    expect(screen.getByTestId('transfer-failed')).toHaveTextContent('Sesi berakhir');
+    expect(screen.queryByText(NO_TRANSFERS)).toBeNull();
+    mswServer.resetHandlers();
+    fireEvent.press(within(screen.getByTestId(`${LIST_ID}-failed`)).getByText('Coba Lagi'));
+    await askedBecome(['in:1']);
+    expect(screen.getByTestId('transfer-row-601')).toBeTruthy();
   });
 
   it('keeps its rows and says nothing after a refusal', async () => {

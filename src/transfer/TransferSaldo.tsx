@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../shared/ui/iconSets';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dateFormat, rupiah } from '../shared/format';
+import { dateFormat, rupiahOrDash } from '../shared/format';
 import { PagedListScreen } from '../shared/paged/PagedListScreen';
 import { palette, style } from '../shared/style';
 import { ListNotice } from '../shared/ui/ListNotice';
@@ -115,7 +115,7 @@ function TransferRow({ row, direction, onOpen }: { row: Row; direction: Transfer
           <Text style={styles.name}>{party.customer_name}</Text>
           <Text style={styles.code}>ID :{party.customer_code}</Text>
         </View>
-        <Text style={styles.amount}>{rupiah(transfer.transfer_amount)}</Text>
+        <Text style={styles.amount}>{rupiahOrDash(transfer.transfer_amount)}</Text>
       </View>
       <View style={styles.bottom}>
         <View style={styles.date}>

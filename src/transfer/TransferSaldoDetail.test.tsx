@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { copiedTexts } from '../../test/fakes/clipboard';
 import { fakeShareImage } from '../../test/fakes/shareImage';
 import { topParams } from '../../test/prepaid';
+import { listShown } from '../../test/pagedList';
 import { renderStack, settle, shownRoute, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN } from '../../test/sandbox';
 import { ADMIN_FEE_TOO_HIGH } from './adminFee';
@@ -22,10 +23,13 @@ const TRANSFER = {
 
 const HISTORY: StackEntry = { name: 'TransferSaldo', params: { token: SEEDED_TOKEN } };
 
+// The history the detail was opened from stands beneath it, its list loaded.
+const historyBeneath = () => listShown('transfer-list', { beneath: true });
+
 async function openDetail(data: Record<string, unknown> = TRANSFER) {
   const rendered = renderStack([HISTORY, { name: 'TransferSaldoDetail', params: { data, token: SEEDED_TOKEN, type_trans: 'in' } }]);
   await screen.findByText('Detail Pesanan');
-  await settle();
+  await historyBeneath();
   return rendered;
 }
 
@@ -121,7 +125,7 @@ describe('the receipt of a balance transfer', () => {
   async function openReceipt() {
     renderStack([HISTORY, { name: 'PrintStruck', params: { token: SEEDED_TOKEN, data: TRANSFER as never, biaya_admin: 1000, type_trans: 'out' } }]);
     await screen.findByText('STRUK TRANSFER SALDO');
-    await settle();
+    await historyBeneath();
   }
 
   it('holds the eleven rows and the two closing lines', async () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRequestError, REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
-import { rupiah } from '../shared/format';
+import { rupiahOrDash } from '../shared/format';
 import { useMounted } from '../shared/hooks/useMounted';
 import { palette, style } from '../shared/style';
 import { Button } from '../shared/ui/Button';
@@ -89,7 +89,7 @@ export function TransferSaldoForm() {
       <View style={styles.band}>
         <Text style={styles.bandLabel}>Jumlah Saldo Anda</Text>
         <Text style={styles.balance} testID="transfer-form-balance">
-          {rupiah(balance)}
+          {rupiahOrDash(balance)}
         </Text>
       </View>
       <View style={styles.block}>

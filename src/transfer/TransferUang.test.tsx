@@ -5,7 +5,7 @@ import { BANK_ACCOUNTS, BANK_TRANSFER_ADMIN } from '../../sandbox/endpoints/bank
 import { loadBillScreens } from '../../test/bills';
 import { fakeRandomKey } from '../../test/fakes/randomKey';
 import { mswServer } from '../../test/mswServer';
-import { FULL_PAGE, scrollToEnd } from '../../test/pagedList';
+import { FULL_PAGE, listShown, scrollToEnd } from '../../test/pagedList';
 import { answerWith, topParams } from '../../test/prepaid';
 import { renderStack, settle, shownRoute, shownStack, type StackEntry } from '../../test/render';
 import { SEEDED_TOKEN, testSandbox } from '../../test/sandbox';
@@ -29,8 +29,7 @@ const HOME: StackEntry = { name: 'TransferUang', params: { token: SEEDED_TOKEN }
 
 async function openHistory() {
   const rendered = renderStack([HOME]);
-  await waitFor(() => expect(screen.queryByTestId(`${LIST_ID}-loading`)).toBeNull());
-  await settle();
+  await listShown(LIST_ID);
   return rendered;
 }
 

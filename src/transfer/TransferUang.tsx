@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../shared/ui/iconSets';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { dateFormat, rupiah } from '../shared/format';
+import { dateFormat, rupiahOrDash } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { PagedListScreen } from '../shared/paged/PagedListScreen';
 import { palette, style } from '../shared/style';
@@ -91,7 +91,7 @@ function BankTransferRow({ row, onOpen }: { row: PpobTransaction; onOpen: (row: 
       </View>
       <View style={styles.right}>
         <Text style={[styles.amount, { color: look.colour }]} testID="bank-transfer-amount">
-          {rupiah(asText(row.ppob_trans_price))}
+          {rupiahOrDash(row.ppob_trans_price)}
         </Text>
         <View style={styles.date}>
           <MaterialCommunityIcons name="clock-outline" size={12} color={style.textSecondary.color} />

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, Text
 import { isRequestError, REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { isSuccess } from '../shared/api/reply';
 import { devLog } from '../shared/devLog';
-import { dateNow, numeric, rupiah, typedDigits } from '../shared/format';
+import { dateNow, numeric, rupiahOrDash, typedDigits } from '../shared/format';
 import { readDecimal } from '../shared/format/decimal';
 import { asText } from '../shared/format/text';
 import { useMounted } from '../shared/hooks/useMounted';
@@ -198,9 +198,9 @@ export function TransferUangForm({ route }: ScreenProps<'TransferUangForm'>) {
             </View>
             <View style={styles.money}>
               <Text style={styles.moneyLabel}>Saldo</Text>
-              <Text style={styles.moneyValue}>{rupiah(balance)}</Text>
+              <Text style={styles.moneyValue}>{rupiahOrDash(balance)}</Text>
               <Text style={styles.moneyLabel}>Saldo Limit</Text>
-              <Text style={styles.moneyValue}>{rupiah(asText(profile?.customer_saldo_minus))}</Text>
+              <Text style={styles.moneyValue}>{rupiahOrDash(profile?.customer_saldo_minus)}</Text>
             </View>
           </View>
 

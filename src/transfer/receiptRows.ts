@@ -1,5 +1,5 @@
-import { dateFormat, rupiah } from '../shared/format';
-import { decimalOrZero } from '../shared/format/decimal';
+import { dateFormat, rupiahOrDash } from '../shared/format';
+import { readDecimal } from '../shared/format/decimal';
 import type { BalanceTransfer } from './records';
 
 // What the detail and the receipt of a balance transfer show, as plain
@@ -25,17 +25,22 @@ export function detailLines(transfer: BalanceTransfer): TransferLine[] {
     { label: 'NAMA PENERIMA', value: to.customer_name },
     { label: 'ID PENERIMA', value: to.customer_code },
     { label: 'NO. TELP. PENERIMA', value: to.customer_phone },
-    { label: 'JUMLAH TRANSFER', value: rupiah(transfer.transfer_amount) },
+    { label: 'JUMLAH TRANSFER', value: rupiahOrDash(transfer.transfer_amount) },
     { label: 'CATATAN', value: transfer.transfer_note },
   ];
 }
 
+// The agent's fee as typed: a field left empty is no fee.
+const feeOf = (fee: unknown): number => readDecimal(fee) ?? 0;
+
 /**
  * What the receipt's total reads: the amount sent and the agent's fee, each
- * read as a whole number, a missing one counting as 0.
+ * read as a whole number, an empty fee counting as 0. None when the amount
+ * cannot be read.
  */
-export function receiptTotal(transfer: BalanceTransfer, fee: unknown): number {
-  return decimalOrZero(transfer.transfer_amount) + decimalOrZero(fee);
+export function receiptTotal(transfer: BalanceTransfer, fee: unknown): number | undefined {
+  const amount = readDecimal(transfer.transfer_amount);
+  return amount === undefined ? undefined : amount + feeOf(fee);
 }
 
 /** The eleven rows of the receipt, in their order. */
@@ -50,9 +55,9 @@ export function receiptLines(transfer: BalanceTransfer, fee: unknown): TransferL
     { label: 'PENERIMA', value: to.customer_name },
     { label: 'ID PENERIMA', value: to.customer_code },
     { label: 'NO. TELP. PENERIMA', value: to.customer_phone },
-    { label: 'JUMLAH TRANSFER', value: rupiah(transfer.transfer_amount) },
-    { label: 'BIAYA ADMIN', value: rupiah(decimalOrZero(fee)) },
-    { label: 'TOTAL BAYAR', value: rupiah(receiptTotal(transfer, fee)) },
+    { label: 'JUMLAH TRANSFER', value: rupiahOrDash(transfer.transfer_amount) },
+    { label: 'BIAYA ADMIN', value: rupiahOrDash(feeOf(fee)) },
+    { label: 'TOTAL BAYAR', value: rupiahOrDash(receiptTotal(transfer, fee)) },
     { label: 'CATATAN', value: transfer.transfer_note },
   ];
 }

@@ -138,6 +138,17 @@ describe('a balance transfer as the screens read it', () => {
     expect(lines.find((line) => line.label === 'BIAYA ADMIN')?.value).toBe(shown);
     expect(lines.find((line) => line.label === 'TOTAL BAYAR')?.value).toBe(total);
   });
+
+  it('shows "-" for an amount that cannot be read, on the detail and the receipt with its total', () => {
+    const unreadable = { ...transfer, transfer_amount: 'seratus ribu' };
+    expect(detailLines(unreadable).find((line) => line.label === 'JUMLAH TRANSFER')?.value).toBe('-');
+    const lines = receiptLines(unreadable, 2000);
+    expect(lines.filter((line) => ['JUMLAH TRANSFER', 'BIAYA ADMIN', 'TOTAL BAYAR'].includes(line.label)).map((line) => line.value)).toEqual([
+      '-',
+      'Rp 2.000',
+      '-',
+    ]);
+  });
 });
 
 describe('the vendor of a bank transfer', () => {

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { showToast } from '../shared/notices';
 import { endsAtLastPage } from '../shared/paged/pagedList';
-import { usePagedList, type PagedListConfig } from '../shared/paged/usePagedList';
+import { pageFailureText, usePagedList, type PagedListConfig } from '../shared/paged/usePagedList';
+
+export const TRANSFERS_FAILED_TEXT = 'Riwayat transfer gagal dimuat. Coba beberapa saat lagi.';
 
 /**
  * The paged list of a transfer history. The server's last page ends it.
- * A refused page leaves the rows as they were and says nothing; a request
- * without a reply says so: `failure` holds its text for the place of the
- * list when there are no rows, and a toast says it over the rows otherwise.
+ * A page that was not served leaves the rows as they were: `failure` holds
+ * what to say in the place of the list when there are no rows; over the
+ * rows, a request without a reply says so in a toast, a refusal says nothing.
  */
 export function useTransferHistory<Row, Q>(config: Omit<PagedListConfig<Row, Q>, 'onFailure' | 'endRule'>) {
   const [failure, setFailure] = useState('');
@@ -18,9 +19,9 @@ export function useTransferHistory<Row, Q>(config: Omit<PagedListConfig<Row, Q>,
     ...config,
     endRule: endsAtLastPage,
     onFailure: (reason) => {
-      const text = reason.kind === 'transport' ? REQUEST_FAILED_TEXT : '';
+      const text = pageFailureText(reason, TRANSFERS_FAILED_TEXT);
       setFailure(text);
-      if (text !== '' && shownRows.current > 0) {
+      if (reason.kind === 'transport' && shownRows.current > 0) {
         showToast(text);
       }
     },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { replyMessage } from '../shared/api/reply';
-import { rupiah } from '../shared/format/money';
+import { rupiahOrDash } from '../shared/format/money';
 import { asText } from '../shared/format/text';
 import { useDropdownAlert } from '../shared/notices';
 import { IMG_HOST } from '../shared/settings';
@@ -101,7 +101,7 @@ export function BayarKeretaApi({ route }: ScreenProps<'BayarKeretaApi'>) {
             <>
               <Text style={styles.text}>Saldo</Text>
               <Text style={styles.bold} testID="pay-method-balance">
-                {rupiah(balance)}
+                {rupiahOrDash(balance)}
               </Text>
             </>
           )}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { isSuccess, replyMessage } from '../shared/api/reply';
 import { readDecimal } from '../shared/format/decimal';
-import { rupiah } from '../shared/format/money';
+import { rupiahOrDash } from '../shared/format/money';
 import { showToast, useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
 import { useStack } from '../shell/navigation/operations';
@@ -79,7 +79,7 @@ export function PaymentMethods({ data, item, book, banks }: PaymentMethodsProps)
             <Text style={styles.text}>
               {'Saldo saat ini '}
               <Text style={styles.bold} testID="pay-balance-amount">
-                {rupiah(balance)}
+                {rupiahOrDash(balance)}
               </Text>
             </Text>
           </View>

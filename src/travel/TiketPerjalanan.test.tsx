@@ -218,7 +218,7 @@ describe('the pages', () => {
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     testSandbox.configure({ trainHistoryRefused: false });
     mswServer.resetHandlers();
-    await press('travel-failed-retry');
+    await press('travel-list-retry');
     await waitFor(() => expect(rowCount()).toBe(2));
     await settle();
   });

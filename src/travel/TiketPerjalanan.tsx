@@ -11,7 +11,6 @@ import { PagedListScreen } from '../shared/paged/PagedListScreen';
 import { usePagedList } from '../shared/paged/usePagedList';
 import { palette, style } from '../shared/style';
 import { ListNotice } from '../shared/ui/ListNotice';
-import { LoadFailure } from '../shared/ui/LoadFailure';
 import { TabBar, type Tab } from '../shared/ui/TabBar';
 import { useStack } from '../shell/navigation/operations';
 import type { ScreenProps } from '../shell/navigation/routeTable';
@@ -142,9 +141,7 @@ function TrainOrders({ token }: { token: string }) {
       rowKey={rowKey}
       renderRow={(order, index) => <OrderRow order={order} onOpen={() => open(order, index)} testID={`travel-row-${index}`} />}
       emptyState={<NoOrders />}
-      failureState={
-        <LoadFailure text={failure} onRetry={() => list.reload()} fill={false} testID="travel-failed" retryTestID="travel-failed-retry" />
-      }
+      failureState={<ListNotice text={failure} testID="travel-failed" />}
       contentContainerStyle={styles.listContent}
     />
   );

@@ -1,15 +1,8 @@
-import { rupiah } from '../shared/format';
 import { readDecimal } from '../shared/format/decimal';
 
 // Amounts on the voucher screens. One that reads as no number is shown as
-// "-", never as a made-up "Rp 0", and an order whose price cannot be read
-// cannot be bought.
-
-/** An amount through `rupiah`, or "-" when it reads as no number. */
-export function amountText(value: unknown): string {
-  const amount = readDecimal(value);
-  return amount === undefined ? '-' : rupiah(amount);
-}
+// "-" (`rupiahOrDash`), never as a made-up "Rp 0", and an order whose price
+// cannot be read cannot be bought.
 
 /** The price of `quantity` items, both read as decimals; none when either reads as no number. */
 export function priceTimes(price: unknown, quantity: unknown): number | undefined {

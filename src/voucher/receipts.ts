@@ -1,9 +1,9 @@
-import { dateFormat, dateNow, rupiah } from '../shared/format';
+import { dateFormat, dateNow, rupiah, rupiahOrDash } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { isRecord } from '../shared/guards';
 import { readStruk, type DisplayRow } from '../shared/format/displayRow';
 import type { PpobTransaction } from '../transactions/records';
-import { amountText, priceTimes } from './amounts';
+import { priceTimes } from './amounts';
 import type { VoucherItem } from './records';
 
 const DATE_PATTERN = 'DD MMMM YYYY HH:mm';
@@ -24,9 +24,9 @@ export function voucherReceiptRows(data: unknown): DisplayRow[] {
     { label: 'Trx Id', value: asText(transaction.ppob_trans_trx_id) },
     { label: 'Produk', value: asText(transaction.ppob_product?.ppob_name) },
     { label: 'Nomor Pelanggan', value: asText(transaction.ppob_trans_idpel1) },
-    { label: 'Harga', value: amountText(transaction.ppob_trans_price) },
-    { label: 'Biaya Admin', value: amountText(transaction.ppob_trans_admin_bank) },
-    { label: 'Total', value: amountText(transaction.ppob_trans_price) },
+    { label: 'Harga', value: rupiahOrDash(transaction.ppob_trans_price) },
+    { label: 'Biaya Admin', value: rupiahOrDash(transaction.ppob_trans_admin_bank) },
+    { label: 'Total', value: rupiahOrDash(transaction.ppob_trans_price) },
   ];
   const serial = asText(transaction.ppob_trans_respon_sn);
   if (serial !== '') {
@@ -60,8 +60,8 @@ export function cardReceiptRows(order: CardOrder): DisplayRow[] {
     { label: 'SN Awal', value: order.sn },
     { label: 'SN Akhir', value: order.sn_end },
     { label: 'Jumlah', value: order.qty },
-    { label: 'Harga', value: amountText(order.price) },
+    { label: 'Harga', value: rupiahOrDash(order.price) },
     { label: 'Biaya Admin', value: rupiah(0) },
-    { label: 'Total', value: amountText(priceTimes(order.price, order.qty)) },
+    { label: 'Total', value: rupiahOrDash(priceTimes(order.price, order.qty)) },
   ];
 }

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons , MaterialIcons } from '../shared/ui/iconSets';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../shared/format';
+import { rupiahOrDash } from '../shared/format';
 import { asText } from '../shared/format/text';
 import { palette, style, WINDOW_HEIGHT } from '../shared/style';
 import { TabBar } from '../shared/ui/TabBar';
@@ -100,7 +100,7 @@ export function Saldo({ route }: ScreenProps<'Saldo'>) {
         <View style={styles.bandTexts}>
           <Text style={styles.bandLabel}>Saldo Saya</Text>
           <Text style={styles.balance} testID="saldo-balance">
-            {rupiah(balance)}
+            {rupiahOrDash(balance)}
           </Text>
         </View>
         <Pressable

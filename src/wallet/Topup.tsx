@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import { REQUEST_FAILED_TEXT } from '../shared/api/client';
 import { devLog } from '../shared/devLog';
-import { rupiah } from '../shared/format';
+import { rupiahOrDash } from '../shared/format';
 import { useMounted } from '../shared/hooks/useMounted';
 import { useDropdownAlert } from '../shared/notices';
 import { palette, style } from '../shared/style';
@@ -116,7 +116,7 @@ export function Topup({ route }: ScreenProps<'Topup'>) {
             <Image source={require('../images/icon/wallet_green.png')} style={styles.wallet} />
             <Text style={styles.cardText}>Saldo Anda</Text>
             <Text style={styles.balance} testID="topup-balance">
-              {rupiah(balance)}
+              {rupiahOrDash(balance)}
             </Text>
           </View>
           <TopupMethodChooser token={token} dropDownAlert={failedMessage} />

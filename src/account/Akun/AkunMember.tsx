@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { shareText } from '../../platform/shareText';
 import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess, replyMessage } from '../../shared/api/reply';
-import { convertHex, rupiah } from '../../shared/format';
+import { convertHex, rupiahOrDash } from '../../shared/format';
 import { useLatestRequest, useMounted } from '../../shared/hooks/useMounted';
 import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { wl_name } from '../../shared/settings';
@@ -309,12 +309,12 @@ export function AkunMember({ params }: { params?: AkunParams }) {
         <Text style={styles.bandLabel}>Saldo</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Saldo ${rupiah(balance)}`}
+          accessibilityLabel={`Saldo ${rupiahOrDash(balance)}`}
           onPress={() => stack.open('Saldo', { token })}
           style={styles.balance}
         >
           <Text testID="akun-balance" style={styles.balanceText}>
-            {rupiah(balance)}
+            {rupiahOrDash(balance)}
           </Text>
           <MaterialIcons name="chevron-right" size={22} color={style.textPrimary.color} />
         </Pressable>

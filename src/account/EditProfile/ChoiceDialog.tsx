@@ -17,6 +17,8 @@ interface ChoiceDialogProps {
   selected: Choice;
   onConfirm: (choice: Choice) => void;
   onCancel: () => void;
+  /** Said in place of the list when its options could not be loaded. */
+  failure?: string | null;
 }
 
 /** A single-choice list in a dialog: a tap marks an item, "OK" takes it, "Batal" changes nothing. */
@@ -25,7 +27,7 @@ export function ChoiceDialog(props: ChoiceDialogProps) {
   return props.visible ? <OpenChoiceDialog {...props} /> : null;
 }
 
-function OpenChoiceDialog({ title, options, selected, onConfirm, onCancel }: ChoiceDialogProps) {
+function OpenChoiceDialog({ title, options, selected, onConfirm, onCancel, failure }: ChoiceDialogProps) {
   const [marked, setMarked] = useState(selected);
 
   return (
@@ -38,6 +40,7 @@ function OpenChoiceDialog({ title, options, selected, onConfirm, onCancel }: Cho
         { label: 'OK', primary: true, onPress: () => onConfirm(marked) },
       ]}
     >
+      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
       <ScrollView style={styles.list}>
         {options.map((option) => {
           const checked = option.value === marked.value;
@@ -64,6 +67,7 @@ const RADIO = 20;
 
 const styles = StyleSheet.create({
   list: { maxHeight: 320, marginTop: 8 },
+  failure: { marginTop: 8, fontSize: 14, color: style.textPrimary.color },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   radio: {
     width: RADIO,

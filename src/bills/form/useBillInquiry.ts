@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { isRequestError } from '../../shared/api/client';
 import { devLog } from '../../shared/devLog';
 import { useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { useDropdownAlert } from '../../shared/notices';
 import { useStack } from '../../shell/navigation/operations';
 import { storeToLocal } from '../../prepaid/numberEntry/recentNumbers';
@@ -28,37 +29,31 @@ export interface BillSetup {
 /**
  * One inquiry at a time, with the form's spinner and its drop-down alert:
  * `send` closes the alert, shows the spinner and posts; it yields the reply
- * (undefined when none came), or null when the screen has gone meanwhile.
+ * (undefined when none came), or null when another inquiry was still out or
+ * the screen has gone meanwhile.
  */
 export function useInquiryRequest() {
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { run, busy: loading, running: busy } = useSingleFlight();
   const isMounted = useMounted();
   const { alert, close, element: dropdown } = useDropdownAlert();
 
   const send = useCallback(
     async <R>(post: () => Promise<R>): Promise<{ reply: R | undefined } | null> => {
-      inFlight.current = true;
-      close();
-      setLoading(true);
       let reply: R | undefined;
-      try {
-        reply = await post();
-      } catch (error) {
-        if (!isRequestError(error)) {
-          devLog('inquiry failed', error);
+      const sent = await run(async () => {
+        close();
+        try {
+          reply = await post();
+        } catch (error) {
+          if (!isRequestError(error)) {
+            devLog('inquiry failed', error);
+          }
         }
-      }
-      inFlight.current = false;
-      if (!isMounted()) {
-        return null;
-      }
-      setLoading(false);
-      return { reply };
+      });
+      return sent && isMounted() ? { reply } : null;
     },
-    [close, isMounted],
+    [run, close, isMounted],
   );
-  const busy = useCallback(() => inFlight.current, []);
 
   return { loading, busy, send, alert, dropdown };
 }

@@ -1,4 +1,4 @@
-import { rupiah } from '../../shared/format';
+import { rupiah, rupiahOrDash } from '../../shared/format';
 import { readDecimal } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import type { PpobProduct } from '../../prepaid/catalogue';
@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../shell/navigation/params';
 import type { BcaVaResult } from '../../shell/records';
 import { INQUIRY_FAILED_TEXT, INQUIRY_FAILED_TITLE, INQUIRY_REFUSED_TITLE } from '../inquiry';
 import { VA_PRODUCT_TEXT } from './labels';
-import { shownAmount } from './resultRows';
 import { isRecord } from '../../shared/guards';
 
 // The BCA virtual-account inquiry as a state machine: idle, inquiring (the
@@ -163,7 +162,7 @@ export function bcaPaymentParams(
       { label: 'NO VIRTUAL ACCOUNT', value: number },
       { label: 'TUJUAN', value: asText(result.response?.sn_ref) },
       { label: 'TAGIHAN', value: rupiah(billAmount(result)) },
-      { label: 'BIAYA ADMIN', value: shownAmount(product.ppob_admin_bank) },
+      { label: 'BIAYA ADMIN', value: rupiahOrDash(product.ppob_admin_bank) },
     ],
     detail: product,
     token,

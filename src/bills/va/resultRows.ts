@@ -1,22 +1,16 @@
-import { rupiah } from '../../shared/format';
-import { addAmounts, readDecimal } from '../../shared/format/decimal';
+import { rupiahOrDash } from '../../shared/format';
+import { addAmounts } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import type { DisplayRow } from '../../shared/format/displayRow';
 import { isRecord } from '../../shared/guards';
-
-/** An amount through `rupiah`, or "-" when it reads as no number: never a made-up zero. */
-export function shownAmount(value: unknown): string {
-  const amount = readDecimal(value);
-  return amount === undefined ? '-' : rupiah(amount);
-}
 
 /** The amount and the fee of a payment's reply, each shown, then their sum. */
 function amountRows(labels: [string, string, string], data: { Nominal?: unknown; AdminCharge?: unknown } | undefined): DisplayRow[] {
   const [amount, fee, total] = labels;
   return [
-    { label: amount, value: shownAmount(data?.Nominal) },
-    { label: fee, value: shownAmount(data?.AdminCharge) },
-    { label: total, value: shownAmount(addAmounts(data?.Nominal, data?.AdminCharge)) },
+    { label: amount, value: rupiahOrDash(data?.Nominal) },
+    { label: fee, value: rupiahOrDash(data?.AdminCharge) },
+    { label: total, value: rupiahOrDash(addAmounts(data?.Nominal, data?.AdminCharge)) },
   ];
 }
 

@@ -4,14 +4,11 @@ import { useStore } from 'react-redux';
 import { push } from '../../platform/push';
 import type { PpobProduct } from '../../prepaid/catalogue';
 import { storeToLocal } from '../../prepaid/numberEntry/recentNumbers';
-import { isRequestError } from '../../shared/api/client';
-import { devLog } from '../../shared/devLog';
-import { useMounted } from '../../shared/hooks/useMounted';
-import { useDropdownAlert } from '../../shared/notices';
 import { useStack } from '../../shell/navigation/operations';
 import { bcaVaTopic } from '../../shell/push/topics';
 import type { RootState } from '../../shell/store';
 import { inquireVirtualAccount } from '../api';
+import { useInquiryRequest } from '../form/useBillInquiry';
 import { inquiryForm } from '../inquiry';
 import { BCA_START, BCA_WAIT_LIMIT_MS, bcaPaymentParams, bcaStep, type BcaEvent } from './bcaInquiry';
 
@@ -29,16 +26,16 @@ export interface BcaSetup {
 }
 
 /**
- * The BCA form's inquiry (see `bcaStep`): the request, the wait for the
- * bank's pushed answer on the transaction's topic, and the summary it leads
- * to. The topic is held exactly while the form waits: it is dropped when the
- * answer comes, when the wait runs out and when the screen closes.
+ * The BCA form's inquiry (see `bcaStep`): the request, sent as every bill
+ * form sends its inquiry, the wait for the bank's pushed answer on the
+ * transaction's topic, and the summary it leads to. The topic is held
+ * exactly while the form waits: it is dropped when the answer comes, when
+ * the wait runs out and when the screen closes.
  */
 export function useBcaInquiry({ token, product, id, recentType }: BcaSetup) {
   const stack = useStack();
   const store = useStore<RootState>();
-  const isMounted = useMounted();
-  const { alert, close, element: dropdown } = useDropdownAlert();
+  const { send, busy: sending, alert, dropdown } = useInquiryRequest();
   const machine = useRef(BCA_START);
   const [state, setState] = useState(BCA_START);
 
@@ -97,7 +94,7 @@ export function useBcaInquiry({ token, product, id, recentType }: BcaSetup) {
         stack.open('Login');
         return;
       }
-      if (machine.current.phase !== 'idle') {
+      if (machine.current.phase !== 'idle' || sending()) {
         return;
       }
       if (number === '') {
@@ -106,24 +103,16 @@ export function useBcaInquiry({ token, product, id, recentType }: BcaSetup) {
       }
       void storeToLocal(recentType, number);
       const form = inquiryForm(id ?? '', token, { customer_number1: number });
-      close();
       run({ type: 'inquire', number });
-      let reply: unknown;
-      try {
-        reply = await inquireVirtualAccount(form);
-      } catch (error) {
-        if (!isRequestError(error)) {
-          devLog('virtual-account inquiry failed', error);
-        }
-      }
-      if (isMounted()) {
-        run({ type: 'reply', reply });
+      const answer = await send(() => inquireVirtualAccount(form));
+      if (answer) {
+        run({ type: 'reply', reply: answer.reply });
       }
     },
-    [token, id, recentType, stack, close, run, isMounted],
+    [token, id, recentType, stack, send, sending, run],
   );
 
-  const busy = useCallback(() => machine.current.phase !== 'idle', []);
+  const busy = useCallback(() => machine.current.phase !== 'idle' || sending(), [sending]);
 
   return { tap, busy, loading: state.phase !== 'idle', shown: state.shown, dropdown };
 }

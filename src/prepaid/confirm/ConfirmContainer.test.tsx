@@ -16,8 +16,8 @@ import { SEEDED_TOKEN, testSandbox } from '../../../test/sandbox';
 import { fakeRandomKey } from '../../../test/fakes/randomKey';
 import { requestPost } from '../../shared/api/client';
 import type { PaymentReply } from '../../shared/api/reply';
-import { rupiah } from '../../shared/format';
-import { decimalOrZero, readDecimal } from '../../shared/format/decimal';
+import { rupiahOrDash } from '../../shared/format';
+import { readDecimal } from '../../shared/format/decimal';
 import { standardHeader } from '../../shared/ScreenHeader';
 import { set_profile } from '../../shell/store';
 import { QuantityStepper } from '../../shared/ui/QuantityStepper';
@@ -57,10 +57,10 @@ type Reply = PaymentReply<{ ppob_trans_price?: string; ppob_product?: { cat_id?:
 // The least a route must give; each test adds the member it is about.
 const plain: ConfirmConfig<Params, undefined, Reply> = {
   summaryRows: (p) => p.data,
-  total: (p) => decimalOrZero(p.price),
+  total: (p) => readDecimal(p.price),
   pay: (p, pin, token, { request_id }) =>
     requestPost<Reply>(PAY, { token, product_id: p.item.ppob_id, customer_number: '081234567890', pin, request_id }),
-  receiptRows: (reply) => [{ label: 'Harga', value: rupiah(decimalOrZero(reply.data?.ppob_trans_price)) }],
+  receiptRows: (reply) => [{ label: 'Harga', value: rupiahOrDash(reply.data?.ppob_trans_price) }],
   categoryOf: () => '',
 };
 
@@ -74,7 +74,10 @@ const withQuantity: ConfirmConfig<Params, number, Reply> = {
   summaryRows: plain.summaryRows,
   categoryOf: plain.categoryOf,
   summary: { initial: (p) => p.qty ?? 1, Control: QtyRow },
-  total: (p, qty) => decimalOrZero(p.price) * qty,
+  total: (p, qty) => {
+    const price = readDecimal(p.price);
+    return price === undefined ? undefined : price * qty;
+  },
   pay: (p, pin, token, { request_id, profile, summary }) =>
     requestPost<Reply>(PAY, {
       token,

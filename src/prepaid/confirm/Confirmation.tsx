@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { rupiah } from '../../shared/format';
+import { rupiah, rupiahOrDash } from '../../shared/format';
 import { palette, style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
 import { selectBalance, useAppSelector } from '../../shell/store';
@@ -46,7 +46,7 @@ export function Confirmation<P>({ params, rows, total, totalLabel = 'Total', Sum
           <Text style={styles.heading}>Pembayaran</Text>
           <View style={styles.payLine}>
             <Text style={styles.payWith}>Bayar Dengan Saldo</Text>
-            <Text style={styles.balance}>{rupiah(balance)}</Text>
+            <Text style={styles.balance}>{rupiahOrDash(balance)}</Text>
           </View>
           <Text style={styles.hint}>sisa saldo saat ini</Text>
         </View>

@@ -34,15 +34,31 @@ describe('the result rows of a prepaid payment', () => {
     expect(shown(topupReceiptRows({ ...transaction, ...extra })).slice(7)).toEqual(added);
   });
 
-  it('shows a transaction with fields missing without failing', () => {
+  it('shows a transaction with fields missing without failing, and "-" for the amounts it lacks', () => {
     expect(shown(topupReceiptRows(undefined))).toEqual([
       ['Tanggal', ''],
       ['Trx Id', ''],
       ['Produk', ''],
       ['Nomor Pelanggan', ''],
-      ['Harga', 'Rp 0'],
-      ['Biaya Admin', 'Rp 0'],
-      ['Total', 'Rp 0'],
+      ['Harga', '-'],
+      ['Biaya Admin', '-'],
+      ['Total', '-'],
     ]);
+  });
+
+  it.each([
+    ['a price that is no number', { ppob_trans_price: 'Rp 10.000' }, ['-', 'Rp 2.500', '-']],
+    ['a price of null', { ppob_trans_price: null }, ['-', 'Rp 2.500', '-']],
+    ['no admin fee', { ppob_trans_admin_bank: undefined }, ['Rp 10.000', '-', '-']],
+    ['an admin fee that is a list', { ppob_trans_admin_bank: [] }, ['Rp 10.000', '-', '-']],
+    ['a free admin fee', { ppob_trans_admin_bank: '0' }, ['Rp 10.000', 'Rp 0', 'Rp 10.000']],
+  ])('shows "-" for %s, never a made-up Rp 0, and still the rest of the result', (_label, change, amounts) => {
+    const rows = topupReceiptRows({ ...transaction, ...change } as never);
+    expect(rows.slice(4, 7).map((row) => row.value)).toEqual(amounts);
+    expect(rows[1].value).toBe('TRX202408170001');
+  });
+
+  it('counts every item bought at once in the Total, the fee once', () => {
+    expect(topupReceiptRows(transaction, 3).at(6)?.value).toBe('Rp 32.500');
   });
 });

@@ -1,18 +1,20 @@
 import { MaterialCommunityIcons } from '../../shared/ui/iconSets';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../shared/format';
+import { rupiahOrDash } from '../../shared/format';
 import { palette, style } from '../../shared/style';
 
 /** "Saldo" and the balance on the green band at the top of the prepaid screens. */
-export function BalanceBar({ balance }: { balance: number }) {
+export function BalanceBar({ balance }: { balance: number | null }) {
   return (
     <View style={styles.band} testID="balance-bar">
       <View style={styles.side}>
         <MaterialCommunityIcons name="wallet-outline" size={ICON_SIZE} color={palette.white} />
         <Text style={styles.text}>Saldo</Text>
       </View>
-      <Text style={styles.text}>{rupiah(balance)}</Text>
+      <Text style={styles.text} testID="balance-bar-amount">
+        {rupiahOrDash(balance)}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../shared/format';
+import { rupiahOrDash } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
 import { productPrice, type PpobProduct } from '../catalogue';
@@ -31,7 +31,7 @@ export function PackageCard({ id, name, price, description, open, onBuy, onToggl
     <ProductCard product={product ?? {}} badges={product !== undefined} style={styles.card}>
       <Pressable accessibilityRole="button" onPress={onBuy} style={styles.buy} testID={`product-${id}`}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={[styles.price, priceColor ? { color: priceColor } : null]}>{price === undefined ? '-' : rupiah(price)}</Text>
+        <Text style={[styles.price, priceColor ? { color: priceColor } : null]}>{rupiahOrDash(price)}</Text>
       </Pressable>
       <View style={styles.description}>
         {open ? <Text style={styles.descriptionText}>{description}</Text> : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../shared/format';
+import { rupiahOrDash } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { palette, style, WINDOW_WIDTH } from '../../shared/style';
 import { productPrice, type PpobProduct } from '../catalogue';
@@ -43,7 +43,7 @@ export function ProductGrid({ products, loading, emptyShown, onProduct, layout =
         >
           <Text style={compact ? styles.compactName : styles.centredName}>{asText(product.ppob_name)}</Text>
           {compact ? null : <View style={styles.line} />}
-          <Text style={compact ? styles.compactPrice : styles.centredPrice}>{rupiah(productPrice(product))}</Text>
+          <Text style={compact ? styles.compactPrice : styles.centredPrice}>{rupiahOrDash(productPrice(product))}</Text>
         </ProductCard>
       ))}
     </View>

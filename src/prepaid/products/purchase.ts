@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { rupiah } from '../../shared/format';
+import { rupiahOrDash } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { useStack } from '../../shell/navigation/operations';
 import { usePreloadWhenIdle } from '../../shell/navigation/preload';
@@ -55,7 +55,7 @@ export function purchaseRows(setup: Pick<PurchaseSetup, 'kind' | 'numberLabel'>,
     { label: 'Jenis Transaksi', value: setup.kind },
     { label: 'Produk', value: asText(product.ppob_name) },
     { label: setup.numberLabel, value: number },
-    { label: 'Harga', value: rupiah(productPrice(product)) },
+    { label: 'Harga', value: rupiahOrDash(productPrice(product)) },
   ];
 }
 

@@ -76,9 +76,14 @@ export function replyMessage(reply: { message?: unknown } | null | undefined, fa
  * not have been carried out.
  */
 export function isRefusal(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    return false;
-  }
-  const flag = (reply as { success?: unknown }).success;
-  return flag === false || flag === 0 || flag === '0' || flag === 'false';
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && isRefusalFlag((reply as { success?: unknown }).success);
+}
+
+/**
+ * What to say of a flag reply that did not bring what was asked for: a
+ * refusal's own message, else `fallback`. A reply that says success but
+ * lacks its data is no refusal, and its message ("success") is not shown.
+ */
+export function unservedText(reply: { success?: unknown; message?: unknown } | null | undefined, fallback: string): string {
+  return isSuccess(reply) ? fallback : replyMessage(reply, fallback);
 }

@@ -1,4 +1,4 @@
-import { decimalOrZero, readDecimal } from './decimal';
+import { readDecimal } from './decimal';
 
 describe('reading numbers that arrive as text', () => {
   it.each([
@@ -19,6 +19,5 @@ describe('reading numbers that arrive as text', () => {
     [Number.NaN, undefined],
   ])('%p reads as %p', (value, expected) => {
     expect(readDecimal(value)).toBe(expected);
-    expect(decimalOrZero(value)).toBe(expected ?? 0);
   });
 });

@@ -19,14 +19,9 @@ export function readDecimal(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/** `readDecimal`, with 0 for a value that reads as none. */
-export function decimalOrZero(value: unknown): number {
-  return readDecimal(value) ?? 0;
-}
-
 /** A count as records carry it (a number or a decimal text), as a whole number of at least 0; 0 when it reads as none. */
 export function countOf(value: unknown): number {
-  const count = Math.trunc(decimalOrZero(value));
+  const count = Math.trunc(readDecimal(value) ?? 0);
   return count > 0 ? count : 0;
 }
 

@@ -1,10 +1,10 @@
-import { decimalOrZero, readDecimal } from './decimal';
+import { readDecimal } from './decimal';
 
 export type Amount = number | string | null | undefined;
 
 // The amount as a finite number, or 0 when it holds no value.
 function readAmount(amount: unknown): number {
-  return decimalOrZero(amount);
+  return readDecimal(amount) ?? 0;
 }
 
 function groupThousands(digits: string): string {

@@ -2,7 +2,9 @@ import {
   DEFAULT_RULES,
   endsAtLastPage,
   findRow,
+  furtherPageFailed,
   initialPagedState,
+  isNearEnd,
   neverEnds,
   startMore,
   startReload,
@@ -257,6 +259,17 @@ describe('pages that are not served', () => {
     expect(result.asked).toEqual(['a:1', 'a:2', 'a:2']);
   });
 
+  it.each([
+    ['a further page that failed', [reload(), page('a:1', 2, 3), more, failed('a:2')], true],
+    ['the same page asked again', [reload(), page('a:1', 2, 3), more, failed('a:2'), more], true],
+    ['the same page served at last', [reload(), page('a:1', 2, 3), more, failed('a:2'), more, page('a:2', 2, 3)], false],
+    ['a first page that failed', [reload(), failed('a:1')], false],
+    ['a pull that failed over the rows', [reload(), page('a:1', 2, 3), reload(null, 'pull'), refused('a:1')], false],
+    ['a pull after a further page failed', [reload(), page('a:1', 2, 3), more, failed('a:2'), reload(null, 'pull')], false],
+  ])('%s: the further page is offered again: %s', (_label, events, offered) => {
+    expect(furtherPageFailed(run(events).state)).toBe(offered);
+  });
+
   it('a refused first page keeps the rows of before and marks the list as not answered', () => {
     const result = run([reload(), page('a:1', 2, 3), reload(), refused('a:1')]);
     expect(ids(result.state)).toHaveLength(2);
@@ -378,5 +391,20 @@ describe('a list that pages back at its top while newer rows arrive below', () =
     const pushed = withRows(step.state, [{ id: 'new' }, ...step.state.rows]);
     const older = { success: true, data: { data: [{ id: 'a:1#2' }, { id: 'old' }], last_page: 3 } };
     expect(ids(takeReply(pushed, step.request!.id, older, rules).state)).toEqual(['new', 'a:1#1', 'a:1#2', 'old']);
+  });
+});
+
+describe('the end of the list in view', () => {
+  // A window 900 high over 1500 of rows: the end shows from 600 on, and half a
+  // window before it from 150 on.
+  it.each([
+    [0, 0.5, false],
+    [149, 0.5, false],
+    [150, 0.5, true],
+    [599.5, 0, true],
+    [599, 0, false],
+    [600, 0.01, true],
+  ])('scrolled to %s with a threshold of %s: %s', (offset, threshold, near) => {
+    expect(isNearEnd(offset, 900, 1500, threshold)).toBe(near);
   });
 });

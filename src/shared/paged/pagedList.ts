@@ -261,6 +261,23 @@ export function takeReply<Row, Q>(
   };
 }
 
+/**
+ * The latest further page was not served while the rows of the first page
+ * stand: the list is open for that page again, and the screen offers it.
+ */
+export function furtherPageFailed(state: Pick<PagedState<unknown, unknown>, 'failed' | 'answered'>): boolean {
+  return state.failed && state.answered;
+}
+
+/**
+ * Whether a list scrolled to `offset` shows its end, or comes within
+ * `threshold` visible lengths of it: the list library's own rule for asking
+ * the next page.
+ */
+export function isNearEnd(offset: number, visibleLength: number, contentLength: number, threshold: number): boolean {
+  return Math.ceil(offset + visibleLength) >= contentLength - threshold * visibleLength;
+}
+
 /** A request that got no reply it could judge (no connection, a reply that is not JSON). */
 export function takeFailure<Row, Q>(
   state: PagedState<Row, Q>,

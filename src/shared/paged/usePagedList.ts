@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isRequestError } from '../api/client';
+import { isRequestError, REQUEST_FAILED_TEXT } from '../api/client';
+import { unservedText } from '../api/reply';
 import { devLog } from '../devLog';
 import { useMounted } from '../hooks/useMounted';
 import { showToast } from '../notices';
@@ -41,6 +42,11 @@ export interface OlderPagesAtTop<Row> {
   joinPage: (shown: Row[], page: Row[]) => Row[];
   /** A served page: the rows to keep now, the whole reply, and the page number. */
   onServed: (rows: Row[], reply: PagedList<Row>, page: number) => void;
+}
+
+/** What a page that was not served says: the connection text, or a refusal in the server's words (`refusedText` when it gives none). */
+export function pageFailureText<Row>(failure: PageFailure<Row>, refusedText: string): string {
+  return failure.kind === 'transport' ? REQUEST_FAILED_TEXT : unservedText(failure.reply, refusedText);
 }
 
 export interface PagedListConfig<Row, Q> {

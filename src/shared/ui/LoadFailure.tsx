@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { REQUEST_FAILED_TEXT } from '../api/client';
@@ -9,6 +10,8 @@ export const RETRY_LABEL = 'Coba Lagi';
 interface LoadFailureProps {
   /** What went wrong; the connection text by default. */
   text?: string;
+  /** A screen's own notice (a picture over its sentence), shown in place of the text. */
+  notice?: ReactNode;
   onRetry: () => void;
   /** Outlined where the screen's own main button is filled. */
   variant?: 'filled' | 'outlined';
@@ -26,6 +29,7 @@ interface LoadFailureProps {
  */
 export function LoadFailure({
   text = REQUEST_FAILED_TEXT,
+  notice,
   onRetry,
   variant = 'filled',
   fill = true,
@@ -35,7 +39,7 @@ export function LoadFailure({
 }: LoadFailureProps) {
   return (
     <View style={[fill ? styles.fill : styles.inline, extra]} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+      {notice ?? <Text style={styles.text}>{text}</Text>}
       <Button label={RETRY_LABEL} onPress={onRetry} variant={variant} style={styles.retry} testID={retryTestID} />
     </View>
   );

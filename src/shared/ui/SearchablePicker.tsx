@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SearchableList } from '../SearchableList';
+import { LoadFailure } from './LoadFailure';
 import { palette, style, WINDOW_HEIGHT } from '../style';
 
 /** One choice of a picker: `key` is what the form keeps, `label` what the user reads and filters. */
@@ -22,6 +23,8 @@ interface SearchablePickerProps {
   loading?: boolean;
   /** Said in place of the list when there is nothing to offer. */
   emptyText?: string;
+  /** The options could not be had: said in place of the list, with "Coba Lagi". */
+  failure?: { text: string; onRetry: () => void };
   testID?: string;
 }
 
@@ -48,6 +51,7 @@ function PickerCard({
   cancelLabel = 'Tutup',
   loading = false,
   emptyText,
+  failure,
   testID = 'picker',
 }: Omit<SearchablePickerProps, 'visible'>) {
   const [filter, setFilter] = useState('');
@@ -66,6 +70,15 @@ function PickerCard({
         />
         {loading && options.length === 0 ? (
           <ActivityIndicator style={styles.state} color={style.one.color} testID={`${testID}-loading`} />
+        ) : options.length === 0 && failure ? (
+          <LoadFailure
+            fill={false}
+            variant="outlined"
+            text={failure.text}
+            onRetry={failure.onRetry}
+            style={styles.failure}
+            testID={`${testID}-failed`}
+          />
         ) : options.length === 0 && emptyText ? (
           <Text style={[styles.state, styles.emptyText]}>{emptyText}</Text>
         ) : (
@@ -131,6 +144,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: style.fade.color },
   optionText: { fontSize: 14, color: style.textPrimary.color },
   state: { marginVertical: 24, marginHorizontal: 16 },
+  failure: { paddingTop: 16, paddingBottom: 16 },
   emptyText: { fontSize: 13, lineHeight: 19, textAlign: 'center', color: style.textSecondary.color },
   cancel: {
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { convertHex, rupiah } from '../../shared/format';
+import { convertHex, rupiahOrDash } from '../../shared/format';
 import { palette, style } from '../../shared/style';
 import { CommunityIcon, MaterialIcon } from '../../shared/ui/icons';
 
 interface BalanceCardProps {
-  balance: number;
+  /** Null when it is not known. */
+  balance: number | null;
   loading: boolean;
   onTopup: () => void;
   onRefresh: () => void;
@@ -21,14 +22,14 @@ export function BalanceCard({ balance, loading, onTopup, onRefresh, onHistory, s
     <View testID="balance-card" style={[styles.card, extra]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${rupiah(balance)} Topup Saldo`}
+        accessibilityLabel={`${rupiahOrDash(balance)} Topup Saldo`}
         onPress={onTopup}
         style={styles.balance}
       >
         <CommunityIcon name="wallet" size={26} color={style.one.color} />
         <View style={styles.lines}>
           <Text testID="balance-amount" style={styles.amount}>
-            {rupiah(balance)}
+            {rupiahOrDash(balance)}
           </Text>
           <Text style={styles.topup}>Topup Saldo</Text>
         </View>

@@ -95,7 +95,8 @@ export type PrepaidParamList = {
     /** The summary rows, values already formatted. */
     data: DisplayRow[];
     item: PpobProduct;
-    price: number | string;
+    /** None when the product's price reads as no number: the Total then has none and "BELI" does not go on. */
+    price: number | string | undefined;
     ref?: string;
     cat_alias?: string;
     secondaryPhone?: string;

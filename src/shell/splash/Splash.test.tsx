@@ -12,6 +12,7 @@ import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { http, HttpResponse } from 'msw';
 
 import { mswServer } from '../../../test/mswServer';
+import { profileOf } from '../../../sandbox/state';
 import { API_HOST } from '../../shared/settings';
 import { storage } from '../../shared/storage';
 
@@ -102,6 +103,28 @@ describe('restoring a saved sign-in', () => {
     expect(fakePush.topics()).toEqual(
       ['general-notif', 'private-notif', `cus-lite-${SEEDED_CUSTOMER_ID}`, `message-lite-${SEEDED_CUSTOMER_ID}`].sort(),
     );
+  });
+
+  it.each([
+    ['a text that is no number', 'Rp 1.250.000'],
+    ['null', null],
+    ['nothing', undefined],
+  ])('holds no balance for one answered as %s: the home card shows "-" until a refresh reads one', async (_label, balance) => {
+    const agent = testSandbox.state.customers[0];
+    mswServer.use(
+      http.post(`${API_HOST}get/init/auth_data`, () =>
+        HttpResponse.json({ success: true, data: profileOf(agent), balance, imei: null, imeiPrimary: null, imeiToken: null }),
+      ),
+    );
+    const { store } = await startApp();
+    await handedOver(store);
+    expect(store.getState().account.token).toBe(SEEDED_TOKEN);
+    expect(store.getState().account.balance).toBeNull();
+    expect(await screen.findByTestId('balance-amount')).toHaveTextContent(/^-$/);
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    fireEvent.press(screen.getByTestId('balance-refresh'));
+    await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('Rp 1.250.000'));
+    expect(store.getState().account.balance).toBe(1250000);
   });
 
   it('sends an empty SIM field when none is saved', async () => {

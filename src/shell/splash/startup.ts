@@ -1,7 +1,7 @@
 import { push } from '../../platform/push';
 import { requestPost } from '../../shared/api/client';
 import { isSuccess, type FlagReply } from '../../shared/api/reply';
-import { decimalOrZero, readDecimal } from '../../shared/format/decimal';
+import { readDecimal } from '../../shared/format/decimal';
 import { loadSaved, storage } from '../../shared/storage';
 import { generalTopic } from '../push/topics';
 import type { AuthDataReply, CustomerProfile, DefaultAreas, DigiposDefaultArea, StartupConfig } from '../records';
@@ -84,7 +84,9 @@ export async function runStartup(dispatch: AppDispatch): Promise<VersionInfo | n
       }
       const profile = reply.data as CustomerProfile;
       dispatch(set_auth(token, profile, reply.imei ?? null, reply.imeiPrimary ?? null, reply.imeiToken ?? null));
-      dispatch(set_balance(decimalOrZero(reply.balance)));
+      // A balance that reads as no number is not known: the screens show "-"
+      // for it, never Rp 0, until a refresh brings one.
+      dispatch(set_balance(readDecimal(reply.balance) ?? null));
       dispatch(set_verifiy(isRecord(profile.customerverifikasi) ? profile.customerverifikasi : null));
     } else {
       await storage.remove('mv-auth', 'token');

@@ -45,7 +45,7 @@ export interface AuthData {
 export const auth_data = createAction<AuthData>('auth_data');
 export const set_token = createAction('token', (token: string | null) => ({ payload: token }));
 export const set_profile = createAction('profile', (profile: CustomerProfile) => ({ payload: profile }));
-export const set_balance = createAction('balance', (balance: number) => ({ payload: balance }));
+export const set_balance = createAction('balance', (balance: number | null) => ({ payload: balance }));
 export const set_verifiy = createAction('verify', (verify: VerificationRecord | null) => ({ payload: verify }));
 export const set_sim = createAction('sim', (sim: unknown) => ({ payload: sim }));
 export const set_bca_va = createAction('bca_va', (result: BcaVaResult) => ({ payload: result }));

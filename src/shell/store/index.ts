@@ -12,9 +12,10 @@ export function createAppStore(preloaded?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState: preloaded as RootState | undefined,
     // The development checks time themselves and warn past 32 ms, which a
-    // loaded test machine reaches on any dispatch; they still check every one.
+    // loaded test machine reaches on any dispatch (close to a second with
+    // every core busy); they still check every one.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { warnAfter: 500 }, immutableCheck: { warnAfter: 500 } }),
+      getDefaultMiddleware({ serializableCheck: { warnAfter: 5000 }, immutableCheck: { warnAfter: 5000 } }),
   });
 }
 

@@ -61,7 +61,8 @@ export const app = createReducer(initialApp, (builder) => {
 export interface AccountState {
   token: string | null;
   profile: CustomerProfile | null;
-  balance: number;
+  /** Whole rupiah; null while the server's last word on it could not be read as a number. */
+  balance: number | null;
   verify: VerificationRecord | null;
   sim: unknown;
   bca_va: BcaVaResult | readonly never[];

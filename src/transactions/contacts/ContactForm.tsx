@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInpu
 import { isSuccess, type FlagReply } from '../../shared/api/reply';
 import { capitalizeWords } from '../../shared/format/text';
 import { useMounted } from '../../shared/hooks/useMounted';
+import { useSingleFlight } from '../../shared/hooks/useSingleFlight';
 import { palette, style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
 import { useStack } from '../../shell/navigation/operations';
@@ -40,11 +41,12 @@ export function missingFields({ name, number, cat_id }: { name: string; number: 
 export function useContactSave() {
   const stack = useStack();
   const isMounted = useMounted();
-  const [sending, setSending] = useState(false);
+  // A second tap within the same frame, before the button has turned, sends nothing.
+  const { run, busy: sending, running } = useSingleFlight();
   const [errors, setErrors] = useState<FieldErrors>({});
 
   const save = async (values: Parameters<typeof missingFields>[0], send: () => Promise<FlagReply>) => {
-    if (sending) {
+    if (running()) {
       return;
     }
     const missing = missingFields(values);
@@ -52,26 +54,24 @@ export function useContactSave() {
     if (Object.keys(missing).length > 0) {
       return;
     }
-    setSending(true);
-    try {
-      const reply = await send();
-      if (!isMounted()) {
-        return;
+    await run(async () => {
+      try {
+        const reply = await send();
+        if (!isMounted()) {
+          return;
+        }
+        if (isSuccess(reply)) {
+          flashDone(reply);
+          stack.back();
+          return;
+        }
+        flashRefused(reply);
+      } catch {
+        if (isMounted()) {
+          flashNoReply();
+        }
       }
-      if (isSuccess(reply)) {
-        flashDone(reply);
-        stack.back();
-        return;
-      }
-      flashRefused(reply);
-    } catch {
-      if (isMounted()) {
-        flashNoReply();
-      }
-    }
-    if (isMounted()) {
-      setSending(false);
-    }
+    });
   };
 
   const clearError = (field: keyof FieldErrors) => setErrors((shown) => (shown[field] ? { ...shown, [field]: undefined } : shown));

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../shared/ui/iconSets';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dateFormat, rupiah } from '../../shared/format';
+import { dateFormat, rupiahOrDash } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
 import { neverUpdated, type PpobTransaction } from '../records';
@@ -38,9 +38,9 @@ export const HistoryRow = memo(function HistoryRow({ transaction, onOpen, onComp
       >
         <View style={styles.left}>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.price}>{rupiah(transaction.ppob_trans_price)}</Text>
+          <Text style={styles.price}>{rupiahOrDash(transaction.ppob_trans_price)}</Text>
           {transaction.ppob_trans_type === 'cashback' ? (
-            <Text style={styles.line}>{`CB : ${rupiah(transaction.ppob_trans_cashback_trans)}`}</Text>
+            <Text style={styles.line}>{`CB : ${rupiahOrDash(transaction.ppob_trans_cashback_trans)}`}</Text>
           ) : null}
           <Text style={styles.line}>{`IDPEL : ${asText(transaction.ppob_trans_idpel1)}`}</Text>
           <Text style={styles.line}>{`ID : ${asText(transaction.ppob_trans_trx_id)}`}</Text>

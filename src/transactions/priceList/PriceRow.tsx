@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PpobProduct } from '../../prepaid/catalogue';
-import { rupiah } from '../../shared/format';
+import { rupiahOrDash } from '../../shared/format';
 import { asText } from '../../shared/format/text';
 import { palette, style } from '../../shared/style';
 
@@ -10,7 +10,7 @@ export function PriceRow({ product }: { product: PpobProduct }) {
   return (
     <View style={styles.row} testID={`price-${asText(product.ppob_id)}`}>
       <Text style={styles.name}>{asText(product.ppob_name)}</Text>
-      <Text style={styles.price}>{rupiah(product.price)}</Text>
+      <Text style={styles.price}>{rupiahOrDash(product.price)}</Text>
     </View>
   );
 }

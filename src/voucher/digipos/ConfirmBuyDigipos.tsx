@@ -1,11 +1,11 @@
-import { dateFormat } from '../../shared/format';
+import { dateFormat, rupiahOrDash } from '../../shared/format';
 import { readDecimal } from '../../shared/format/decimal';
 import { asText } from '../../shared/format/text';
 import type { RootStackParamList } from '../../shell/navigation/params';
 import { readRows, type DisplayRow } from '../../shared/format/displayRow';
 import { createConfirmRoute } from '../../prepaid/confirm/ConfirmContainer';
 import type { ResultStatus } from '../../prepaid/confirm/outcome';
-import { amountText } from '../amounts';
+
 import { payDigipos, type DigiposPayReply } from './api';
 import type { DigiposPackage } from './records';
 
@@ -31,7 +31,7 @@ export function digiposReceiptRows(reply: DigiposPayReply | undefined, params: P
     { label: 'Trx Id', value: asText(paid.trxId) },
     { label: 'Produk', value: digiposProduct(params.categoryCode, params.item) },
     { label: 'Nomor Pelanggan', value: asText(params.phone) },
-    { label: 'Total', value: amountText(params.item?.price) },
+    { label: 'Total', value: rupiahOrDash(params.item?.price) },
   ];
 }
 

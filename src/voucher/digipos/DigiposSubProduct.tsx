@@ -15,12 +15,13 @@ import type { ScreenProps } from '../../shell/navigation/routeTable';
 import { clear_digipos_default, selectToken, set_digipos_default, useAppSelector, type RootState } from '../../shell/store';
 import { ListSpinner } from '../../prepaid/products/ListStates';
 import { PackageCard } from '../../prepaid/products/PackageCard';
-import { amountText } from '../amounts';
+
 import { getDigiposAreas, getDigiposPackages, isAreaList, isPackageList, type PackageListReply } from './api';
 import { DigiposAreaSheet, type AreaMark } from './DigiposAreaSheet';
 import { areaKey, areaLabel, PACKAGE_CATEGORIES, SEARCH_CATEGORY, type DigiposArea, type DigiposPackage } from './records';
 import { packagesOf, SERVER_TROUBLE_TEXT, SERVER_TROUBLE_TITLE, selectDigiposDefault } from './shared';
 import { recordsOf } from '../../shared/guards';
+import { rupiahOrDash } from '../../shared/format';
 
 export const NO_AREAS_TEXT = 'Area penjualan belum tersedia.';
 
@@ -32,7 +33,7 @@ export function packageRows(item: DigiposPackage, phone: string) {
     { label: 'Jenis Transaksi', value: 'Digipos' },
     { label: 'Produk', value: asText(item.productName) },
     { label: 'Nomor Handphone', value: phone },
-    { label: 'Harga', value: amountText(item.price) },
+    { label: 'Harga', value: rupiahOrDash(item.price) },
   ];
 }
 

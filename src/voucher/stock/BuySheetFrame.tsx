@@ -5,8 +5,9 @@ import { asText } from '../../shared/format/text';
 import { palette, style, WINDOW_HEIGHT } from '../../shared/style';
 import { BottomSheet } from '../../shared/ui/BottomSheet';
 import { Button } from '../../shared/ui/Button';
-import { amountText } from '../amounts';
+
 import type { VoucherItem } from '../records';
+import { rupiahOrDash } from '../../shared/format';
 
 /** What a tab hands its buy sheet. */
 export interface BuySheetProps {
@@ -42,7 +43,7 @@ export function BuySheetFrame({ item, visible, onClose, price, total, onBuy, buy
     <BottomSheet visible={visible} onClose={onClose} height={SHEET_HEIGHT} grabHandle testID="buy-sheet">
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.name}>{asText(item?.pv_name)}</Text>
-        <Text style={styles.price}>{amountText(price)}</Text>
+        <Text style={styles.price}>{rupiahOrDash(price)}</Text>
         <Text style={styles.desc}>{asText(item?.pv_desc)}</Text>
         {children}
       </ScrollView>
@@ -50,7 +51,7 @@ export function BuySheetFrame({ item, visible, onClose, price, total, onBuy, buy
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>Total Harga</Text>
           <Text style={styles.total} testID="buy-sheet-total">
-            {amountText(total)}
+            {rupiahOrDash(total)}
           </Text>
         </View>
         <Button label="Beli Sekarang" onPress={onBuy} disabled={buyDisabled || !priced} style={styles.buy} testID="buy-now" />

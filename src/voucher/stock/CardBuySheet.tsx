@@ -8,10 +8,11 @@ import { palette, style } from '../../shared/style';
 import { QuantityStepper } from '../../shared/ui/QuantityStepper';
 import { useStack } from '../../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../../shell/store';
-import { amountText, priceTimes } from '../amounts';
+import { priceTimes } from '../amounts';
 import type { VoucherItem } from '../records';
 import { lastSerial, serialDigits } from '../serial';
 import { BuySheetFrame, SheetLine, type BuySheetProps } from './BuySheetFrame';
+import { rupiahOrDash } from '../../shared/format';
 
 /** The most cards one loading may take. */
 export const MOST_CARDS = 50;
@@ -26,7 +27,7 @@ export function cardRows(item: VoucherItem, first: string, last: string, quantit
     { label: 'Deskripsi Produk', value: asText(item.pv_desc) },
     { label: 'SN Awal', value: first },
     { label: 'SN Akhir', value: last },
-    { label: 'Harga', value: amountText(item.price) },
+    { label: 'Harga', value: rupiahOrDash(item.price) },
     { label: 'Qty', value: quantity },
   ];
 }

@@ -6,13 +6,13 @@ import { asText } from '../../shared/format/text';
 import { endsAtLastPage } from '../../shared/paged/pagedList';
 import { PagedListScreen } from '../../shared/paged/PagedListScreen';
 import { usePagedList, type PageFailure } from '../../shared/paged/usePagedList';
-import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { selectToken, useAppSelector } from '../../shell/store';
 import { type VoucherItem } from '../records';
 import { PromoCard } from './cards';
 import type { StockScreenConfig } from './config';
 import { PROMO_FAILED_TEXT, unusableReplyText } from './failures';
 import { useBuySheet } from './useBuySheet';
+import { ListNotice } from '../../shared/ui/ListNotice';
 
 interface PromoTabProps {
   config: StockScreenConfig;
@@ -60,7 +60,7 @@ function PromoTabContent({ config, onFailure }: PromoTabProps) {
             <PromoCard item={item} area={config.promoArea(item)} onPress={() => sheet.open(item)} />
           </View>
         )}
-        failureState={<LoadFailure text={failureText} onRetry={() => list.reload()} fill={false} testID="promo-failed" />}
+        failureState={<ListNotice text={failureText} testID="promo-failed" />}
         contentContainerStyle={styles.list}
       />
       <BuySheet item={sheet.item} visible={sheet.visible} onHide={sheet.hide} />

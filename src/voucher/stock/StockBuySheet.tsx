@@ -11,12 +11,13 @@ import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { QuantityStepper } from '../../shared/ui/QuantityStepper';
 import { useStack } from '../../shell/navigation/operations';
 import { selectToken, useAppSelector } from '../../shell/store';
-import { amountText, priceTimes } from '../amounts';
+import { priceTimes } from '../amounts';
 import { checkStock } from '../api';
 import { isSet, type VoucherItem } from '../records';
 import { canBuy, quantityLimit, stock_status_voucher, stock_voucher } from '../stock';
 import { BuySheetFrame, SheetLine, type BuySheetProps } from './BuySheetFrame';
 import { STOCK_CHECK_FAILED_TEXT, unusableReplyText } from './failures';
+import { rupiahOrDash } from '../../shared/format';
 
 /** The four summary rows of a data-voucher purchase. */
 export function voucherRows(item: VoucherItem) {
@@ -24,7 +25,7 @@ export function voucherRows(item: VoucherItem) {
     { label: 'Jenis Transaksi', value: 'Voucher Data' },
     { label: 'Produk', value: asText(item.pv_name) },
     { label: 'Deskripsi Produk', value: asText(item.pv_desc) },
-    { label: 'Harga', value: amountText(item.price) },
+    { label: 'Harga', value: rupiahOrDash(item.price) },
   ];
 }
 

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../shared/format/text';
 import { IMG_HOST } from '../../shared/settings';
 import { palette, style, WINDOW_WIDTH } from '../../shared/style';
-import { amountText } from '../amounts';
+
 import { isPromoVoucher, type VoucherItem } from '../records';
+import { rupiahOrDash } from '../../shared/format';
 
 const ORANGE = '#ff6600';
 
@@ -44,7 +45,7 @@ export function PromoCard({ item, area, onPress }: PromoCardProps) {
           </Text>
         </View>
         <View style={styles.priceTag}>
-          <Text style={styles.promoPrice}>{amountText(item.price)}</Text>
+          <Text style={styles.promoPrice}>{rupiahOrDash(item.price)}</Text>
         </View>
       </View>
     </Pressable>
@@ -72,7 +73,7 @@ export function OperatorCard({ item, active, onBuy }: OperatorCardProps) {
       <View style={styles.cardText}>
         <Text style={[styles.name, active ? null : styles.grey]}>{asText(item.pv_name)}</Text>
         <Text style={[styles.cardDesc, active ? null : styles.grey]}>{asText(item.pv_desc)}</Text>
-        <Text style={[styles.price, active ? null : styles.grey]}>{amountText(item.price)}</Text>
+        <Text style={[styles.price, active ? null : styles.grey]}>{rupiahOrDash(item.price)}</Text>
       </View>
       {active ? (
         <View style={styles.buy}>

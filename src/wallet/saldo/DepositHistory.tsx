@@ -10,7 +10,6 @@ import { endsAtLastPage } from '../../shared/paged/pagedList';
 import { usePagedList } from '../../shared/paged/usePagedList';
 import { palette } from '../../shared/style';
 import { ListNotice } from '../../shared/ui/ListNotice';
-import { LoadFailure } from '../../shared/ui/LoadFailure';
 import { ref_ppob_history, useAppDispatch, type RootState } from '../../shell/store';
 import { getDepositHistory } from '../api';
 import type { DepositRecord } from '../records';
@@ -81,15 +80,7 @@ export function DepositHistory({ ref, token, onOpen, onComplain }: DepositHistor
         endThreshold={0.01}
         renderRow={(deposit) => <DepositRow deposit={deposit} onOpen={onOpen} onComplain={onComplain} />}
         emptyState={<ListNotice picture={require('../../images/not-found.png')} text={NO_DEPOSITS} testID="deposit-history-empty" />}
-        failureState={
-          <LoadFailure
-            text={failure}
-            onRetry={() => reload({ indicator: 'full' })}
-            fill={false}
-            testID="deposit-history-failed"
-            retryTestID="deposit-history-retry"
-          />
-        }
+        failureState={<ListNotice text={failure} testID="deposit-history-failed" />}
         contentContainerStyle={styles.content}
       />
     </View>

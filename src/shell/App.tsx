@@ -88,5 +88,9 @@ export function AppWithStore({ appStore }: { appStore: AppStore }) {
 }
 
 export default function App() {
-  return <AppWithStore appStore={store} />;
+  // The first frame is empty and the app follows in a render that yields to
+  // the browser: that render is where most of the start-up code runs for the
+  // first time, and on a slow phone it would otherwise be one long freeze.
+  const started = useDeferredValue(true, false);
+  return started ? <AppWithStore appStore={store} /> : null;
 }

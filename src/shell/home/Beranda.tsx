@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { REQUEST_FAILED_TEXT } from '../../shared/api/client';
 import { isSuccess } from '../../shared/api/reply';
 import { dialledNumber } from '../../shared/format';
 import { useMounted } from '../../shared/hooks/useMounted';
+import { useDrawnLater } from '../../shared/hooks/useDrawnLater';
 import { useDropdownAlert } from '../../shared/notices';
 import { HEADER_HEIGHT, palette, STATUSBAR_HEIGHT, style } from '../../shared/style';
 import { useStack, type StackOperations } from '../navigation/operations';
@@ -157,9 +158,9 @@ export function Beranda() {
     { title: 'Email', icon: 'mail', onPress: () => void openLink(links.mailto) },
   ];
 
-  // The bar and the balance card draw first; the menu grid, the screen's
-  // largest drawing, follows in the next render, which yields to the browser.
-  const gridShown = useDeferredValue(true, false);
+  // The bar and the balance card draw first; the banners, the menu grid and
+  // the floating button follow in the next render, which yields to the browser.
+  const restShown = useDrawnLater();
 
   return (
     <View style={styles.screen}>
@@ -174,15 +175,17 @@ export function Beranda() {
       <ScrollView testID="home-scroll" style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.band}>
           <View style={styles.block} />
-          <BannerCarousel
-            banners={data}
-            height={CAROUSEL_HEIGHT}
-            marksBottom={signedIn ? CAROUSEL_HEIGHT - (BLOCK_HEIGHT - CARD_OVERLAP) + 6 : CAROUSEL_HEIGHT - BLOCK_HEIGHT + 8}
-            style={styles.carousel}
-          />
+          {restShown ? (
+            <BannerCarousel
+              banners={data}
+              height={CAROUSEL_HEIGHT}
+              marksBottom={signedIn ? CAROUSEL_HEIGHT - (BLOCK_HEIGHT - CARD_OVERLAP) + 6 : CAROUSEL_HEIGHT - BLOCK_HEIGHT + 8}
+              style={styles.carousel}
+            />
+          ) : null}
         </View>
         <View style={styles.menu}>
-          {gridShown ? <HomeMenuGrid stack={stack} /> : null}
+          {restShown ? <HomeMenuGrid stack={stack} /> : null}
           {signedIn ? (
             <BalanceCard
               balance={balance}
@@ -195,7 +198,7 @@ export function Beranda() {
           ) : null}
         </View>
       </ScrollView>
-      <CustomerServiceButton actions={actions} open={fab} onToggle={setFab} />
+      {restShown ? <CustomerServiceButton actions={actions} open={fab} onToggle={setFab} /> : null}
       {alertElement}
     </View>
   );

@@ -40,4 +40,9 @@ module.exports = {
   // A guard against a test that hangs, not a budget: with every core busy a
   // long screen test takes several times what it takes on an idle machine.
   testTimeout: 60000,
+  // The screen tests leave each test process holding more memory file after
+  // file (over a gigabyte by the end); a process past this limit is replaced
+  // between files, which keeps the machine's memory free and lets the processes
+  // end promptly when the run is over.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -319,6 +319,7 @@ async function main() {
     );
     const goals = [
       ["start (the sign-in screen's first text) within 1.3x the bare app", app.signIn / bare.signIn <= 1.3],
+      ["every start within 1.3x the bare app's of the same round", Math.max(...signInRatios) <= 1.3],
       ['signed in, Beranda with its balance within 1.3x the bare app', app.home / bare.home <= 1.3],
       ['JavaScript at start within 2.5x the bare app (gzip)', app.js.gzip / bare.js.gzip <= 2.5],
       ['Lighthouse performance score at least 90', appLh.score >= 90],

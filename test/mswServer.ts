@@ -28,3 +28,24 @@ export function requestsInFlight(): number {
 export function forgetUnanswered(): void {
   unanswered.clear();
 }
+
+// Replies a test holds back and never lets go end with the test, as a dropped
+// connection: otherwise the request would stay open, and its time limit with
+// it, after the test, keeping the test process alive when the run ends.
+function nextEnd() {
+  let end = () => {};
+  const promise = new Promise<void>((done) => (end = done));
+  return { promise, end };
+}
+let endOfTest = nextEnd();
+
+/** Settles when the running test ends. */
+export function testEnded(): Promise<void> {
+  return endOfTest.promise;
+}
+
+/** Ends the running test's held replies; the next test gets a fresh end. */
+export function endHeldReplies(): void {
+  endOfTest.end();
+  endOfTest = nextEnd();
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { API_HOST } from '../src/shared/settings';
-import { mswServer } from './mswServer';
+import { mswServer, testEnded } from './mswServer';
 import { shownStack } from './render';
 
 // Steps of the prepaid product screens' tests.
@@ -38,7 +38,10 @@ export function holdReplies(path: string) {
   const waiting: (() => void)[] = [];
   mswServer.use(
     http.post(`${API_HOST}${path}`, async () => {
-      await new Promise<void>((release) => waiting.push(release));
+      const released = new Promise<boolean>((release) => waiting.push(() => release(true)));
+      if (!(await Promise.race([released, testEnded().then(() => false)]))) {
+        return HttpResponse.error();
+      }
       // Let the sandbox answer as it would have.
       return undefined;
     }),

@@ -22,7 +22,7 @@ import { fakePhotoFiles } from './fakes/photoFiles';
 import { fakePrinter } from './fakes/printer';
 import { fakePush } from './fakes/push';
 import { fakeRandomKey } from './fakes/randomKey';
-import { forgetUnanswered, mswServer as server } from './mswServer';
+import { endHeldReplies, forgetUnanswered, mswServer as server } from './mswServer';
 import { secureItems } from './fakes/secureStore';
 import { fakeShareImage } from './fakes/shareImage';
 import { fakeShareText } from './fakes/shareText';
@@ -148,6 +148,7 @@ afterEach(async () => {
     await act(() => new Promise((done) => setTimeout(done, 60)));
     cleanup();
   }
+  endHeldReplies();
   server.resetHandlers();
   forgetUnanswered();
   console.error = originalError;

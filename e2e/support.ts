@@ -200,7 +200,11 @@ export function storeState<T = Record<string, unknown>>(page: Page): Promise<T> 
 
 /** Waits until the splash has handed over to a screen stack. */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__kelvoraStore?.getState().app.section === 'app');
+  // The splash hands over in a render that yields, and the signed-in screens'
+  // code may still be arriving: the app is there once a screen is shown.
+  await page.waitForFunction(
+    () => window.__kelvoraStore?.getState().app.section === 'app' && window.__kelvoraNavigation?.current() !== undefined,
+  );
 }
 
 /** The route key of the screen shown. */

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import type { FailureKind } from '../sandbox/state';
+import { HEADLESS_CHROMIUM_FLAGS } from './chromiumFlags';
 
 // Shared steps of the browser tests: start the app in a fresh browser, talk to
 // the sandbox's control routes, and fail on any page error or console error.
@@ -137,15 +138,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     // As on a phone in Indonesia: the server writes its times in WIB, and the
     // app compares them with the phone's own clock.
     timezoneId: options.timezoneId ?? 'Asia/Jakarta',
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: HEADLESS_CHROMIUM_FLAGS,
   });
   const storageEntries = { ...(options.signedIn ? signedInStorage() : {}), ...options.localStorage };
   if (Object.keys(storageEntries).length > 0) {

@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { HEADLESS_CHROMIUM_FLAGS } from '../e2e/chromiumFlags';
 import { startSandboxServer } from '../sandbox/server';
 import { SEEDED_TOKEN } from '../sandbox/state';
 import { ensureChromium, ensureNodeModules, exportAndroid, exportWeb, root, run, EXPO_ENV } from './lib.mjs';
@@ -148,16 +149,7 @@ function scriptSizes(distDir: string, paths: string[]) {
 }
 
 // Chromium's own sandbox cannot start as root; only then is it turned off.
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+const CHROMIUM_FLAGS = [...HEADLESS_CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 interface LighthouseFigures {
   score: number;

@@ -83,10 +83,23 @@ function updateNotification(width, height) {
   );
 }
 
+/** One picture at the scales 1, 2 and 3, under the names a phone picks by its density. */
+function densities(name, width, height, draw) {
+  return [1, 2, 3].map((scale) => ({
+    file: `${name}${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: width * scale,
+    height: height * scale,
+    draw,
+  }));
+}
+
 export const pictures = [
   { file: 'icon.png', width: 1024, height: 1024, draw: icon },
-  { file: 'background/splash-bg.png', width: 1080, height: 1920, draw: splashBackground },
-  { file: 'background/splash-logo.png', width: 512, height: 148, draw: horizontalLogo },
+  // The splash is the first thing a start draws: each phone takes the file of
+  // its own screen density (the logo shows 150 wide, the background fills a
+  // 360-wide screen), never more pixels than it can show.
+  ...densities('background/splash-bg', 360, 640, splashBackground),
+  ...densities('background/splash-logo', 150, 43, horizontalLogo),
   { file: 'update-notif.png', width: 700, height: 500, draw: updateNotification },
   { file: 'background/coming-soon-bg.png', width: 1080, height: 1920, draw: comingSoonBackground },
 ];

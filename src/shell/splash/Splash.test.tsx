@@ -15,6 +15,11 @@ import { mswServer } from '../../../test/mswServer';
 import { profileOf } from '../../../sandbox/state';
 import { API_HOST } from '../../shared/settings';
 import { storage } from '../../shared/storage';
+import { prefetchPictures } from '../../shared/ui/prefetchPictures';
+import { SIGNIN_PICTURES } from '../../signin/pictures';
+
+// On the phone the fetch ahead does nothing; here it records what it was asked for.
+jest.mock('../../shared/ui/prefetchPictures', () => ({ prefetchPictures: jest.fn() }));
 
 const FORCED = 'Anda harus memperbarui aplikasi ke versi terbaru untuk terus menggunakan aplikasi ini.';
 const OPTIONAL = 'Silahkan update aplikasi ke versi terbaru untuk bisa menggukanan fitur-fitur terbaru dari kami.';
@@ -143,6 +148,23 @@ describe('restoring a saved sign-in', () => {
     const again = renderApp();
     await handedOver(again.store);
     expect(testSandbox.fieldsPosted('get/init/auth_data')).toHaveLength(1);
+  });
+});
+
+describe('what the splash fetches ahead of the next screen', () => {
+  it.each([
+    ['no sign-in is saved', null, false, true],
+    ['the saved sign-in is accepted', SEEDED_TOKEN, false, false],
+    ['the saved sign-in is refused', SEEDED_TOKEN, true, true],
+  ])('fetches the sign-in pictures only when the sign-in screen comes next: %s', async (_label, token, refused, fetched) => {
+    jest.mocked(prefetchPictures).mockClear();
+    if (token) {
+      await storage.save('mv-auth', 'token', { token });
+    }
+    testSandbox.configure({ refuseToken: refused });
+    const { store } = await startApp();
+    await handedOver(store);
+    expect(jest.mocked(prefetchPictures).mock.calls).toEqual(fetched ? [[Object.values(SIGNIN_PICTURES)]] : []);
   });
 });
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appVersionCode } from '../../platform/appVersion';
@@ -12,8 +12,6 @@ import { useMounted } from '../../shared/hooks/useMounted';
 import { useDropdownAlert } from '../../shared/notices';
 import { style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
-import { prefetchPictures } from '../../shared/ui/prefetchPictures';
-import { SIGNIN_PICTURES } from '../../signin/pictures';
 import { set_section, useAppDispatch } from '../store';
 import { IndeterminateBar } from './ProgressBar';
 import { runStartup, updateDue } from './startup';
@@ -89,9 +87,6 @@ export function Splash() {
       }
     }
   }, [dispatch, isMounted, handOver]);
-
-  // The sign-in screen may come next: its pictures are fetched while this one waits.
-  useEffect(() => prefetchPictures(Object.values(SIGNIN_PICTURES)), []);
 
   // Set up before the splash is first painted, so that the start-up requests
   // are under way while the browser or the phone draws it.

@@ -19,6 +19,8 @@ import {
   type AppDispatch,
 } from '../store';
 import { isRecord } from '../../shared/guards';
+import { prefetchPictures } from '../../shared/ui/prefetchPictures';
+import { SIGNIN_PICTURES } from '../../signin/pictures';
 import { preloadSignedInStack } from '../navigation/signedInStack';
 
 /** What the server says of the newest version, when it said anything. */
@@ -90,7 +92,10 @@ export async function runStartup(dispatch: AppDispatch): Promise<VersionInfo | n
       dispatch(set_verifiy(isRecord(profile.customerverifikasi) ? profile.customerverifikasi : null));
     } else {
       await storage.remove('mv-auth', 'token');
+      preloadSignIn();
     }
+  } else {
+    preloadSignIn();
   }
 
   const startup = await requestPost<FlagReply<StartupConfig>>('get/init/data_lite', {});
@@ -122,6 +127,11 @@ export async function runStartup(dispatch: AppDispatch): Promise<VersionInfo | n
     dispatch(set_inject_cat(data.inject_cat));
   }
   return { version: init.app_version, playstore, force: isForced(init.force_update) };
+}
+
+/** The sign-in screen comes next: its pictures are fetched while the splash waits for the server. */
+function preloadSignIn(): void {
+  prefetchPictures(Object.values(SIGNIN_PICTURES));
 }
 
 /** A compulsory update is flagged 1, "1" or true; anything else leaves the choice to the user. */

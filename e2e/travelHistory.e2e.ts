@@ -48,8 +48,9 @@ describe('the travel history in the browser', () => {
     await openAkun(page);
     await page.getByText('Riwayat Pesanan Tiket Perjalanan', { exact: true }).click();
     await waitForRoute(page, 'TiketPerjalanan');
-    expect((await sandbox.posted('train/history'))[0].fields).toMatchObject({ token: SEEDED_TOKEN, page: '1' });
+    // The screen asks for its first page once it is drawn: the row shows when the answer is in.
     expect(await top(page, 'travel-row-0-status').textContent()).toBe('Menunggu Pembayaran');
+    expect((await sandbox.posted('train/history'))[0].fields).toMatchObject({ token: SEEDED_TOKEN, page: '1' });
     expect(await seriousFindings(page)).toEqual([]);
     await top(page, 'travel-row-0').click();
     await waitForRoute(page, 'HistoryDetailKereta');

@@ -5,17 +5,12 @@ import { installDeferredChunks } from './src/platform/deferredAssets';
 import App from './src/shell/App';
 import { registerBackgroundHandler } from './src/shell/push/handlers';
 import { appRegistration } from './src/shell/registration';
-import { beginStartup } from './src/shell/splash/startup';
-import { store } from './src/shell/store';
 
 // Before anything loads a later screen's code.
 installDeferredChunks();
 
 // Data messages can arrive while no screen exists, so their handler comes first.
 registerBackgroundHandler();
-
-// The start-up's requests need no screen: they go out while the splash is drawn.
-beginStartup(store.dispatch);
 
 AppRegistry.registerComponent(appRegistration.name, () => App);
 // Expo's entry name, which the generated Android activity and the web page start.

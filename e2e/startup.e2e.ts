@@ -1,5 +1,3 @@
-import type { Route } from 'playwright-core';
-
 import { currentRoute, openApp, sandbox, sessionPerTest, storeState, waitForApp } from './support';
 
 type State = {
@@ -21,32 +19,6 @@ describe('start-up in the browser', () => {
     expect(state.app.app_version).toBe('1');
     const posted = await sandbox.posted();
     expect(posted.map((entry) => entry.path)).toEqual(['get/init/data_lite']);
-  });
-
-  it('draws the splash while the start-up data is on its way, and opens the sign-in screen once it is answered', async () => {
-    let asked = 0;
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((done) => (release = done));
-    session.current = await openApp({
-      beforeLoad: (context) =>
-        context.route('**/get/init/data_lite', async (route: Route) => {
-          asked += 1;
-          await released;
-          await route.continue();
-        }),
-    });
-    const { page } = session.current;
-    await page.getByLabel('Kelvora').waitFor();
-    await page.waitForTimeout(300);
-    expect(asked).toBe(1);
-    expect(await page.getByText('Masuk Akun').count()).toBe(0);
-    expect((await storeState<State>(page)).app.section).toBe('splash');
-
-    release();
-    await waitForApp(page);
-    await page.getByTestId('login-submit').waitFor();
-    expect(asked).toBe(1);
-    expect((await sandbox.posted()).map((entry) => entry.path)).toEqual(['get/init/data_lite']);
   });
 
   it('keeps the app on the splash behind a compulsory update', async () => {

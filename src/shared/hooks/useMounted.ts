@@ -1,12 +1,9 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** Whether the screen is still shown: a reply that arrives later must not touch it. */
 export function useMounted(): () => boolean {
   const mounted = useRef(false);
-  // Set as the screen is put in place, before its passive effects run: a
-  // reply that was already there when a layout effect asked (the splash's
-  // start-up, begun before it was drawn) must not find the screen "gone".
-  useLayoutEffect(() => {
+  useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -15,8 +15,6 @@ import { mswServer } from '../../../test/mswServer';
 import { profileOf } from '../../../sandbox/state';
 import { API_HOST } from '../../shared/settings';
 import { storage } from '../../shared/storage';
-import { createAppStore } from '../store';
-import { beginStartup } from './startup';
 import { prefetchPictures } from '../../shared/ui/prefetchPictures';
 import { SIGNIN_PICTURES } from '../../signin/pictures';
 
@@ -150,67 +148,6 @@ describe('restoring a saved sign-in', () => {
     const again = renderApp();
     await handedOver(again.store);
     expect(testSandbox.fieldsPosted('get/init/auth_data')).toHaveLength(1);
-  });
-});
-
-describe('a start-up begun before the splash is drawn', () => {
-  const homePaths = ['message/count', 'other/home'];
-  const asked = () => testSandbox.paths().filter((path) => !homePaths.includes(path));
-
-  it.each([
-    ['no sign-in is saved, the run already answered', null, true, ['get/init/data_lite']],
-    ['no sign-in is saved, the run still under way', null, false, ['get/init/data_lite']],
-    ['a sign-in is saved, the run already answered', SEEDED_TOKEN, true, ['get/init/auth_data', 'get/init/data_lite']],
-    ['a sign-in is saved, the run still under way', SEEDED_TOKEN, false, ['get/init/auth_data', 'get/init/data_lite']],
-  ])('is taken over by the splash, which asks the server nothing more: %s', async (_label, token, answered, paths) => {
-    if (token) {
-      await storage.save('mv-auth', 'token', { token });
-    }
-    const store = createAppStore();
-    beginStartup(store.dispatch);
-    if (answered) {
-      await waitFor(() => expect(store.getState().app.app_version).toBe('1'));
-    }
-    renderApp(store);
-    await handedOver(store);
-    expect(asked()).toEqual(paths);
-    expect(store.getState().account.token).toBe(token);
-    expect(fakePush.log().filter((entry) => entry === 'subscribe general-notif')).toHaveLength(1);
-  });
-
-  it('is called off when the splash sees no connection first, and the connection\'s return starts one run', async () => {
-    fakeNetwork.set(false);
-    const store = createAppStore();
-    beginStartup(store.dispatch);
-    renderApp(store);
-    await screen.findByText('No Internet Connnection');
-    act(() => fakeNetwork.set(true));
-    await handedOver(store);
-    expect(asked()).toEqual(['get/init/data_lite']);
-  });
-
-  it('is not taken over once the connection went before the splash looked: its return starts a fresh run', async () => {
-    const store = createAppStore();
-    beginStartup(store.dispatch);
-    await waitFor(() => expect(testSandbox.paths()).toContain('get/init/data_lite'));
-    fakeNetwork.set(false);
-    renderApp(store);
-    await screen.findByText('No Internet Connnection');
-    act(() => fakeNetwork.set(true));
-    await handedOver(store);
-    expect(asked()).toEqual(['get/init/data_lite', 'get/init/data_lite']);
-  });
-
-  it('shows its failure on the splash, and "Coba Lagi" tries afresh', async () => {
-    testSandbox.failNext('get/init/data_lite', 'html');
-    const store = createAppStore();
-    beginStartup(store.dispatch);
-    renderApp(store);
-    await screen.findByText(REQUEST_FAILED_TEXT);
-    expect(store.getState().app.section).toBe('splash');
-    fireEvent.press(screen.getByText('Coba Lagi'));
-    await handedOver(store);
-    expect(asked()).toEqual(['get/init/data_lite', 'get/init/data_lite']);
   });
 });
 

@@ -14,7 +14,7 @@ import { style } from '../../shared/style';
 import { Button } from '../../shared/ui/Button';
 import { set_section, useAppDispatch } from '../store';
 import { IndeterminateBar } from './ProgressBar';
-import { runStartup, takeBegunStartup, updateDue } from './startup';
+import { runStartup, updateDue } from './startup';
 import { UpdateDialog } from './UpdateDialog';
 
 const FORCED_TEXT = 'Anda harus memperbarui aplikasi ke versi terbaru untuk terus menggunakan aplikasi ini.';
@@ -61,7 +61,7 @@ export function Splash() {
   const sequence = useCallback(async () => {
     setFailed(false);
     try {
-      const info = await (takeBegunStartup() ?? runStartup(dispatch));
+      const info = await runStartup(dispatch);
       if (!isMounted()) {
         return;
       }
@@ -96,9 +96,6 @@ export function Splash() {
         if (connected) {
           sequence();
         } else {
-          // A start-up begun before the connection went is not taken over:
-          // the connection's return starts a fresh one, as it always does.
-          takeBegunStartup();
           alert('error', 'Network Error', 'No Internet Connnection', { persistent: true });
         }
       }),

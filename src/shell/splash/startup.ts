@@ -1,4 +1,3 @@
-import { watchConnection } from '../../platform/network';
 import { push } from '../../platform/push';
 import { requestPost } from '../../shared/api/client';
 import { isSuccess, type FlagReply } from '../../shared/api/reply';
@@ -128,53 +127,6 @@ export async function runStartup(dispatch: AppDispatch): Promise<VersionInfo | n
     dispatch(set_inject_cat(data.inject_cat));
   }
   return { version: init.app_version, playstore, force: isForced(init.force_update) };
-}
-
-/** The start-up begun before the first splash was drawn, until that splash takes it. */
-let early: Promise<VersionInfo | null> | null = null;
-/** Stops waiting for the connection that would begin it; null once it began or was called off. */
-let stopWaitingEarly: (() => void) | null = null;
-
-/**
- * Begins the first start-up as soon as the device reports a connection,
- * without waiting for the splash to be drawn: on a slow phone that drawing
- * takes as long as the requests, and now they travel while it happens. The
- * first splash takes this run over instead of starting its own.
- */
-export function beginStartup(dispatch: AppDispatch): void {
-  let waiting = true;
-  const stop = watchConnection((connected) => {
-    if (!connected || !waiting) {
-      return;
-    }
-    waiting = false;
-    stopWaitingEarly?.();
-    stopWaitingEarly = null;
-    early = runStartup(dispatch);
-    // Its failure is the splash's to show, once it takes the run.
-    early.catch(() => undefined);
-  });
-  if (waiting) {
-    stopWaitingEarly = () => {
-      waiting = false;
-      stop();
-    };
-  } else {
-    stop();
-  }
-}
-
-/**
- * The run `beginStartup` began, once: null when none began. A start-up that
- * is still waiting for a connection is called off, so that only the splash's
- * own run asks the server.
- */
-export function takeBegunStartup(): Promise<VersionInfo | null> | null {
-  stopWaitingEarly?.();
-  stopWaitingEarly = null;
-  const run = early;
-  early = null;
-  return run;
 }
 
 /** The sign-in screen comes next: its pictures are fetched while the splash waits for the server. */
